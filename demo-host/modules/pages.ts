@@ -1,0 +1,3 @@
+import type { DemoHost } from '../server';
+
+export default function register(_host: DemoHost): void {}

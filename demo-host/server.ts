@@ -1,0 +1,286 @@
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { modules } from './modules';
+
+/**
+ * A small stand-in for the chain's app host: content documents, services, pages and images on
+ * one origin, plus the web build. Each module under ./modules registers its routes on a host;
+ * every host keeps its own in-memory state, so tests can run one per file.
+ */
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface DemoRequest {
+  method: Method;
+  /** Path as sent, without the query. */
+  path: string;
+  /** Path parameters of the matched pattern, percent-decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** The raw query text after "?", as sent (no decoding). */
+  rawQuery: string;
+  headers: http.IncomingHttpHeaders;
+  /** The body: parsed JSON when it is JSON, else the text; undefined when there is none. */
+  body: unknown;
+  rawBody: Buffer;
+  contentType: string;
+}
+
+export interface DemoResponse {
+  status?: number;
+  /** Serialised as JSON. */
+  json?: unknown;
+  /** Sent as is with the given content type (text/plain by default). */
+  text?: string;
+  html?: string;
+  body?: Buffer | string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Wait this long before answering (time-out tests). */
+  delayMs?: number;
+}
+
+export type Handler = (req: DemoRequest, host: DemoHost) => DemoResponse | Promise<DemoResponse>;
+
+/** Switches that change how the host answers; set from the environment, a test or POST /__demo/switches. */
+export type Switches = Record<string, unknown>;
+
+export interface DemoHost {
+  /** Origin of this host, e.g. http://127.0.0.1:4173 (no trailing "/"). */
+  baseUrl: string;
+  switches: Switches;
+  /** Per-module state, keyed by the module's own name. */
+  state: Map<string, unknown>;
+  /** Registers a route; a pattern segment ":name" captures one segment, "*name" the rest. */
+  route(method: Method, pattern: string, handler: Handler): void;
+  /** Gets (creating on first use) the state record of a module. */
+  store<T>(key: string, init: () => T): T;
+  /** Drops every module's state and switch, as after a restart. */
+  reset(): void;
+}
+
+export interface RunningDemoHost extends DemoHost {
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface DemoHostOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web build to serve for paths no route answers (SPA fallback to index.html). */
+  webDir?: string;
+  switches?: Switches;
+  /** Log each request to the console. */
+  log?: boolean;
+}
+
+interface Route {
+  method: Method;
+  parts: string[];
+  handler: Handler;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.ico': 'image/x-icon',
+};
+
+function matchRoute(route: Route, segments: string[]): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  for (let i = 0; i < route.parts.length; i += 1) {
+    const part = route.parts[i]!;
+    if (part.startsWith('*')) {
+      params[part.slice(1)] = segments.slice(i).map(safeDecode).join('/');
+      return params;
+    }
+    const seg = segments[i];
+    if (seg === undefined) return null;
+    if (part.startsWith(':')) params[part.slice(1)] = safeDecode(seg);
+    else if (part !== seg) return null;
+  }
+  return segments.length === route.parts.length ? params : null;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function splitPath(p: string): string[] {
+  return p.split('/').filter((s) => s.length > 0);
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType.includes('multipart/')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createDemoHost(
+  baseUrl: string,
+  initialSwitches: Switches = {},
+): DemoHost & {
+  handle(req: DemoRequest): Promise<DemoResponse | null>;
+} {
+  const routes: Route[] = [];
+  const host = {
+    baseUrl,
+    switches: { ...initialSwitches } as Switches,
+    state: new Map<string, unknown>(),
+    route(method: Method, pattern: string, handler: Handler) {
+      routes.push({ method, parts: splitPath(pattern), handler });
+    },
+    store<T>(key: string, init: () => T): T {
+      if (!host.state.has(key)) host.state.set(key, init());
+      return host.state.get(key) as T;
+    },
+    reset() {
+      host.state.clear();
+      for (const k of Object.keys(host.switches)) delete host.switches[k];
+      Object.assign(host.switches, initialSwitches);
+    },
+    async handle(req: DemoRequest): Promise<DemoResponse | null> {
+      const segments = splitPath(req.path);
+      for (const r of routes) {
+        if (r.method !== req.method) continue;
+        const params = matchRoute(r, segments);
+        if (params) return r.handler({ ...req, params }, host);
+      }
+      return null;
+    },
+  };
+  host.route('GET', '/__demo/switches', () => ({ json: host.switches }));
+  host.route('POST', '/__demo/switches', (req) => {
+    if (req.body && typeof req.body === 'object') Object.assign(host.switches, req.body);
+    return { json: host.switches };
+  });
+  host.route('POST', '/__demo/reset', () => {
+    host.reset();
+    return { json: { ok: true } };
+  });
+  for (const register of modules) register(host);
+  return host;
+}
+
+function send(res: http.ServerResponse, out: DemoResponse): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...out.headers };
+  let payload: Buffer | string = '';
+  if (out.json !== undefined) {
+    headers['Content-Type'] = out.contentType ?? 'application/json; charset=utf-8';
+    payload = JSON.stringify(out.json);
+  } else if (out.html !== undefined) {
+    headers['Content-Type'] = out.contentType ?? 'text/html; charset=utf-8';
+    payload = out.html;
+  } else if (out.text !== undefined) {
+    headers['Content-Type'] = out.contentType ?? 'text/plain; charset=utf-8';
+    payload = out.text;
+  } else if (out.body !== undefined) {
+    if (out.contentType) headers['Content-Type'] = out.contentType;
+    payload = out.body;
+  }
+  res.writeHead(out.status ?? 200, headers);
+  res.end(payload);
+}
+
+function serveStatic(webDir: string, urlPath: string, res: http.ServerResponse): boolean {
+  const root = path.resolve(webDir);
+  const wanted = path.resolve(root, '.' + safeDecode(urlPath));
+  // Never step outside the build folder.
+  if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
+  let file = wanted;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (path.extname(urlPath)) return false;
+    file = path.join(root, 'index.html');
+    if (!fs.existsSync(file)) return false;
+  }
+  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startDemoHost(options: DemoHostOptions = {}): Promise<RunningDemoHost> {
+  const hostname = options.host ?? '127.0.0.1';
+  let handle: ((req: DemoRequest) => Promise<DemoResponse | null>) | null = null;
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      const full = req.url ?? '/';
+      const q = full.indexOf('?');
+      const urlPath = q >= 0 ? full.slice(0, q) : full;
+      const rawQuery = q >= 0 ? full.slice(q + 1) : '';
+      const rawBody = Buffer.concat(chunks);
+      const contentType = String(req.headers['content-type'] ?? '');
+      const demoReq: DemoRequest = {
+        method: (req.method ?? 'GET').toUpperCase() as Method,
+        path: urlPath,
+        params: {},
+        query: new URLSearchParams(rawQuery),
+        rawQuery,
+        headers: req.headers,
+        body: parseBody(rawBody, contentType),
+        rawBody,
+        contentType,
+      };
+      try {
+        const out = handle ? await handle(demoReq) : null;
+        if (options.log) console.log(`${demoReq.method} ${full} -> ${out ? (out.status ?? 200) : 'static'}`);
+        if (out) {
+          if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+          if (!res.destroyed) send(res, out);
+          return;
+        }
+        if (demoReq.method === 'GET' && options.webDir && serveStatic(options.webDir, urlPath, res)) return;
+        send(res, { status: 404, json: { message: `No route for ${demoReq.method} ${urlPath}` } });
+      } catch (e) {
+        console.error('demo host failure', e);
+        if (!res.headersSent) send(res, { status: 500, json: { message: 'Demo host failure' } });
+      }
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, hostname, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://${hostname}:${port}`;
+  const host = createDemoHost(baseUrl, options.switches);
+  handle = host.handle;
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  return Object.assign(host, {
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  });
+}

@@ -1,0 +1,25 @@
+import { startDemoHost, type RunningDemoHost, type Switches } from '../demo-host/server';
+
+/**
+ * Starts the demo host for one test file on the worker's own port, which is where
+ * ORVANE_BASE_URL points under Jest. State and switches are reset after every test.
+ *
+ *   const demo = useDemoHost();
+ *   it('...', async () => { demo.host.switches.paymentFails = true; ... });
+ */
+export function useDemoHost(switches: Switches = {}): { readonly host: RunningDemoHost } {
+  let running: RunningDemoHost | null = null;
+  beforeAll(async () => {
+    running = await startDemoHost({ port: Number(process.env.DEMO_PORT), switches });
+  });
+  afterEach(() => running?.reset());
+  afterAll(async () => {
+    await running?.close();
+  });
+  return {
+    get host() {
+      if (!running) throw new Error('demo host not started');
+      return running;
+    },
+  };
+}

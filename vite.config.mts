@@ -1,0 +1,35 @@
+import { defineConfig } from 'vite';
+
+// Web build of the React Native app: `react-native` is served by `react-native-web`,
+// and `*.web.tsx` files win over shared ones (as Metro does with `*.ios.tsx`).
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // The web build talks to the host that served it unless a build sets another one.
+    'process.env.ORVANE_BASE_URL': JSON.stringify(process.env.ORVANE_BASE_URL ?? ''),
+    'process.env.HERE_API_KEY': JSON.stringify(process.env.HERE_API_KEY ?? ''),
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  build: {
+    outDir: process.env.WEB_OUT_DIR ?? 'dist',
+    // react-native-web modules start with 'use client'; harmless in a client bundle.
+    rolldownOptions: { checks: { moduleLevelDirective: false } },
+  },
+}));
