@@ -1,6 +1,6 @@
-import { useDemoHost } from '../test/demoHost';
+import { withDemoHost } from '../test/demoHost';
 
-const demo = useDemoHost();
+const demo = withDemoHost();
 
 describe('demo host core', () => {
   it('answers switches and resets them between tests', async () => {

@@ -4,10 +4,10 @@ import { startDemoHost, type RunningDemoHost, type Switches } from '../demo-host
  * Starts the demo host for one test file on the worker's own port, which is where
  * ORVANE_BASE_URL points under Jest. State and switches are reset after every test.
  *
- *   const demo = useDemoHost();
+ *   const demo = withDemoHost();
  *   it('...', async () => { demo.host.switches.paymentFails = true; ... });
  */
-export function useDemoHost(switches: Switches = {}): { readonly host: RunningDemoHost } {
+export function withDemoHost(switches: Switches = {}): { readonly host: RunningDemoHost } {
   let running: RunningDemoHost | null = null;
   beforeAll(async () => {
     running = await startDemoHost({ port: Number(process.env.DEMO_PORT), switches });
