@@ -1,0 +1,27 @@
+import { clipboard as webClipboard } from './index.web';
+
+describe('clipboard in a browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  function setNavigator(value: unknown) {
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
+  }
+
+  it.each([
+    ['copied', async () => undefined, true],
+    ['refused', async () => Promise.reject(new Error('NotAllowedError')), false],
+  ])('says whether the text was %s', async (_label, writeText, expected) => {
+    const spy = jest.fn(writeText);
+    setNavigator({ clipboard: { writeText: spy } });
+    await expect(webClipboard.setString('MY123')).resolves.toBe(expected);
+    expect(spy).toHaveBeenCalledWith('MY123');
+  });
+
+  it('says not copied where the browser has no clipboard', async () => {
+    setNavigator({});
+    await expect(webClipboard.setString('MY123')).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+  altitude?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+export interface GeoPosition {
+  coords: GeoCoordinates;
+  timestamp: number;
+}
+
+/** Codes as browsers and phones give them. */
+export const GEO_PERMISSION_DENIED = 1;
+export const GEO_POSITION_UNAVAILABLE = 2;
+export const GEO_TIMEOUT = 3;
+
+export interface GeoError {
+  code: number;
+  message: string;
+}
+
+export interface GeoOptions {
+  /** Milliseconds before the request fails with GEO_TIMEOUT. */
+  timeout?: number;
+}
+
+/** The app asks for the current position once; the answer arrives later through a callback. */
+export interface Geolocation {
+  getCurrentPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError?: (error: GeoError) => void,
+    options?: GeoOptions,
+  ): void;
+}
