@@ -54,7 +54,7 @@ function grid(
   const rows = Array.from({ length: rowCount }, (_, r) => ({
     name: String.fromCharCode(65 + r),
     index: r,
-    seats: Array.from({ length: columnCount }, (_, c) => {
+    seats: Array.from({ length: columnCount }, (_unused, c) => {
       const hit = statuses.find(([sr, sc]) => sr === r && sc === c);
       return seat(r, c, hit ? hit[2] : AVAILABLE);
     }),
