@@ -1,6 +1,6 @@
 import { decideBackPress, type BackRuleInput } from './backRule';
 import { NAV_BACK } from './actions';
-import { COMMON_HIDE_OVERLAY } from '../common/actions';
+import { COMMON_HIDE_OVERLAY } from '../common/plainActions';
 import type { NavState } from './types';
 
 function nav(stack: string[], isDrawerOpen = false): NavState {

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { hideOverlay } from '../common/actions';
+import { hideOverlay } from '../common/plainActions';
 import { goBack } from './actions';
 import { findStack } from './reducer';
 import type { NavState } from './types';

@@ -1,10 +1,44 @@
 import type { Action } from 'redux';
+import { GLOBAL_RESET_STORE } from '../resetActions';
+import { INITIAL_SET_SETITINGS, type SetSettingsAction } from './actions';
+import type { SettingsState } from './types';
 
-// Placeholder until this slice's own state lands: an empty record.
-export type SettingsState = Record<string, never>;
+export type { SettingsState } from './types';
 
-export const initialSettingsState: SettingsState = {};
+export const initialSettingsState: SettingsState = {
+  announcement: {
+    show: true,
+    content: { original: '' },
+    targetUrl: '',
+    showSeatPlanAnnouncement: false,
+    seatPlanAnnouncementContentUrl: '',
+  },
+  maintenanceMode: { isEnabled: false },
+  versionControl: { iosVersion: '', androidVersion: '', updateMessage: '' },
+  paymentAndBooking: { paymentGateway: 'eGHL', globalConcessionCounter: 10 },
+  summaryPaymentPage: { banner: { original: '' } },
+  concessionPage: { banner: { original: '' }, appGeneric: { original: '' } },
+  giftShop: { giftShopHQCinemaId: 'BU0', isPickupDisable: false, isDeliveryDisable: false },
+  loyalty: { isVistaLoyaltyDisable: false, disableVistaLoyaltyText: '', disableVistaLoyaltyImage: {} },
+  goGetContent: { faqLink: '', maximumEstimateDistance: '0' },
+  isSettingsFetched: false,
+};
 
-export function settingsReducer(state: SettingsState = initialSettingsState, _action: Action): SettingsState {
-  return state;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function settingsReducer(state: SettingsState = initialSettingsState, action: Action): SettingsState {
+  switch (action.type) {
+    case INITIAL_SET_SETITINGS: {
+      const { settings } = action as SetSettingsAction;
+      if (!isRecord(settings)) return state;
+      // Each group the document brings replaces the default group whole.
+      return { ...state, ...settings, isSettingsFetched: true };
+    }
+    case GLOBAL_RESET_STORE:
+      return initialSettingsState;
+    default:
+      return state;
+  }
 }

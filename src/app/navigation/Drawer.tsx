@@ -1,0 +1,49 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { DrawerContentComponent, DrawerNavigation } from './types';
+
+export const DRAWER_MS = 250;
+
+export interface DrawerProps {
+  isOpen: boolean;
+  content: DrawerContentComponent | null;
+  navigation: DrawerNavigation;
+}
+
+/**
+ * The side menu's drawer: it slides in from the right over the full width (the shorter side
+ * of the window) and is taken out of the tree once closed.
+ */
+export function Drawer({ isOpen, content: Content, navigation }: DrawerProps) {
+  const window = useWindowDimensions();
+  const width = Math.min(window.width, window.height);
+  const position = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  const [mounted, setMounted] = useState(isOpen);
+
+  useEffect(() => {
+    if (isOpen) setMounted(true);
+    Animated.timing(position, {
+      toValue: isOpen ? 1 : 0,
+      duration: DRAWER_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished && !isOpen) setMounted(false);
+    });
+  }, [isOpen, position]);
+
+  if (!mounted) return null;
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  return (
+    <Animated.View
+      testID="SideDrawer"
+      style={[styles.drawer, { width, transform: [{ translateX }] }]}
+      pointerEvents={isOpen ? 'auto' : 'none'}>
+      {Content ? <Content navigation={navigation} isDrawerOpen={isOpen} /> : <View style={styles.empty} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#000' },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,167 @@
+import React from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { commonReducer } from '../../state/common/reducer';
+import { showOverlay } from '../../state/common/plainActions';
+import { goBack, navigate, openDrawer } from '../../state/nav/actions';
+import { navReducer } from '../../state/nav/reducer';
+import { useIsTopRoute } from './RouteContext';
+import { NavigatorHost } from './NavigatorHost';
+import type { DrawerContentProps, ScreenProps } from './types';
+
+function makeStore() {
+  return createStore(combineReducers({ nav: navReducer, common: commonReducer }));
+}
+
+let mounts: string[] = [];
+function named(label: string) {
+  return function Screen({ route }: ScreenProps) {
+    const isTop = useIsTopRoute();
+    React.useEffect(() => {
+      mounts.push(route.key);
+    }, [route.key]);
+    return (
+      <Text testID={route.routeName}>
+        {label} {String(route.params?.position ?? '')} {isTop ? 'top' : 'below'}
+      </Text>
+    );
+  };
+}
+
+const screens = {
+  LaunchScreen: named('Home'),
+  ShowtimeScreen: named('Showtimes'),
+  ProfileScreen: named('Profile'),
+};
+
+function Menu({ navigation, isDrawerOpen }: DrawerContentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      onPress={() => navigation.navigate('ProfileScreen')}>
+      <Text>{isDrawerOpen ? 'menu open' : 'menu closing'}</Text>
+    </Pressable>
+  );
+}
+
+function renderHost(store = makeStore()) {
+  const utils = render(
+    <Provider store={store}>
+      <NavigatorHost screens={screens} drawerContent={Menu} />
+    </Provider>,
+  );
+  return { store, ...utils };
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts = [];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NavigatorHost', () => {
+  it('draws the top route and keeps the screens below mounted', () => {
+    const { store } = renderHost();
+    expect(screen.getByTestId('LaunchScreen')).toHaveTextContent('Home top', { exact: false });
+
+    act(() => {
+      store.dispatch(navigate('ShowtimeScreen', { position: 2 }));
+    });
+    settle();
+    expect(screen.getByTestId('ShowtimeScreen')).toHaveTextContent('Showtimes 2 top', {
+      exact: false,
+    });
+    // The screen below stays mounted (its state survives) but is hidden and not the top.
+    expect(screen.getByTestId('LaunchScreen', { includeHiddenElements: true })).toHaveTextContent('below', {
+      exact: false,
+    });
+
+    act(() => {
+      store.dispatch(goBack());
+    });
+    settle();
+    expect(screen.queryByTestId('ShowtimeScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('LaunchScreen')).toHaveTextContent('Home top', { exact: false });
+    // Going back did not remount the home screen.
+    expect(mounts.filter((k) => k === 'id-launch')).toHaveLength(1);
+  });
+
+  it('draws a plain placeholder for a route whose screen has not landed', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = renderHost();
+    act(() => {
+      store.dispatch(navigate('GiftShopScreen'));
+    });
+    settle();
+    expect(screen.getByTestId('MissingScreen')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('[nav] no screen registered', {
+      route: 'GiftShopScreen',
+    });
+  });
+
+  it('opens the drawer with the side menu, whose entry closes it and opens the target', () => {
+    const { store } = renderHost();
+    expect(screen.queryByTestId('SideDrawer')).toBeNull();
+    act(() => {
+      store.dispatch(openDrawer());
+    });
+    settle();
+    expect(screen.getByText('menu open')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    settle();
+    expect(store.getState().nav.isDrawerOpen).toBe(false);
+    expect(screen.queryByTestId('SideDrawer')).toBeNull();
+    expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
+  });
+});
+
+describe('NavigatorHost back button', () => {
+  function captureBackHandler() {
+    const remove = jest.fn();
+    let handler: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+      handler = h;
+      return { remove };
+    });
+    return { press: () => handler?.(), remove };
+  }
+
+  it('applies the root rule to the store as it is at the press', () => {
+    const back = captureBackHandler();
+    const { store, unmount } = renderHost();
+
+    expect(back.press()).toBe(false); // LaunchScreen alone: the system's
+
+    act(() => {
+      store.dispatch(navigate('ShowtimeScreen'));
+      store.dispatch(showOverlay('panel'));
+    });
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    expect(store.getState().common.overlay).toBe(false);
+    const names = () =>
+      (store.getState().nav.routes[1] as { routes: { routeName: string }[] }).routes.map((r) => r.routeName);
+    expect(names()).toEqual(['LaunchScreen', 'ShowtimeScreen']);
+
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    expect(names()).toEqual(['LaunchScreen']);
+
+    unmount();
+    expect(back.remove).toHaveBeenCalledTimes(1);
+  });
+});

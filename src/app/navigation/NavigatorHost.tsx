@@ -1,0 +1,73 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { closeDrawer, goBack, navigate } from '../../state/nav/actions';
+import { decideBackPress, type BackRuleInput } from '../../state/nav/backRule';
+import { findStack } from '../../state/nav/reducer';
+import type { NavState, RouteName, RouteParams } from '../../state/nav/types';
+import type { AppDispatch } from '../../state/store';
+import { screens as routeScreens } from '../routes';
+import { Drawer } from './Drawer';
+import { getRegisteredDrawerContent } from './drawerContent';
+import { StackView } from './StackView';
+import type { DrawerContentComponent, DrawerNavigation, ScreenComponent } from './types';
+
+export interface NavigatorHostProps {
+  /** The side menu; by default the registered one, else an empty drawer. */
+  drawerContent?: DrawerContentComponent;
+  /** The screens by route name; by default the app's route table. */
+  screens?: Partial<Record<string, ScreenComponent>>;
+}
+
+/**
+ * The root layer of navigation: draws the top route of `PrimaryStack` from `nav` inside the
+ * drawer, and answers the Android back button when no screen has taken the press.
+ */
+export function NavigatorHost({ drawerContent, screens = routeScreens }: NavigatorHostProps) {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<BackRuleInput>();
+
+  useEffect(() => {
+    // Added first, so the handlers that screens add later are asked before this one.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const decision = decideBackPress(store.getState());
+      if (decision.action) dispatch(decision.action);
+      return decision.taken;
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  const navigation: DrawerNavigation = useMemo(
+    () => ({
+      navigate: (routeName: RouteName, params?: RouteParams) => {
+        dispatch(navigate(routeName, params));
+      },
+      closeDrawer: () => {
+        dispatch(closeDrawer());
+      },
+    }),
+    [dispatch],
+  );
+  const onBackSwipe = useCallback(() => {
+    dispatch(goBack());
+  }, [dispatch]);
+
+  const stack = findStack(nav);
+  return (
+    <View style={styles.root}>
+      {stack ? (
+        <StackView routes={stack.routes} index={stack.index} screens={screens} onBackSwipe={onBackSwipe} />
+      ) : null}
+      <Drawer
+        isOpen={nav.isDrawerOpen}
+        content={drawerContent ?? getRegisteredDrawerContent()}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});

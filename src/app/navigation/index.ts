@@ -1,0 +1,10 @@
+export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { registerDrawerContent } from './drawerContent';
+export { useIsTopRoute, useRoute } from './RouteContext';
+export type {
+  DrawerContentComponent,
+  DrawerContentProps,
+  DrawerNavigation,
+  ScreenComponent,
+  ScreenProps,
+} from './types';

@@ -1,0 +1,10 @@
+import type { RouteName } from '../state/nav/types';
+import type { ScreenComponent } from './navigation/types';
+
+export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
+
+/**
+ * Route name -> screen. Default parameters, transitions and back-swipe flags live beside the
+ * router (src/state/nav/routeSettings.ts). A screen joins with one line here when it lands.
+ */
+export const screens: Partial<Record<RouteName, ScreenComponent>> = {};

@@ -1,0 +1,191 @@
+import { createElement, type ReactNode } from 'react';
+import type { Action } from 'redux';
+import { AnnouncementModal, BarcodeModal, DismissableOverlayContent, MessageModal } from '../../components';
+import { contentApi } from '../../services';
+import type { Experience, Genre, Language } from '../movies/types';
+import { navigate } from '../nav/actions';
+import {
+  hideModal,
+  hideOverlay,
+  setDoNotShowAnnouncementId,
+  setExperienceList,
+  setMetaInformation,
+  setVipMemberSettings,
+  showMainWebViewFlag,
+  showModal,
+  showOverlay,
+} from './plainActions';
+import type { ModalConfig, VipMemberSetting } from './types';
+
+type Dispatch = (action: Action) => unknown;
+
+export const DEFAULT_ERROR_MESSAGE = 'An Error Occured. Please try again later.';
+
+/** The error dialog: "Ok" and any dismissal run the callback; "Ok" then closes it. */
+export const showError =
+  (message: string = DEFAULT_ERROR_MESSAGE, callback?: () => void) =>
+  (dispatch: Dispatch): void => {
+    dispatch(
+      showModal(
+        createElement(MessageModal, {
+          message,
+          confirm: 'Ok',
+          onConfirm: () => {
+            callback?.();
+            dispatch(hideModal());
+          },
+        }),
+        { onDismiss: callback },
+      ),
+    );
+  };
+
+/** A confirmation: "Ok" runs the callback and closes; a dismissal only closes. */
+export const showMessage =
+  (message: string, callback?: () => void) =>
+  (dispatch: Dispatch): void => {
+    dispatch(
+      showModal(
+        createElement(MessageModal, {
+          message,
+          confirm: 'Ok',
+          onConfirm: () => {
+            callback?.();
+            dispatch(hideModal());
+          },
+        }),
+      ),
+    );
+  };
+
+export interface ConfirmOptions {
+  cancel?: string;
+  confirm?: string;
+  /** Replaces closing on "Cancel": the modal stays unless this handler closes or replaces it. */
+  onCancel?: () => void;
+}
+
+/** A question with "Cancel" and "Confirm" (or the given labels). */
+export const confirmMessage =
+  (message: string, onConfirm?: () => void, options: ConfirmOptions = {}, modalConfig?: ModalConfig) =>
+  (dispatch: Dispatch): void => {
+    const { onCancel } = options;
+    dispatch(
+      showModal(
+        createElement(MessageModal, {
+          message,
+          cancel: options.cancel ?? 'Cancel',
+          confirm: options.confirm ?? 'Confirm',
+          onConfirm: () => {
+            onConfirm?.();
+            dispatch(hideModal());
+          },
+          onCancel: () => {
+            if (onCancel) onCancel();
+            else dispatch(hideModal());
+          },
+        }),
+        modalConfig,
+      ),
+    );
+  };
+
+/** The content in the slide-up overlay, closed by a tap outside it. */
+export const showDismissableOverlay =
+  (content: ReactNode) =>
+  (dispatch: Dispatch): void => {
+    dispatch(
+      showOverlay(
+        createElement(DismissableOverlayContent, {
+          hideOverlay: () => dispatch(hideOverlay()),
+          children: content,
+        }),
+        { transparent: true, noPadding: true },
+      ),
+    );
+  };
+
+export interface MainWebViewOptions {
+  onDoNotShowAgain?: () => void;
+}
+
+/**
+ * Opens a site path or an absolute address in the main web view. An open web view is reused;
+ * its do-not-show-again handler is always the new page's (or none), never the previous one's.
+ */
+export const showMainWebView =
+  (source: string, options: MainWebViewOptions = {}) =>
+  (dispatch: Dispatch): void => {
+    dispatch(navigate('MainWebViewScreen', { source, onDoNotShowAgain: options.onDoNotShowAgain }));
+    dispatch(showMainWebViewFlag());
+  };
+
+export const showAnnouncement =
+  () =>
+  (dispatch: Dispatch): void => {
+    dispatch(
+      showModal(
+        createElement(AnnouncementModal, {
+          onClose: () => dispatch(hideModal()),
+          showMainWebView: (url: string) => showMainWebView(url)(dispatch),
+          setDoNotShowAnnouncementId: (imagePath: string) => dispatch(setDoNotShowAnnouncementId(imagePath)),
+        }),
+      ),
+    );
+  };
+
+export const showBarcodeFullscreen =
+  (imageSource: string) =>
+  (dispatch: Dispatch): void => {
+    dispatch(showModal(createElement(BarcodeModal, { imageSource, onClose: () => dispatch(hideModal()) })));
+  };
+
+/** The hall types; a failed fetch keeps the list held. */
+export const fetchExperienceList =
+  () =>
+  async (dispatch: Dispatch): Promise<void> => {
+    const response = await contentApi.getExperiences();
+    if (Array.isArray(response.data)) {
+      dispatch(setExperienceList(response.data as Experience[]));
+    } else {
+      console.warn('[common] experiences not loaded', {
+        status: response.status,
+        problem: response.problem,
+      });
+    }
+  };
+
+/** The movie filter's genres and languages; stored only when both lists came. */
+export const fetchMetaInformation =
+  () =>
+  async (dispatch: Dispatch): Promise<void> => {
+    const response = await contentApi.getMetaInformation();
+    const body = response.data as { movieGenres?: unknown; movieLanguages?: unknown } | undefined;
+    if (body && Array.isArray(body.movieGenres) && Array.isArray(body.movieLanguages)) {
+      dispatch(setMetaInformation(body.movieGenres as Genre[], body.movieLanguages as Language[]));
+    } else {
+      console.warn('[common] meta information not loaded', {
+        status: response.status,
+        problem: response.problem,
+      });
+    }
+  };
+
+/**
+ * The VIP tiers. A failed fetch empties them, so nobody counts as VIP on stale tiers. Resolves
+ * with the body as received.
+ */
+export const fetchVipMemberSettings =
+  () =>
+  async (dispatch: Dispatch): Promise<unknown> => {
+    const response = await contentApi.getVipMemberSettings();
+    const ok = response.status === 200 && Array.isArray(response.data);
+    dispatch(setVipMemberSettings(ok ? (response.data as VipMemberSetting[]) : []));
+    if (!ok) {
+      console.warn('[common] VIP settings not loaded', {
+        status: response.status,
+        problem: response.problem,
+      });
+    }
+    return response.data;
+  };

@@ -1,0 +1,95 @@
+import { contentApi } from '../../services';
+import { requestSignOut, isUserLive } from '../auth/thunks';
+import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
+import { fetchLocationRegions } from '../locations/thunks';
+import { fetchHomeScreenData } from '../movies/thunks';
+import type { AppDispatch } from '../store';
+import { setSettings } from './actions';
+import type { AppSettings } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Fetches the remote settings. When they switch the loyalty programme off, a held member session
+ * is signed out first. A failed fetch keeps the defaults and shows nothing.
+ */
+export const fetchSettings =
+  (loyaltyUserSessionId: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const response = await contentApi.getSettings();
+    console.log('[settings] fetched', { status: response.status, problem: response.problem });
+    const body = response.data;
+    if (response.status !== 200 || !isRecord(body)) return;
+    const loyalty = body.loyalty;
+    if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
+      // Not awaited: the settings are stored at once; the sign-out completes on its own.
+      dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(
+        () => console.warn('[settings] loyalty sign-out failed'),
+      );
+    }
+    dispatch(setSettings(body as AppSettings));
+  };
+
+export interface InitialActionsOptions {
+  rememberMe: boolean;
+  loyaltyUserSessionId: string;
+  isNavigateToLaunchScreen: boolean;
+}
+
+const STEP_NAMES = [
+  'settings',
+  'landing-content',
+  'cinema-regions',
+  'experiences',
+  'vip-settings',
+  'member-session',
+] as const;
+
+/**
+ * The start-up loads, run together: settings, landing content, cinema regions, experiences, VIP
+ * settings and the member session (checked when "Remember me" was kept, ended otherwise).
+ * Calls `onComplete` once all have finished, whether or not each succeeded; safe to run again.
+ */
+export const dispatchInitialActions =
+  (
+    { rememberMe, loyaltyUserSessionId, isNavigateToLaunchScreen }: InitialActionsOptions,
+    onComplete: () => void = () => {},
+  ) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const start = (run: () => unknown): Promise<unknown> => {
+      try {
+        return Promise.resolve(run());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+    const steps = [
+      start(() => dispatch(fetchSettings(loyaltyUserSessionId))),
+      start(() => dispatch(fetchHomeScreenData())),
+      start(() => dispatch(fetchLocationRegions())),
+      start(() => dispatch(fetchExperienceList())),
+      start(() => dispatch(fetchVipMemberSettings())),
+      start(() =>
+        rememberMe
+          ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
+          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
+      ),
+    ];
+    const outcomes = await Promise.allSettled(steps);
+    outcomes.forEach((outcome, i) => {
+      if (outcome.status === 'rejected') {
+        const reason = outcome.reason;
+        console.warn('[startup] step failed', {
+          step: STEP_NAMES[i],
+          error: reason instanceof Error ? reason.name : typeof reason,
+        });
+      }
+    });
+    try {
+      onComplete();
+    } catch (error) {
+      console.warn('[startup] completion failed', { error: String(error) });
+    }
+  };
