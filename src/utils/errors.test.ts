@@ -1,5 +1,5 @@
 import {
-  ERROR_TEXT_DEFAULT,
+  DEFAULT_ERROR_MESSAGE,
   ERROR_TEXT_NETWORK,
   ERROR_TEXT_TIMEOUT,
   getErrorFromRedemptionOtpError,
@@ -48,10 +48,10 @@ describe('getErrorFromResponse', () => {
     [
       'errors: empty description, no list',
       { status: 400, data: { errors: { a: { description: '' } } } },
-      ERROR_TEXT_DEFAULT,
+      DEFAULT_ERROR_MESSAGE,
     ],
-    ['errors: a list of non-texts', { status: 400, data: { errors: { a: [42] } } }, ERROR_TEXT_DEFAULT],
-    ['errors: an absent first entry', { status: 400, data: { errors: { a: null } } }, ERROR_TEXT_DEFAULT],
+    ['errors: a list of non-texts', { status: 400, data: { errors: { a: [42] } } }, DEFAULT_ERROR_MESSAGE],
+    ['errors: an absent first entry', { status: 400, data: { errors: { a: null } } }, DEFAULT_ERROR_MESSAGE],
     [
       'errors: JSON inside a text body',
       { status: 400, data: '{"errors":{"Mobile":["Mobile taken"]}}' },
@@ -70,8 +70,8 @@ describe('getErrorFromResponse', () => {
     ['an HTML body of a 502', { status: 502, data: '<html><body>Bad gateway</body></html>' }, 'Server Error'],
     ['a 503 with an empty body', { status: 503, data: '' }, 'Server Error'],
     ['a 404 with a null body', { status: 404, data: null }, 'Client Error'],
-    ['a 302', { status: 302, data: '' }, ERROR_TEXT_DEFAULT],
-    ['nothing at all', undefined, ERROR_TEXT_DEFAULT],
+    ['a 302', { status: 302, data: '' }, DEFAULT_ERROR_MESSAGE],
+    ['nothing at all', undefined, DEFAULT_ERROR_MESSAGE],
   ])('%s', (_label, response, text) => {
     expect(getErrorFromResponse(response)).toBe(text);
   });

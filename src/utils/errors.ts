@@ -5,7 +5,7 @@ export interface ErrorResponse {
   problem?: string | null;
 }
 
-export const ERROR_TEXT_DEFAULT = 'An Error Occured. Please try again later.';
+export const DEFAULT_ERROR_MESSAGE = 'An Error Occured. Please try again later.';
 export const ERROR_TEXT_NETWORK = 'Unable to connect and sync with server. Please try again later.';
 export const ERROR_TEXT_TIMEOUT =
   'Server encountered a temporary error and could not sync and complete the request. Please try again.';
@@ -45,7 +45,7 @@ function textOfErrorsMap(body: unknown): string | null {
   const description = isRecord(first) ? nonEmptyText(first.description) : null;
   if (description) return description;
   const firstElement = Array.isArray(first) ? first[0] : undefined;
-  return typeof firstElement === 'string' ? firstElement : ERROR_TEXT_DEFAULT;
+  return typeof firstElement === 'string' ? firstElement : DEFAULT_ERROR_MESSAGE;
 }
 
 /**
@@ -77,7 +77,7 @@ export function getErrorFromResponse(response: ErrorResponse | null | undefined)
 
   if (status !== undefined && status >= 400 && status <= 499) return ERROR_TEXT_CLIENT;
   if (status !== undefined && status >= 500 && status <= 599) return ERROR_TEXT_SERVER;
-  return ERROR_TEXT_DEFAULT;
+  return DEFAULT_ERROR_MESSAGE;
 }
 
 /** The text for a seat-booking update that carried a redemption OTP: 1 wrong code, 2 expired. */
