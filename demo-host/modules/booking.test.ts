@@ -1,0 +1,356 @@
+import { withDemoHost } from '../../test/demoHost';
+import { CONCESSION_CODES } from '../data/concessions';
+import { MEMBERS } from '../data/members';
+import {
+  BOOKING_FEE_CENTS_PER_TICKET,
+  gatewaySignature,
+  PAYMENT_VOUCHERS,
+  REDEMPTION_OTP_CODE,
+  settlePayment,
+  takenSeatKeys,
+} from '../data/orders';
+import { BOOKING_PATHS as P } from './booking';
+import { LOYALTY_PATHS } from './loyalty';
+
+const demo = withDemoHost();
+
+const CINEMA = '1001';
+const SESSION = 'S-1001-1';
+
+interface Answer {
+  status: number;
+  body: any;
+  raw: string;
+}
+
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const r = await fetch(`${demo.host.baseUrl}${path}`, {
+    method,
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const raw = await r.text();
+  let parsed: unknown = raw;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    // a text body
+  }
+  return { status: r.status, body: parsed, raw };
+}
+
+const seat = (row: number, col: number) => ({ AreaNumber: 1, RowIndex: row, ColumnIndex: col });
+
+function ticketOrder(seats: Array<ReturnType<typeof seat>>, extra: Record<string, unknown> = {}) {
+  return {
+    Tickets: seats.map((s) => ({
+      TicketDetails: {
+        VoucherBarcode: '',
+        VoucherAreaCategoryCode: '',
+        TicketTypeCode: 'ADT',
+        PriceInCents: 1800,
+        ...extra,
+      },
+      Seats: [s],
+    })),
+  };
+}
+
+function guestBooking(seats = [seat(0, 4), seat(0, 5)]) {
+  return {
+    CinemaId: CINEMA,
+    SessionId: SESSION,
+    GuestName: 'Mei Ling',
+    MovieHOCode: 'HO0001',
+    MovieId: 'movie-001',
+    GuestEmail: 'mei@example.test',
+    GuestPhoneNumber: '60123000111',
+    SeatTicketOrder: ticketOrder(seats),
+    SurroundingSeat: { Tickets: [] },
+    ScreenNumber: 3,
+    ScreenName: 'Hall 3',
+    LoyaltyUserSessionId: '',
+  };
+}
+
+const channel = { 'vista-sales-channel': 'CELL' };
+
+async function book(
+  body: Record<string, unknown> = guestBooking(),
+  headers: Record<string, string> = channel,
+) {
+  return call('POST', `${P.seatBookingV2}/seatbookings`, body, headers);
+}
+
+function summaryPath(
+  userSessionId: string,
+  xField1Raw = encodeURIComponent('1001,Non-Member,,0'),
+  merchant = 'ORVANE',
+) {
+  return `${P.paymentV4}/payment-summaries?merchantCode=${merchant}&currency=MYR&userSessionId=${userSessionId}&xField1=${xField1Raw}&salesChannel=CELL`;
+}
+
+async function signIn(member = MEMBERS[0]!) {
+  const r = await call('POST', `${LOYALTY_PATHS.membership}/sign-in`, {
+    email: member.email,
+    password: member.password,
+  });
+  return r.body as { userSessionId: string; loyaltySessionToken: string };
+}
+
+describe('seat booking', () => {
+  it('holds the seats of a guest booking: they are taken for others until the order is cancelled', async () => {
+    const first = await book();
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ merchantCode: 'ORVANE', paymentType: 2, result: 0 });
+    const id = first.body.userSessionId as string;
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION)).toEqual(new Set(['1:0:4', '1:0:5']));
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION, id).size).toBe(0);
+
+    const second = await book(guestBooking([seat(0, 5), seat(0, 6)]));
+    expect(second.status).toBe(409);
+    expect(second.body.errorDescription).toMatch(/no longer available/);
+
+    expect((await call('POST', `${P.order}/cancel-order/${id}`)).status).toBe(200);
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION).size).toBe(0);
+    expect((await book(guestBooking([seat(0, 5)]))).status).toBe(200);
+  });
+
+  it.each([
+    ['a member booking with guest details', 'member', { GuestName: 'x' }, 400],
+    ['a member booking without the fresh token', 'member-no-token', {}, 401],
+    ['a guest booking without an e-mail', 'guest', { GuestEmail: '' }, 400],
+    ['another sales channel', 'guest-channel', {}, 400],
+    ['a seat booked twice', 'guest', { SeatTicketOrder: ticketOrder([seat(1, 1), seat(1, 1)]) }, 400],
+    [
+      'a ticket without its price',
+      'guest',
+      { SeatTicketOrder: ticketOrder([seat(1, 1)], { PriceInCents: '18' }) },
+      400,
+    ],
+  ])('refuses %s', async (_name, kind, patch, status) => {
+    let body: Record<string, unknown> = { ...guestBooking(), ...patch };
+    let headers: Record<string, string> = channel;
+    if (kind.startsWith('member')) {
+      const { userSessionId, loyaltySessionToken } = await signIn();
+      const { GuestName: _n, GuestEmail: _e, GuestPhoneNumber: _p, ...memberBody } = guestBooking();
+      body = { ...memberBody, LoyaltyUserSessionId: userSessionId, ...patch };
+      if (kind === 'member') headers = { ...channel, loyaltySessionToken };
+    }
+    if (kind === 'guest-channel') headers = { 'vista-sales-channel': 'WEB' };
+    expect((await book(body, headers)).status).toBe(status);
+  });
+
+  it('asks for the redemption OTP and refuses to price the order until it is confirmed', async () => {
+    demo.host.switches.otpRequired = true;
+    const booked = await book();
+    expect(booked.body.result).toBe(4);
+    const id = booked.body.userSessionId as string;
+    expect((await call('GET', summaryPath(id))).body.errorDescription).toMatch(/OTP/);
+
+    const update = (otpCode: string) =>
+      call('POST', `${P.seatBookingV2}/seatbookings/updates`, {
+        UserSessionId: id,
+        SessionId: SESSION,
+        SeatTicketOrder: guestBooking().SeatTicketOrder,
+        SurroundingSeat: { Tickets: [] },
+        CinemaId: CINEMA,
+        LoyaltyUserSessionId: '',
+        otpCode,
+      });
+    const wrong = await update('000000');
+    expect([wrong.status, wrong.raw]).toEqual([400, '1']);
+    const right = await update(REDEMPTION_OTP_CODE);
+    expect([right.status, right.raw]).toEqual([200, '']);
+    expect((await call('GET', summaryPath(id))).status).toBe(200);
+  });
+
+  it('expires an order session on the host too: its seats come free and it can no longer be priced', async () => {
+    demo.host.switches.orderSessionMs = 50;
+    const id = (await book()).body.userSessionId as string;
+    await new Promise((r) => setTimeout(r, 80));
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION).size).toBe(0);
+    const priced = await call('GET', summaryPath(id));
+    expect(priced.status).toBe(424);
+    expect(priced.body.errorDescription).toMatch(/expired/);
+  });
+});
+
+describe('payment', () => {
+  async function pricedTicketOrder() {
+    const id = (await book()).body.userSessionId as string;
+    const summary = await call('GET', summaryPath(id));
+    expect(summary.status).toBe(200);
+    return { id, summary: summary.body };
+  }
+
+  it('prices the order with the booking fee and signs it for both gateways', async () => {
+    const { summary } = await pricedTicketOrder();
+    const total = 2 * 1800 + 2 * BOOKING_FEE_CENTS_PER_TICKET;
+    expect(summary.order).toMatchObject({ finalValueCents: total, bookingFeeTotalValueInCents: 200 });
+    expect(summary.order.sessions[0].tickets[0].seats).toEqual([{ rowDisplay: 'A', columnDisplay: '5' }]);
+    const signature = gatewaySignature('ORVANE', summary.ipay88.refNo, total);
+    expect(summary.ipay88.signature).toBe(signature);
+    expect(summary.eGHL).toMatchObject({
+      signature,
+      merchantReturnUrl: `${demo.host.baseUrl}/payment/status/landing/index.html`,
+    });
+  });
+
+  it.each([
+    ['left unencoded', '1001,Non-Member,,0'],
+    ['encoded twice', encodeURIComponent(encodeURIComponent('1001,Non-Member,,0'))],
+  ])('refuses a reference %s', async (_name, raw) => {
+    const id = (await book()).body.userSessionId as string;
+    const r = await call('GET', summaryPath(id, raw));
+    expect(r.status).toBe(400);
+    expect(r.body.errorDescription).toMatch(/xField1/);
+  });
+
+  it('refuses query keys out of order', async () => {
+    const id = (await book()).body.userSessionId as string;
+    const r = await call(
+      'GET',
+      `${P.paymentV4}/payment-summaries?currency=MYR&merchantCode=ORVANE&userSessionId=${id}&xField1=a&salesChannel=CELL`,
+    );
+    expect(r.status).toBe(400);
+  });
+
+  it('changes the amount and the signature with each payment voucher, and completes a free order', async () => {
+    const { id, summary } = await pricedTicketOrder();
+    const voucherBody = (barcode: string) => ({
+      userSessionId: id,
+      memberId: '',
+      voucherDetails: { voucherBarcode: barcode },
+      merchantCode: 'ORVANE',
+      currency: 'MYR',
+      xField1: '1001,Non-Member,,0',
+      salesChannel: 'CELL',
+    });
+    const ten = await call(
+      'POST',
+      `${P.paymentV5}/payment-voucher`,
+      voucherBody(PAYMENT_VOUCHERS.tenRinggit),
+      { loyaltyUserSessionId: '' },
+    );
+    const left = summary.order.finalValueCents - 1000;
+    expect(ten.body.applyVoucher.orderValueRemainingInCents).toBe(left);
+    expect(ten.body.signature).toBe(gatewaySignature('ORVANE', summary.ipay88.refNo, left));
+    expect(
+      (await call('POST', `${P.paymentV5}/payment-voucher`, voucherBody(PAYMENT_VOUCHERS.used))).status,
+    ).toBe(400);
+    expect((await call('POST', `${P.order}/zero-payment/${id}`)).status).toBe(400);
+
+    const [applied] = ten.body.applyVoucher.paymentVouchers;
+    const removed = await call('DELETE', `${P.paymentV5}/payment-voucher`, {
+      userSessionId: id,
+      memberId: '',
+      paymentVoucherId: applied.id,
+      voucherBarcode: applied.voucherBarcode,
+      merchantCode: 'ORVANE',
+      currency: 'MYR',
+      salesChannel: 'CELL',
+    });
+    expect(removed.body.applyVoucher).toEqual({ orderValueRemainingInCents: summary.order.finalValueCents });
+
+    const free = await call(
+      'POST',
+      `${P.paymentV5}/payment-voucher`,
+      voucherBody(PAYMENT_VOUCHERS.wholeOrder),
+    );
+    expect(free.body.applyVoucher.orderValueRemainingInCents).toBe(0);
+    const paid = await call('POST', `${P.order}/zero-payment/${id}`);
+    expect(paid.body).toMatchObject({ status: '5', cinemaId: CINEMA });
+    const receipt = await call('GET', `${P.bookingV1}/booking-summaries/${CINEMA}/${paid.body.bookingId}`);
+    expect(receipt.body).toMatchObject({
+      id: paid.body.bookingId,
+      totalPaymentVoucherValueCents: summary.order.finalValueCents,
+    });
+    // Sold seats stay taken for others.
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION).size).toBe(2);
+  });
+
+  it.each([
+    ['fails', { paymentFails: true }, ['-1', '-1']],
+    [
+      'goes pending, then through after the polls',
+      { paymentPending: true, pendingPolls: 1 },
+      ['4', '4', '5'],
+    ],
+  ])('a gateway payment that %s', async (_name, switches, statuses) => {
+    Object.assign(demo.host.switches, switches);
+    const { id } = await pricedTicketOrder();
+    expect((await call('POST', `${P.paymentV3}/initialised-payments`, { userSessionId: id })).status).toBe(
+      200,
+    );
+    const result = settlePayment(demo.host, id);
+    expect(result?.status).toBe(statuses[0]);
+    const polled: string[] = [];
+    for (let i = 1; i < statuses.length; i += 1) {
+      polled.push((await call('GET', `${P.orderStatus}/order-statuses/${id}`)).body.status);
+    }
+    expect(polled).toEqual(statuses.slice(1));
+  });
+});
+
+describe('F&B-only orders', () => {
+  const headers = { 'app-minimum-version': '3.2.86', 'vista-sales-channel': 'CELL' };
+  const orderBody = {
+    cinemaId: CINEMA,
+    customerName: 'Mei Ling',
+    customerEmail: 'mei@example.test',
+    customerPhoneNumber: '60123000111',
+    loyaltyUserSessionId: '',
+    isConcessionOrder: true,
+    isGiftShopOrder: false,
+  };
+  const lines = (userSessionId: string, concessions: unknown[]) => ({
+    userSessionId,
+    cinemaId: CINEMA,
+    concessions,
+    merchantCode: 'ORVANE',
+    loyaltyUserSessionId: '',
+    replaceExistingConcessions: true,
+  });
+
+  it('creates the order, prices its lines from the catalogue and replaces them on each call', async () => {
+    expect((await call('POST', `${P.concessionV3}/concession/order`, orderBody)).status).toBe(400);
+    const created = await call('POST', `${P.concessionV3}/concession/order`, orderBody, headers);
+    const id = created.body.userSessionId as string;
+    const send = (concessions: unknown[]) =>
+      call('POST', `${P.concessionV3}/concessions`, lines(id, concessions));
+    expect(
+      (await send([{ itemId: CONCESSION_CODES.popcorn, headOfficeItemCode: 'x', quantity: 3 }])).status,
+    ).toBe(200);
+    expect(
+      (await send([{ itemId: CONCESSION_CODES.popcorn, headOfficeItemCode: 'x', quantity: 1 }])).status,
+    ).toBe(200);
+    const summary = await call('GET', summaryPath(id));
+    expect(summary.body.order.concessions).toHaveLength(1);
+    expect(summary.body.order.bookingFeeTotalValueInCents).toBe(0);
+  });
+
+  it.each([
+    [
+      'an unknown item',
+      { itemId: 'NOPE', headOfficeItemCode: 'HO11111111', quantity: 1 },
+      'Item with HO Code HO11111111 not found.',
+    ],
+    [
+      'a members-only item for a guest',
+      { itemId: CONCESSION_CODES.membersLatte, quantity: 1 },
+      /^Cannot order Loyalty only item/,
+    ],
+  ])('refuses %s with the service text', async (_name, line, textOrPattern) => {
+    const id = (await call('POST', `${P.concessionV3}/concession/order`, orderBody, headers)).body
+      .userSessionId;
+    const r = await call('POST', `${P.concessionV3}/concessions`, lines(id, [line]));
+    expect(r.status).toBe(400);
+    expect(r.body.errorDescription).toMatch(textOrPattern);
+  });
+});
