@@ -138,7 +138,8 @@ describe('seat booking', () => {
     let headers: Record<string, string> = channel;
     if (kind.startsWith('member')) {
       const { userSessionId, loyaltySessionToken } = await signIn();
-      const { GuestName: _n, GuestEmail: _e, GuestPhoneNumber: _p, ...memberBody } = guestBooking();
+      const memberBody: Record<string, unknown> = guestBooking();
+      for (const key of ['GuestName', 'GuestEmail', 'GuestPhoneNumber']) delete memberBody[key];
       body = { ...memberBody, LoyaltyUserSessionId: userSessionId, ...patch };
       if (kind === 'member') headers = { ...channel, loyaltySessionToken };
     }
