@@ -1,0 +1,95 @@
+import { createSelector } from 'reselect';
+import dayjs from 'dayjs';
+import type { RootState } from '../store';
+import type { VipMemberSetting } from '../common/types';
+import type { BookingSummary } from './types';
+
+/** A booking whose movie has no run time is counted as this long. */
+const DEFAULT_RUN_TIME_MINUTES = 100;
+
+const selectAuth = (state: RootState) => state.auth;
+const selectUserInfo = (state: RootState) => state.auth.userInfo;
+const selectLoyaltyBookingHistory = (state: RootState) => state.auth.loyaltyBookingHistory;
+const selectConcessionBookingHistory = (state: RootState) => state.auth.concessionBookingHistory;
+const selectVipMemberSettings = (state: RootState): VipMemberSetting[] | undefined =>
+  state.common.vipMemberSettings;
+
+export const getIsAuthenticated = (state: RootState): boolean =>
+  selectAuth(state).loyaltyUserSessionId !== '';
+
+export const getUserInfo = selectUserInfo;
+
+export const getLoyaltyBookingHistory = selectLoyaltyBookingHistory;
+
+/** The moment a ticket booking's show ends, or null when its start cannot be read. */
+function showEndsAt(entry: BookingSummary): number | null {
+  const text = entry.sessionDateTime;
+  if (typeof text !== 'string' || text === '') return null;
+  // A text without a zone is read in the device's own zone, as the service means it.
+  const start = dayjs(text);
+  if (!start.isValid()) return null;
+  const runTime = Number(entry.movieDetails?.runTime);
+  const minutes = Number.isFinite(runTime) && runTime > 0 ? runTime : DEFAULT_RUN_TIME_MINUTES;
+  return start.valueOf() + minutes * 60_000;
+}
+
+/** Splits the ticket history once per stored list, reading the clock at that moment. */
+const selectTicketHistorySplit = createSelector([selectLoyaltyBookingHistory], (history) => {
+  const now = Date.now();
+  const upcoming: BookingSummary[] = [];
+  const past: BookingSummary[] = [];
+  for (const entry of history) {
+    const end = showEndsAt(entry);
+    if (end !== null && end > now) upcoming.push(entry);
+    else past.push(entry);
+  }
+  return { upcoming, past };
+});
+
+export const getUpcomingLoyaltyBookingHistory = (state: RootState): BookingSummary[] =>
+  selectTicketHistorySplit(state).upcoming;
+
+export const getPastLoyaltyBookingHistory = (state: RootState): BookingSummary[] =>
+  selectTicketHistorySplit(state).past;
+
+const ONGOING_COLLECTION_STATUSES: readonly unknown[] = ['0', '3'];
+
+const selectConcessionHistorySplit = createSelector([selectConcessionBookingHistory], (page) => {
+  const ongoing: BookingSummary[] = [];
+  const past: BookingSummary[] = [];
+  for (const entry of page?.bookingSummaries ?? []) {
+    if (ONGOING_COLLECTION_STATUSES.includes(entry.concessionCollectedStatus)) ongoing.push(entry);
+    else past.push(entry);
+  }
+  return { ongoing, past };
+});
+
+export const getOngoingConcessionBookingHistory = (state: RootState): BookingSummary[] =>
+  selectConcessionHistorySplit(state).ongoing;
+
+export const getPastConcessionBookingHistory = (state: RootState): BookingSummary[] =>
+  selectConcessionHistorySplit(state).past;
+
+export const getLoyaltyPointsRemaining = createSelector([selectUserInfo], (userInfo): number => {
+  const balance = userInfo?.balanceList?.find((entry) => entry.balanceTypeID === '10');
+  const points = balance?.pointsRemaining;
+  return typeof points === 'number' ? points : 0;
+});
+
+export const getCurrentVipMemberSetting = createSelector(
+  [selectUserInfo, selectVipMemberSettings],
+  (userInfo, settings): VipMemberSetting | undefined => {
+    const clubID = userInfo?.clubID;
+    if (clubID === undefined || clubID === null || clubID === '') return undefined;
+    return (settings ?? []).find((setting) => setting.clubId === clubID);
+  },
+);
+
+export const getIsVipMember = createSelector(
+  [getCurrentVipMemberSetting],
+  (setting) => setting !== undefined,
+);
+
+export const getIsShowReelcoins = createSelector([getCurrentVipMemberSetting], (setting) =>
+  setting === undefined ? true : setting.isShowReelcoins === true,
+);
