@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, resolveAssetPath } from '../../utils';
+import { CloseIcon } from '../icons';
+
+export interface BarcodeModalProps {
+  /** The barcode picture's path on the content store. */
+  imageSource: string;
+  onClose: () => void;
+}
+
+/** The member's barcode, shown large on a white panel for scanning. */
+export function BarcodeModal({ imageSource, onClose }: BarcodeModalProps) {
+  return (
+    <View
+      testID="BarcodeModal"
+      style={[styles.panel, { width: DEVICE_WIDTH - 40, height: DEVICE_HEIGHT - 40 }]}>
+      <TouchableOpacity
+        testID="BarcodeModal.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}>
+        <CloseIcon />
+      </TouchableOpacity>
+      <View style={styles.rest}>
+        <Image
+          testID="BarcodeModal.barcode"
+          accessibilityLabel="Member barcode"
+          source={{ uri: resolveAssetPath(imageSource) }}
+          resizeMode="contain"
+          style={[styles.barcode, { width: DEVICE_WIDTH - 120, height: (DEVICE_WIDTH - 120) / 2 }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white' },
+  close: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'black',
+    padding: 10,
+    margin: 20,
+    borderRadius: 20,
+  },
+  rest: { flex: 1, alignItems: 'center' },
+  barcode: { marginTop: 50 },
+});
+
+export default BarcodeModal;

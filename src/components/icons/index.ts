@@ -1,0 +1,26 @@
+export {
+  ArrowIcon,
+  CheckboxIcon,
+  CloseIcon,
+  CollapseIcon,
+  FavouriteIcon,
+  ImageIcon,
+  InfoIcon,
+  RatingIcon,
+  ReloadIcon,
+  RibbonIcon,
+  type ImageIconProps,
+} from './pictureIcons';
+export {
+  CartIcon,
+  CheckIconSvg,
+  ChevronBarIcon,
+  CloseIconSvg,
+  DeliveryIcon,
+  LockIcon,
+  PickupIcon,
+  TriangleIcon,
+  chevronBarRotation,
+  triangleRotation,
+  type Direction,
+} from './vectorIcons';
