@@ -127,12 +127,12 @@ describe('NavigatorHost', () => {
 describe('NavigatorHost back button', () => {
   function captureBackHandler() {
     const remove = jest.fn();
-    let handler: (() => boolean | null | undefined) | undefined;
+    let handler: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
       handler = h;
       return { remove };
     });
-    return { press: () => handler?.(), remove };
+    return { press: () => handler?.({} as never), remove };
   }
 
   it('applies the root rule to the store as it is at the press', () => {
