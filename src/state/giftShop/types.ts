@@ -1,0 +1,162 @@
+/** Records of the eShop: shops, tabs, items, cinemas, greeting templates and the recipient form. */
+import type { ImageRef } from '../../utils';
+import type { Id } from '../movies/types';
+
+export interface GiftShopEmblem {
+  emblemLabel?: string;
+  emblemBackgroundColor?: string;
+  emblemTextColor?: string;
+}
+
+export interface GiftShopPartner {
+  merchantCode?: string;
+  eghlPromoCode?: string;
+  eghlTokenType?: string;
+}
+
+/** One product, or in the delivery tab one delivery option. */
+export interface GiftShopItem {
+  id: Id;
+  name: string;
+  details?: string;
+  image?: ImageRef | null;
+  priceInCents: number;
+  priceBeforeDiscountInCents?: number | string | null;
+  tnC?: string;
+  giftShopEmblem?: GiftShopEmblem | null;
+  /** Absent means no stock limit; 0 means sold out. */
+  sellingLimits?: { quantityAvailable?: number | null } | null;
+  /** 0 or absent: the settings' global counter applies. */
+  maxQuantityPerTransaction?: number | null;
+  vistaCode: string;
+  giftShopGroup?: string;
+  partner?: GiftShopPartner | null;
+  [key: string]: unknown;
+}
+
+/** A copy of an item as the selectors and the selection hold it: with its count. */
+export interface CountedGiftShopItem extends GiftShopItem {
+  _count?: number;
+  getCount: (this: { _count?: number }) => number;
+}
+
+export interface GiftShopTab {
+  id: Id;
+  name?: string;
+  icon?: ImageRef | null;
+  isDigitalItem?: boolean;
+  isDeliveryTab?: boolean;
+  /** 0 or absent: no limit. */
+  maximumSellingQuantityPerTransaction?: number | null;
+  giftShopItems?: GiftShopItem[] | null;
+  [key: string]: unknown;
+}
+
+/** One shop's catalogue: the answer of the eShop items service for one cinema code. */
+export interface GiftShop {
+  vistaCode?: string;
+  /** Without it the shop counts as not loaded. */
+  cinemaId?: Id;
+  giftShopTabs?: GiftShopTab[] | null;
+  [key: string]: unknown;
+}
+
+/** One entry of the eShop cinemas document: the tabs a cinema sells for pickup. */
+export interface GiftShopCinema {
+  cinemaId: Id;
+  giftShopTabs?: Array<{ id: Id }>;
+}
+
+export interface EmailTemplate {
+  id: Id;
+  name: string;
+  subject?: string;
+}
+
+export interface AdBanner {
+  image?: ImageRef | null;
+  appRedirectUrl?: string;
+  [key: string]: unknown;
+}
+
+export interface GiftShopCarouselEntry {
+  giftShopHoCode?: string;
+  relatedGiftShopTab?: string;
+  image?: ImageRef | null;
+  title?: string;
+  description?: string;
+  [key: string]: unknown;
+}
+
+/** A carousel entry with the prices of its item and the tab "BUY NOW" opens. */
+export interface HydratedGiftShopCarouselEntry extends GiftShopCarouselEntry {
+  tabItem: GiftShopTab | null;
+  priceBeforeDiscountInCents: number | string | null;
+  priceInCents: number | string | null;
+}
+
+/** The recipient form of the current eShop order. */
+export interface GiftShopFormData {
+  recipientName: string;
+  recipientEmail: string;
+  message: string;
+  emailTemplate: Partial<EmailTemplate>;
+  deliveryAddress: string;
+  state: string;
+  recipientPhoneNumber: string;
+  deliveryMethod: Partial<GiftShopItem>;
+}
+
+/** What a recipient form hands to `submitGiftShopForm`; absent values are not sent. */
+export interface GiftShopFormSubmission {
+  userSessionId?: string;
+  recipientEmail?: string | null;
+  message?: string;
+  emailTemplateId?: Id;
+  /** The chosen delivery option; its `name` is sent as `deliveryMethod`. */
+  deliveryMethod?: Partial<GiftShopItem> | null;
+  deliveryAddress?: string;
+  isDelivery?: boolean;
+  isPickUp?: boolean;
+  isDigital?: boolean;
+  recipientName?: string;
+  recipientPhoneNumber?: string;
+  purchaseCategory?: Id;
+}
+
+/** The body of the form service, keys in the order the service expects. */
+export interface GiftShopFormBody {
+  userSessionId?: string;
+  recipientEmail?: string | null;
+  message?: string;
+  emailTemplateId?: Id;
+  deliveryMethod?: string;
+  deliveryAddress?: string;
+  isDelivery?: boolean;
+  isPickUp?: boolean;
+  isDigital?: boolean;
+  recipientName?: string;
+  recipientPhoneNumber?: string;
+  purchaseCategory?: Id;
+}
+
+export interface GiftShopDeliveryTab {
+  deliveryTab: GiftShopTab;
+  giftShopItems: CountedGiftShopItem[];
+}
+
+export interface GiftShopState {
+  selectedTab: Partial<GiftShopTab>;
+  selectedGiftShop: GiftShop;
+  isSelectedGiftShopLoading: boolean;
+  emailTemplates: EmailTemplate[];
+  formData: GiftShopFormData;
+  carousel: GiftShopCarouselEntry[];
+  adBanners: AdBanner[];
+  hqGiftShop: GiftShop;
+}
+
+/** Count method of an eShop copy: the `_count` of the record it is called on, else 0. */
+export function giftShopItemCount(this: { _count?: number }): number {
+  return this._count ?? 0;
+}
