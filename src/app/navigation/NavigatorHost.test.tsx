@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -9,6 +9,7 @@ import { goBack, navigate, openDrawer } from '../../state/nav/actions';
 import { navReducer } from '../../state/nav/reducer';
 import { useIsTopRoute } from './RouteContext';
 import { NavigatorHost } from './NavigatorHost';
+import { useBackHandler } from './useBackHandler';
 import type { DrawerContentProps, ScreenProps } from './types';
 
 function makeStore() {
@@ -125,15 +126,68 @@ describe('NavigatorHost', () => {
 });
 
 describe('NavigatorHost back button', () => {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+
+  /** Android's back button: the last added handler is asked first; one that takes it ends it. */
   function captureBackHandler() {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers: Handler[] = [];
     const remove = jest.fn();
-    let handler: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
-      handler = h;
-      return { remove };
+      handlers.push(h);
+      return {
+        remove: () => {
+          remove();
+          handlers.splice(handlers.indexOf(h), 1);
+        },
+      };
     });
-    return { press: () => handler?.({} as never), remove };
+    return {
+      press: () => [...handlers].reverse().some((h) => h({} as never) === true),
+      remove,
+      handlers,
+    };
   }
+
+  it('is not installed where there is no back button', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    renderHost();
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
+  });
+
+  it('asks a screen’s own handler first, and only while that screen is on top', () => {
+    const back = captureBackHandler();
+    const asked: string[] = [];
+    function SeatPlan() {
+      useBackHandler(() => {
+        asked.push('seat plan');
+        return true;
+      });
+      return <Text testID="SeatSelectionScreen">seats</Text>;
+    }
+    // The seat plan is drawn with the navigator itself, yet its handler is still asked first.
+    const store = makeStore();
+    store.dispatch(navigate('SeatSelectionScreen'));
+    render(
+      <Provider store={store}>
+        <NavigatorHost screens={{ ...screens, SeatSelectionScreen: SeatPlan }} />
+      </Provider>,
+    );
+    expect(back.press()).toBe(true);
+    expect(asked).toEqual(['seat plan']);
+
+    // Covered by another screen, the seat plan no longer answers; the root rule goes back.
+    act(() => {
+      store.dispatch(navigate('ShowtimeScreen'));
+    });
+    act(() => {
+      back.press();
+    });
+    expect(asked).toEqual(['seat plan']);
+    expect(store.getState().nav.routes[1]).toEqual(expect.objectContaining({ index: 1 }));
+  });
 
   it('applies the root rule to the store as it is at the press', () => {
     const back = captureBackHandler();

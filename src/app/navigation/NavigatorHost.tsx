@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { closeDrawer, goBack, navigate } from '../../state/nav/actions';
@@ -10,6 +10,7 @@ import { screens as routeScreens } from '../routes';
 import { Drawer } from './Drawer';
 import { getRegisteredDrawerContent } from './drawerContent';
 import { StackView } from './StackView';
+import { hasBackButton } from './useBackHandler';
 import type { DrawerContentComponent, DrawerNavigation, ScreenComponent } from './types';
 
 export interface NavigatorHostProps {
@@ -28,13 +29,17 @@ export function NavigatorHost({ drawerContent, screens = routeScreens }: Navigat
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BackRuleInput>();
 
+  // The root rule must be the first handler, so that every screen's handler is asked before it:
+  // the screens are drawn only once it is in place (effects of children would run first).
+  const [rootRuleAdded, setRootRuleAdded] = useState(() => !hasBackButton());
   useEffect(() => {
-    // Added first, so the handlers that screens add later are asked before this one.
+    if (!hasBackButton()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const decision = decideBackPress(store.getState());
       if (decision.action) dispatch(decision.action);
       return decision.taken;
     });
+    setRootRuleAdded(true);
     return () => subscription.remove();
   }, [dispatch, store]);
 
@@ -56,7 +61,7 @@ export function NavigatorHost({ drawerContent, screens = routeScreens }: Navigat
   const stack = findStack(nav);
   return (
     <View style={styles.root}>
-      {stack ? (
+      {stack && rootRuleAdded ? (
         <StackView routes={stack.routes} index={stack.index} screens={screens} onBackSwipe={onBackSwipe} />
       ) : null}
       <Drawer
