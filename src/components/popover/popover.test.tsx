@@ -141,7 +141,12 @@ describe('LoyaltyConfirmModal', () => {
       return dispatch(action);
     }) as typeof store.dispatch;
     renderWithStore(
-      <LoyaltyConfirmModal onConfirm={() => (seen.push('onConfirm'), onConfirm())} {...labels}>
+      <LoyaltyConfirmModal
+        onConfirm={() => {
+          seen.push('onConfirm');
+          onConfirm();
+        }}
+        {...labels}>
         This offer is exclusively for Reelmates members. Sign In / Join Now to enjoy the offer.
       </LoyaltyConfirmModal>,
       store,
