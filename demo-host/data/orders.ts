@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import type { DemoHost } from '../server';
+import { holdSeats, releaseSeats } from './seatPlans';
 
 /** How long an order holds its seats or items, unless the switch `orderSessionMs` says otherwise. */
 export const ORDER_SESSION_MS = 10 * 60 * 1000;
@@ -41,7 +42,7 @@ export const PAYMENT_VOUCHER_VALUES: Readonly<Record<string, number>> = {
 export const PROMOTIONAL_TICKETS: Readonly<
   Record<string, Array<{ itemId: string; quantity: number; preSelect: boolean }>>
 > = {
-  CMB: [{ itemId: 'FB9001', quantity: 1, preSelect: true }],
+  BANK01: [{ itemId: 'FB9001', quantity: 1, preSelect: true }],
 };
 
 /** The gateways' shared secret of the demo; a setting, with a default for local runs. */
@@ -157,14 +158,48 @@ export function orderSessionMs(host: DemoHost): number {
   return typeof value === 'number' && value > 0 ? value : ORDER_SESSION_MS;
 }
 
+const HOLDING: ReadonlySet<OrderState> = new Set(['open', 'paying', 'pending', 'completed']);
+
+/** Tells the seat plan which seats the order holds (none once it is over). */
+export function syncHeldSeats(host: DemoHost, order: DemoOrder): void {
+  if (!order.sessionId) return;
+  if (!HOLDING.has(order.state)) {
+    releaseSeats(host, order.sessionId, order.userSessionId);
+    return;
+  }
+  const seats = [...order.tickets.flatMap((t) => t.seats), ...order.surroundingSeats];
+  holdSeats(
+    host,
+    order.sessionId,
+    order.userSessionId,
+    seats.map((s) => ({ areaNumber: s.AreaNumber, rowIndex: s.RowIndex, columnIndex: s.ColumnIndex })),
+  );
+}
+
+/** Moves an order to a new state and keeps the seat plan in step. */
+export function setOrderState(host: DemoHost, order: DemoOrder, state: OrderState): void {
+  order.state = state;
+  syncHeldSeats(host, order);
+}
+
 /** The order, with an open one past its session marked expired. */
 export function findOrder(host: DemoHost, userSessionId: string, now = Date.now()): DemoOrder | undefined {
   const order = ordersState(host).orders.get(userSessionId);
-  if (order && order.state === 'open' && now >= order.expiresAt) order.state = 'expired';
+  if (order && order.state === 'open' && now >= order.expiresAt) setOrderState(host, order, 'expired');
   return order;
 }
 
-const HOLDING: ReadonlySet<OrderState> = new Set(['open', 'paying', 'pending', 'completed']);
+/**
+ * Frees an order's seats when its session runs out even if nobody asks about the order again
+ * (the seat plan reads the holds directly). The timer never keeps the process alive.
+ */
+export function scheduleExpiry(host: DemoHost, order: DemoOrder): void {
+  const timer = setTimeout(
+    () => findOrder(host, order.userSessionId),
+    Math.max(0, order.expiresAt - Date.now()) + 5,
+  );
+  timer.unref?.();
+}
 
 export const seatKey = (s: SeatRef): string => `${s.AreaNumber}:${s.RowIndex}:${s.ColumnIndex}`;
 
@@ -225,7 +260,7 @@ export interface PaymentResult {
 }
 
 function complete(host: DemoHost, order: DemoOrder): void {
-  order.state = 'completed';
+  setOrderState(host, order, 'completed');
   if (!order.bookingId) {
     const seq = nextSeq(host);
     order.bookingId = `BK${String(100000 + seq)}`;
@@ -242,12 +277,12 @@ export function settlePayment(host: DemoHost, userSessionId: string): PaymentRes
   const order = findOrder(host, userSessionId);
   if (!order || !(order.state === 'open' || order.state === 'paying')) return undefined;
   if (host.switches.paymentFails) {
-    order.state = 'failed';
+    setOrderState(host, order, 'failed');
     order.errMsg = 'Your payment was declined by the bank.';
     return { status: '-1', cinemaId: order.cinemaId, bookingId: '', errMsg: order.errMsg };
   }
   if (host.switches.paymentPending) {
-    order.state = 'pending';
+    setOrderState(host, order, 'pending');
     const polls = host.switches.pendingPolls;
     order.pendingPollsLeft = typeof polls === 'number' && polls >= 0 ? polls : 2;
     return { status: '4', cinemaId: order.cinemaId, bookingId: '' };

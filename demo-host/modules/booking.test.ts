@@ -1,5 +1,8 @@
 import { withDemoHost } from '../../test/demoHost';
 import { CONCESSION_CODES } from '../data/concessions';
+import { seatPlanAnswer } from '../data/seatPlans';
+import { allSessions, type SessionDef } from '../data/showtimes';
+import { ticketsForSession } from '../data/tickets';
 import { MEMBERS } from '../data/members';
 import {
   BOOKING_FEE_CENTS_PER_TICKET,
@@ -15,7 +18,25 @@ import { LOYALTY_PATHS } from './loyalty';
 const demo = withDemoHost();
 
 const CINEMA = '1001';
-const SESSION = 'S-1001-1';
+const firstAreaSeats = (s: SessionDef) =>
+  seatPlanAnswer(s).seatplan.seatLayoutData.areas[0]!.rows.flatMap((r) => r.seats);
+// A guest session of today's sample data with free single seats and at least one sold one.
+const session = allSessions().find((s) => {
+  const seats = firstAreaSeats(s);
+  return (
+    s.cinema.code === CINEMA &&
+    s.isBookingOpenToGuest &&
+    seats.some((x) => x.status === 1) &&
+    seats.filter((x) => x.status === 0 && x.seatsInGroup.length === 0).length >= 4
+  );
+})!;
+const SESSION = session.sessionId;
+const adult = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'ADULT01')!;
+const freeSeats = firstAreaSeats(session)
+  .filter((s) => s.status === 0 && s.seatsInGroup.length === 0)
+  .map((s) => s.position);
+const soldSeat = firstAreaSeats(session).find((s) => s.status === 1)!.position;
+const membersOnly = allSessions().find((s) => !s.isBookingOpenToGuest)!;
 
 interface Answer {
   status: number;
@@ -44,7 +65,12 @@ async function call(
   return { status: r.status, body: parsed, raw };
 }
 
-const seat = (row: number, col: number) => ({ AreaNumber: 1, RowIndex: row, ColumnIndex: col });
+/** The n-th free seat of the first area. */
+const seat = (n: number) => {
+  const p = freeSeats[n]!;
+  return { AreaNumber: p.areaNumber, RowIndex: p.rowIndex, ColumnIndex: p.columnIndex };
+};
+const keyOf = (n: number) => `${seat(n).AreaNumber}:${seat(n).RowIndex}:${seat(n).ColumnIndex}`;
 
 function ticketOrder(seats: Array<ReturnType<typeof seat>>, extra: Record<string, unknown> = {}) {
   return {
@@ -52,8 +78,8 @@ function ticketOrder(seats: Array<ReturnType<typeof seat>>, extra: Record<string
       TicketDetails: {
         VoucherBarcode: '',
         VoucherAreaCategoryCode: '',
-        TicketTypeCode: 'ADT',
-        PriceInCents: 1800,
+        TicketTypeCode: adult.ticketTypeCode,
+        PriceInCents: adult.priceInCents,
         ...extra,
       },
       Seats: [s],
@@ -61,7 +87,7 @@ function ticketOrder(seats: Array<ReturnType<typeof seat>>, extra: Record<string
   };
 }
 
-function guestBooking(seats = [seat(0, 4), seat(0, 5)]) {
+function guestBooking(seats = [seat(0), seat(1)]) {
   return {
     CinemaId: CINEMA,
     SessionId: SESSION,
@@ -109,16 +135,24 @@ describe('seat booking', () => {
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ merchantCode: 'ORVANE', paymentType: 2, result: 0 });
     const id = first.body.userSessionId as string;
-    expect(takenSeatKeys(demo.host, CINEMA, SESSION)).toEqual(new Set(['1:0:4', '1:0:5']));
+    expect(takenSeatKeys(demo.host, CINEMA, SESSION)).toEqual(new Set([keyOf(0), keyOf(1)]));
+    const plan = seatPlanAnswer(session, demo.host).seatplan.seatLayoutData.areas[0]!.rows.flatMap(
+      (r) => r.seats,
+    );
+    expect(
+      plan
+        .filter((s) => s.status === 1)
+        .map((s) => `${s.position.areaNumber}:${s.position.rowIndex}:${s.position.columnIndex}`),
+    ).toEqual(expect.arrayContaining([keyOf(0), keyOf(1)]));
     expect(takenSeatKeys(demo.host, CINEMA, SESSION, id).size).toBe(0);
 
-    const second = await book(guestBooking([seat(0, 5), seat(0, 6)]));
+    const second = await book(guestBooking([seat(1), seat(2)]));
     expect(second.status).toBe(409);
     expect(second.body.errorDescription).toMatch(/no longer available/);
 
     expect((await call('POST', `${P.order}/cancel-order/${id}`)).status).toBe(200);
     expect(takenSeatKeys(demo.host, CINEMA, SESSION).size).toBe(0);
-    expect((await book(guestBooking([seat(0, 5)]))).status).toBe(200);
+    expect((await book(guestBooking([seat(1)]))).status).toBe(200);
   });
 
   it.each([
@@ -126,12 +160,39 @@ describe('seat booking', () => {
     ['a member booking without the fresh token', 'member-no-token', {}, 401],
     ['a guest booking without an e-mail', 'guest', { GuestEmail: '' }, 400],
     ['another sales channel', 'guest-channel', {}, 400],
-    ['a seat booked twice', 'guest', { SeatTicketOrder: ticketOrder([seat(1, 1), seat(1, 1)]) }, 400],
+    ['a seat booked twice', 'guest', { SeatTicketOrder: ticketOrder([seat(3), seat(3)]) }, 400],
     [
       'a ticket without its price',
       'guest',
-      { SeatTicketOrder: ticketOrder([seat(1, 1)], { PriceInCents: '18' }) },
+      { SeatTicketOrder: ticketOrder([seat(3)], { PriceInCents: '18' }) },
       400,
+    ],
+    [
+      'a price the session does not charge',
+      'guest',
+      { SeatTicketOrder: ticketOrder([seat(3)], { PriceInCents: 1 }) },
+      400,
+    ],
+    ['an unknown session', 'guest', { SessionId: 'NO-SUCH-SESSION' }, 400],
+    [
+      'a guest on a members-only session',
+      'guest',
+      { SessionId: membersOnly.sessionId, CinemaId: membersOnly.cinema.code },
+      400,
+    ],
+    [
+      'a seat the hall has already sold',
+      'guest',
+      {
+        SeatTicketOrder: ticketOrder([
+          {
+            AreaNumber: soldSeat.areaNumber,
+            RowIndex: soldSeat.rowIndex,
+            ColumnIndex: soldSeat.columnIndex,
+          },
+        ]),
+      },
+      409,
     ],
   ])('refuses %s', async (_name, kind, patch, status) => {
     let body: Record<string, unknown> = { ...guestBooking(), ...patch };
@@ -192,9 +253,11 @@ describe('payment', () => {
 
   it('prices the order with the booking fee and signs it for both gateways', async () => {
     const { summary } = await pricedTicketOrder();
-    const total = 2 * 1800 + 2 * BOOKING_FEE_CENTS_PER_TICKET;
+    const total = 2 * adult.priceInCents + 2 * BOOKING_FEE_CENTS_PER_TICKET;
     expect(summary.order).toMatchObject({ finalValueCents: total, bookingFeeTotalValueInCents: 200 });
-    expect(summary.order.sessions[0].tickets[0].seats).toEqual([{ rowDisplay: 'A', columnDisplay: '5' }]);
+    expect(summary.order.sessions[0].tickets[0].seats).toEqual([
+      { rowDisplay: expect.stringMatching(/^[A-Z]+$/), columnDisplay: expect.stringMatching(/^\d+$/) },
+    ]);
     const signature = gatewaySignature('ORVANE', summary.ipay88.refNo, total);
     expect(summary.ipay88.signature).toBe(signature);
     expect(summary.eGHL).toMatchObject({

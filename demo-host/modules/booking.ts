@@ -10,6 +10,9 @@ import {
   suggestedDealsFor,
 } from '../data/concessions';
 import { imagePath } from '../data/images';
+import { HALLS, seatPlanAnswer } from '../data/seatPlans';
+import { sessionById, type SessionDef } from '../data/showtimes';
+import { ticketsForSession, VOUCHERS } from '../data/tickets';
 import type { MemberDef } from '../data/members';
 import {
   findOrder,
@@ -27,8 +30,11 @@ import {
   REDEMPTION_OTP_CODE,
   REDEMPTION_OTP_VALID_MS,
   remainingCents,
+  scheduleExpiry,
   seatKey,
+  setOrderState,
   settlePayment,
+  syncHeldSeats,
   takenSeatKeys,
   TICKET_MERCHANT_CODE,
   TICKET_PAYMENT_TYPE,
@@ -174,6 +180,34 @@ function seatsFree(
   );
 }
 
+/** Seats that exist in the session's hall and that the hall has not already sold. */
+function seatsOnSale(session: SessionDef, parsed: ParsedBooking): boolean {
+  const status = new Map<string, number>();
+  for (const area of seatPlanAnswer(session).seatplan.seatLayoutData.areas)
+    for (const row of area.rows)
+      for (const seat of row.seats)
+        status.set(`${area.number}:${row.rowIndexZeroBased}:${seat.position.columnIndex}`, seat.status);
+  return [...parsed.tickets.flatMap((t) => t.seats), ...parsed.surrounding].every(
+    (s) => status.get(seatKey(s)) === 0,
+  );
+}
+
+/** A ticket type the session sells at the price sent, or a movie-voucher ticket. */
+function ticketProblem(session: SessionDef, tickets: OrderTicket[]): string | null {
+  const sold = ticketsForSession(session, []);
+  for (const t of tickets) {
+    if (t.voucherBarcode) {
+      if (!t.voucherBarcode.split(/[,\s]+/).every((code) => code in VOUCHERS))
+        return 'Invalid movie voucher.';
+      continue;
+    }
+    const type = sold.find((k) => k.ticketTypeCode === t.ticketTypeCode);
+    if (!type) return `Ticket type ${t.ticketTypeCode} is not sold for this session.`;
+    if (type.priceInCents !== t.priceInCents) return 'The ticket price has changed. Please try again.';
+  }
+  return null;
+}
+
 function promotionalConcessionsOf(tickets: OrderTicket[]) {
   return tickets.flatMap((t) => PROMOTIONAL_TICKETS[t.ticketTypeCode] ?? []);
 }
@@ -277,9 +311,15 @@ function priceLines(order: DemoOrder, lines: LineInput[], isMember: boolean): Or
 // ---------------------------------------------------------------------------------------------
 // Answers built from an order
 
-function rowDisplay(rowIndex: number): string {
-  // Rows are lettered from the front of the hall.
-  return String.fromCharCode(65 + (rowIndex % 26));
+/** The row name and seat number printed for a seat of the order's hall. */
+function seatLabel(order: DemoOrder, s: SeatRef): { row: string; number: string } {
+  const session = sessionById(order.sessionId);
+  const area = session ? HALLS[session.hall].areas[s.AreaNumber - 1] : undefined;
+  const row = area?.rows.find((r) => r.index === s.RowIndex);
+  return {
+    row: row?.name ?? String(s.RowIndex),
+    number: String(area ? area.columnCount - s.ColumnIndex : s.ColumnIndex),
+  };
 }
 
 function pricedOrder(order: DemoOrder) {
@@ -292,10 +332,10 @@ function pricedOrder(order: DemoOrder) {
             tickets: order.tickets.map((t) => ({
               ticketTypeCode: t.ticketTypeCode,
               priceInCents: t.priceInCents,
-              seats: t.seats.map((s) => ({
-                rowDisplay: rowDisplay(s.RowIndex),
-                columnDisplay: String(s.ColumnIndex + 1),
-              })),
+              seats: t.seats.map((s) => {
+                const label = seatLabel(order, s);
+                return { rowDisplay: label.row, columnDisplay: label.number };
+              }),
             })),
           },
         ]
@@ -336,6 +376,7 @@ function bookingSummary(order: DemoOrder) {
     number: order.bookingNumber,
     cinema: { name: cinemaByCode(order.cinemaId)?.name ?? 'Orvane eShop' },
     bookingDate: order.bookingDate,
+    ...(isTicket ? { sessionDateTime: sessionById(order.sessionId)?.startTime ?? '' } : {}),
     ...(isTicket && record
       ? {
           movieDetails: {
@@ -350,9 +391,7 @@ function bookingSummary(order: DemoOrder) {
       : {}),
     adultTicketCount: order.tickets.length,
     childTicketCount: 0,
-    seats: order.tickets.flatMap((t) =>
-      t.seats.map((s) => ({ row: rowDisplay(s.RowIndex), number: String(s.ColumnIndex + 1) })),
-    ),
+    seats: order.tickets.flatMap((t) => t.seats.map((s) => seatLabel(order, s))),
     screenName: order.screenName,
     screenNumber: order.screenNumber,
     tickets: order.tickets.map((t) => ({ description: t.ticketTypeCode, priceInCents: t.priceInCents })),
@@ -397,8 +436,8 @@ export default function register(host: DemoHost): void {
     if (channel !== undefined && channel !== 'CELL') return refuse(400, 'Unknown sales channel.');
     const cinemaId = text(body.CinemaId);
     const sessionId = text(body.SessionId);
-    if (!cinemaByCode(cinemaId)) return refuse(400, 'Unknown cinema.');
-    if (!sessionId) return refuse(400, 'SessionId is required.');
+    const session = sessionById(sessionId);
+    if (!session || session.cinema.code !== cinemaId) return refuse(400, 'Unknown session.');
     const loyaltyUserSessionId = body.LoyaltyUserSessionId;
     if (typeof loyaltyUserSessionId !== 'string') return refuse(400, 'LoyaltyUserSessionId is required.');
     const hasGuestFields = ['GuestName', 'GuestEmail', 'GuestPhoneNumber'].some((k) => k in body);
@@ -410,9 +449,14 @@ export default function register(host: DemoHost): void {
       if (hasGuestFields) return refuse(400, 'A member booking carries no guest details.');
     } else if (!text(body.GuestEmail) || !text(body.GuestPhoneNumber) || typeof body.GuestName !== 'string') {
       return refuse(400, 'Guest details are required.');
+    } else if (!session.isBookingOpenToGuest) {
+      return refuse(400, 'This session is open to Reelmates members only.');
     }
     const parsed = parseBookingSeats(body);
     if (typeof parsed === 'string') return refuse(400, parsed);
+    const problem = ticketProblem(session, parsed.tickets);
+    if (problem) return refuse(400, problem);
+    if (!seatsOnSale(session, parsed)) return refuse(409, SEATS_TAKEN);
     const hasReward = parsed.tickets.some((t) => t.loyaltyRecognitionId !== null);
     if (hasReward && !member) return refuse(400, 'Member rewards need a signed-in member.');
     if (!seatsFree(host, { cinemaId, sessionId }, parsed)) return refuse(409, SEATS_TAKEN);
@@ -437,6 +481,8 @@ export default function register(host: DemoHost): void {
       pointsCost: rewardPoints(member, parsed.tickets),
       merchantCode: TICKET_MERCHANT_CODE,
     });
+    syncHeldSeats(host, order);
+    scheduleExpiry(host, order);
     return {
       json: {
         userSessionId: order.userSessionId,
@@ -462,7 +508,11 @@ export default function register(host: DemoHost): void {
     }
     const parsed = parseBookingSeats(body);
     if (typeof parsed === 'string') return refuse(400, parsed);
-    if (!seatsFree(host, order, parsed, order.userSessionId)) return refuse(409, SEATS_TAKEN);
+    const session = sessionById(order.sessionId);
+    const problem = session ? ticketProblem(session, parsed.tickets) : 'Unknown session.';
+    if (problem) return refuse(400, problem);
+    if (!seatsFree(host, order, parsed, order.userSessionId) || (session && !seatsOnSale(session, parsed)))
+      return refuse(409, SEATS_TAKEN);
 
     if ('otpCode' in body) {
       // A refused code answers with the bare body 1 (wrong) or 2 (expired).
@@ -472,10 +522,12 @@ export default function register(host: DemoHost): void {
       order.otp.confirmed = true;
       order.tickets = parsed.tickets;
       order.surroundingSeats = parsed.surrounding;
+      syncHeldSeats(host, order);
       return { status: 200, text: '' };
     }
     order.tickets = parsed.tickets;
     order.surroundingSeats = parsed.surrounding;
+    syncHeldSeats(host, order);
     if (!parsed.tickets.some((t) => t.loyaltyRecognitionId !== null)) order.otp = null;
     return {
       json: {
@@ -504,7 +556,7 @@ export default function register(host: DemoHost): void {
     if (!order) return refuse(404, 'Order not found.');
     if (order.state === 'completed' || order.state === 'pending')
       return refuse(400, 'A paid order cannot be cancelled.');
-    if (order.state !== 'expired') order.state = 'cancelled';
+    if (order.state !== 'expired') setOrderState(host, order, 'cancelled');
     return { json: {} };
   });
 
@@ -561,6 +613,7 @@ export default function register(host: DemoHost): void {
             }
           : null,
     });
+    scheduleExpiry(host, order);
     return { json: { userSessionId: order.userSessionId } };
   });
 
@@ -700,7 +753,7 @@ export default function register(host: DemoHost): void {
     const order = pricedLiveOrder(text(bodyRecord(req).userSessionId));
     if (isRefusal(order)) return order;
     if (remainingCents(order) <= 0) return refuse(400, 'A free order needs no payment.');
-    order.state = 'paying';
+    setOrderState(host, order, 'paying');
     return { json: {} };
   });
 
