@@ -1,0 +1,315 @@
+/**
+ * The order session: its 10-minute countdown, the redemption OTP window inside it, the order
+ * cancel call and the ways a booking ends early (clear, confirm-and-reset, cancel-to-sign-in).
+ */
+import {
+  BOOKING_TYPE_CONCESSION_ONLY,
+  BOOKING_TYPE_TICKET,
+  RESET_BOOKING_CONCESSION_DELIVERY,
+  RESET_BOOKING_CONCESSION_PICKUP,
+  RESET_BOOKING_GIFT_SHOP,
+  RESET_BOOKING_TICKET,
+} from '../../config';
+import { orderApi } from '../../services';
+import { setAfterLoginScreen, setUserSessionId } from '../auth/actions';
+import { hideOverlay } from '../common/actions';
+import { confirmMessage, showError } from '../common/thunks';
+import {
+  setConcessionAddOns,
+  setConcessionVoucherBarcode,
+  setConcessionVoucherDeal,
+  setIsAddOnMode,
+  setIsConcessionVoucherApplied,
+  setPresetConcessionTabName,
+} from '../concession/actions';
+import { navigate, reset } from '../nav/actions';
+import type { RouteName, RouteParams } from '../nav/types';
+import { setTicketList, setVoucherTicketList } from '../showtime/actions';
+import { addCrashResetListener } from '../resetActions';
+import type { AppThunk } from '../store';
+import {
+  resetRedemptionOtp,
+  setAllocatedTickets,
+  setBookingType,
+  setOrderStatus,
+  setOtpTimer,
+  setPaymentId,
+  setPaymentVouchers,
+  setPromoCode,
+  setPromotionalConcessions,
+  setSelectedAreas,
+  setSelectedConcessions,
+  setSelectedSeats,
+  setSurroundingSeats,
+  setTicketBookingFailed,
+  setTicketMerchantCode,
+  setTimer,
+  setTokenType,
+} from './actions';
+
+export const SESSION_LENGTH_MS = 10 * 60 * 1000;
+export const OTP_WINDOW_MS = 3 * 60 * 1000;
+const TICK_MS = 1000;
+
+export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please try again.';
+export const RESET_BOOKING_DEFAULT_TEXT =
+  'This action will lose current allocated tickets. Please confirm to continue.';
+
+/** "MM:SS" of what is left; truncated, never below 00:00. */
+export function formatCountdown(remainingMs: number): string {
+  const ms = Math.max(0, Math.floor(remainingMs));
+  const minutes = Math.floor(ms / 60000);
+  const seconds = Math.floor((ms % 60000) / 1000);
+  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The two countdown slots, shared by the whole app.
+
+interface SessionSlot {
+  handle: ReturnType<typeof setInterval>;
+  /** The order the expiry cancels; follows a re-booking (see `followOrderSession`). */
+  userSessionId: string;
+}
+
+let sessionSlot: SessionSlot | null = null;
+let otpSlot: ReturnType<typeof setInterval> | null = null;
+
+export function stopBookingTimer(): void {
+  if (sessionSlot) clearInterval(sessionSlot.handle);
+  sessionSlot = null;
+}
+
+export function stopOtpTimer(): void {
+  if (otpSlot) clearInterval(otpSlot);
+  otpSlot = null;
+}
+
+export function stopBookingTimers(): void {
+  stopBookingTimer();
+  stopOtpTimer();
+}
+
+export function isBookingTimerRunning(): boolean {
+  return sessionSlot !== null;
+}
+
+export function isOtpTimerRunning(): boolean {
+  return otpSlot !== null;
+}
+
+/** The order session the running countdown will cancel at expiry ('' when none runs). */
+export function getTimedOrderSession(): string {
+  return sessionSlot?.userSessionId ?? '';
+}
+
+/**
+ * A re-booking replaces the order session while the countdown runs on from the first booking's
+ * start: from now on its expiry cancels the new order, not the one already cancelled.
+ */
+export function followOrderSession(userSessionId: string): void {
+  if (sessionSlot) sessionSlot.userSessionId = userSessionId;
+}
+
+export interface StartTimerFlags {
+  isConcessionOnly?: boolean;
+  isGiftShopOrder?: boolean;
+}
+
+function flowStart(flags: StartTimerFlags): { routeName: RouteName; params?: RouteParams } {
+  if (flags.isGiftShopOrder) return { routeName: 'GiftShopScreen' };
+  if (flags.isConcessionOnly)
+    return { routeName: 'DeliveryPickupScreen', params: { bookingType: BOOKING_TYPE_CONCESSION_ONLY } };
+  return { routeName: 'ShowtimeScreen' };
+}
+
+function resetToLaunchAnd(screens: Array<{ routeName: RouteName; params?: RouteParams }>) {
+  const actions = [navigate('LaunchScreen'), ...screens.map((s) => navigate(s.routeName, s.params))];
+  return reset(actions.length - 1, actions);
+}
+
+/** Expiry of the order: ask nothing, cancel the held order and return to the start of the flow. */
+function expireOrder(userSessionId: string, flags: StartTimerFlags): AppThunk {
+  return (dispatch) => {
+    dispatch(hideOverlay());
+    dispatch(showError(SESSION_EXPIRED_TEXT));
+    if (userSessionId) dispatch(cancelOrder(userSessionId));
+    dispatch(clearBookingData());
+    dispatch(resetToLaunchAnd([flowStart(flags)]));
+  };
+}
+
+/** Starts the 10-minute order session countdown from `startMs`, following the wall clock. */
+export function startTimer(startMs: number, userSessionId: string, flags: StartTimerFlags = {}): AppThunk {
+  return (dispatch) => {
+    const remaining = () => Math.floor(SESSION_LENGTH_MS - (Date.now() - startMs));
+    stopBookingTimer();
+    dispatch(setTimer(formatCountdown(remaining())));
+    const slot: SessionSlot = {
+      userSessionId,
+      handle: setInterval(() => {
+        const left = remaining();
+        if (left > 0) {
+          dispatch(setTimer(formatCountdown(left)));
+          return;
+        }
+        const orderToCancel = slot.userSessionId;
+        stopBookingTimer();
+        dispatch(expireOrder(orderToCancel, flags));
+      }, TICK_MS),
+    };
+    sessionSlot = slot;
+  };
+}
+
+/**
+ * Starts the redemption OTP window: 3 minutes, or what is left of the order session when less.
+ * A full window's end expires the order; a cut one only closes the OTP panel and leaves the
+ * expiry to the session countdown.
+ */
+export function startOtpTimer(otpStartMs: number, userSessionId: string, sessionStartMs: number): AppThunk {
+  return (dispatch) => {
+    const sessionLeft = Math.floor(sessionStartMs - Date.now() + SESSION_LENGTH_MS);
+    const isFullWindow = sessionLeft >= OTP_WINDOW_MS;
+    const windowMs = isFullWindow ? OTP_WINDOW_MS : sessionLeft;
+    const remaining = () => Math.floor(windowMs - (Date.now() - otpStartMs));
+    stopOtpTimer();
+    dispatch(setOtpTimer(formatCountdown(remaining())));
+    otpSlot = setInterval(() => {
+      const left = remaining();
+      if (left > 0) {
+        dispatch(setOtpTimer(formatCountdown(left)));
+        return;
+      }
+      stopOtpTimer();
+      if (!isFullWindow) {
+        dispatch(hideOverlay());
+        return;
+      }
+      dispatch(expireOrder(userSessionId, {}));
+    }, TICK_MS);
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cancel and reset
+
+async function cancelOnService(userSessionId: string): Promise<void> {
+  const res = await orderApi.cancelOrder(userSessionId);
+  if (res.status === 200) console.log('[booking] order cancelled');
+  else console.log('[booking] order cancel failed', { status: res.status, problem: res.problem });
+}
+
+/** Cancels the order on the service; the answer is only logged. */
+export function cancelOrder(userSessionId: string): AppThunk<Promise<void>> {
+  return () => cancelOnService(userSessionId);
+}
+
+function heldOrderSession(state: unknown): string {
+  const auth = (state as { auth?: { userSessionId?: unknown } } | undefined)?.auth;
+  return typeof auth?.userSessionId === 'string' ? auth.userSessionId : '';
+}
+
+// The crash reset forgets the order: stop its countdowns first and let the service release what
+// the order holds, or the seats would stay held and an expiry would fire over the fresh app.
+addCrashResetListener((_dispatch, getState) => {
+  const held = heldOrderSession(getState()) || getTimedOrderSession();
+  stopBookingTimers();
+  if (held) cancelOnService(held);
+});
+
+/** Ends the order's state; keeps the priced order, gateway records, countdown text and receipt. */
+export function clearBookingData(): AppThunk {
+  return (dispatch) => {
+    stopBookingTimers();
+    dispatch(setUserSessionId(''));
+    dispatch(setPromotionalConcessions([]));
+    dispatch(setSelectedSeats([]));
+    dispatch(setSurroundingSeats([]));
+    dispatch(setSelectedAreas([]));
+    dispatch(setAllocatedTickets([]));
+    dispatch(setSelectedConcessions([]));
+    dispatch(setTicketBookingFailed());
+    dispatch(setTicketMerchantCode(''));
+    dispatch(setPaymentId(null));
+    dispatch(setPromoCode(''));
+    dispatch(setTokenType(''));
+    dispatch(setOrderStatus({}));
+    dispatch(setTicketList([]));
+    dispatch(setVoucherTicketList([]));
+    dispatch(resetRedemptionOtp());
+    dispatch(setConcessionVoucherDeal({}));
+    dispatch(setConcessionAddOns([]));
+    dispatch(setConcessionVoucherBarcode(''));
+    dispatch(setBookingType(BOOKING_TYPE_TICKET));
+    dispatch(setIsConcessionVoucherApplied(false));
+    dispatch(setPresetConcessionTabName(''));
+    dispatch(setPaymentVouchers([]));
+    dispatch(setIsAddOnMode(false));
+  };
+}
+
+function resetScreensFor(type: string): Array<{ routeName: RouteName; params?: RouteParams }> {
+  const concessionOnly = { bookingType: BOOKING_TYPE_CONCESSION_ONLY };
+  switch (type) {
+    case RESET_BOOKING_CONCESSION_PICKUP:
+      return [
+        { routeName: 'DeliveryPickupScreen', params: concessionOnly },
+        { routeName: 'CinemaListScreen', params: concessionOnly },
+      ];
+    case RESET_BOOKING_CONCESSION_DELIVERY:
+      return [
+        { routeName: 'DeliveryPickupScreen', params: concessionOnly },
+        { routeName: 'ConcessionDeliveryScreen' },
+      ];
+    case RESET_BOOKING_GIFT_SHOP:
+      return [{ routeName: 'GiftShopScreen' }];
+    default:
+      return [{ routeName: 'ShowtimeScreen' }];
+  }
+}
+
+export interface ConfirmResetBookingArgs {
+  userSessionId: string;
+  message?: string;
+  type?: string;
+}
+
+/** Asks, then cancels the held order, clears it and returns to the start of its flow. */
+export function confirmResetBooking({
+  userSessionId,
+  message,
+  type = RESET_BOOKING_TICKET,
+}: ConfirmResetBookingArgs): AppThunk {
+  return (dispatch) => {
+    const onConfirm = () => {
+      if (userSessionId) dispatch(cancelOrder(userSessionId));
+      dispatch(clearBookingData());
+      dispatch(resetToLaunchAnd(resetScreensFor(type)));
+    };
+    dispatch(
+      confirmMessage(message || RESET_BOOKING_DEFAULT_TEXT, onConfirm, {
+        cancel: 'Cancel',
+        confirm: 'Confirm',
+      }),
+    );
+  };
+}
+
+export interface CancelOrderToSignInArgs {
+  userSessionId: string;
+  afterLoginScreen?: { name?: string; config?: Record<string, unknown> } | null;
+}
+
+/** For members-only offers: drops the order and opens sign-in, to resume at the given step. */
+export function cancelOrderToSignIn({ userSessionId, afterLoginScreen }: CancelOrderToSignInArgs): AppThunk {
+  return (dispatch) => {
+    const name = afterLoginScreen?.name;
+    if (name) dispatch(setAfterLoginScreen(name, afterLoginScreen?.config ?? {}));
+    dispatch(
+      resetToLaunchAnd([{ routeName: 'LoginScreen', params: { isUsingAfterLoginScreen: Boolean(name) } }]),
+    );
+    if (userSessionId) dispatch(cancelOrder(userSessionId));
+    dispatch(clearBookingData());
+  };
+}
