@@ -1,0 +1,181 @@
+import type { AppThunk } from '../store';
+import { contentApi, loyaltyMembershipApi, personalisedContentApi, seatPlanApi } from '../../services';
+import { getErrorFromResponse, DEFAULT_ERROR_MESSAGE } from '../../utils';
+import { logEvent } from '../../utils/analytics';
+import { showError } from '../common/thunks';
+import { setGiftShopAdBanners, setGiftShopCarousel } from '../giftShop/actions';
+import {
+  metaFiltersAction,
+  selectedMovieUrlSlugAction,
+  setComingSoon,
+  setFavouriteMovie,
+  setHomeBanners,
+  setNowShowing,
+  setSeatLayout,
+  setSeatLayoutInProgress,
+  textFilterAction,
+} from './actions';
+import { emptySeatLayout } from './reducer';
+import type { HeroBanner, Id, LandingContent, MetaFilters, Movie, SeatPlanAnswer } from './types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "No body" is absent, null or the empty text alike. */
+const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
+
+export const setSelectedMovieUrlSlug =
+  (urlSlug: string): AppThunk =>
+  (dispatch) => {
+    dispatch(selectedMovieUrlSlugAction(urlSlug));
+  };
+
+export const setTextFilter =
+  (textFilter: string): AppThunk =>
+  (dispatch) => {
+    dispatch(textFilterAction(textFilter));
+  };
+
+export const setMetaFilters =
+  (filters: MetaFilters): AppThunk =>
+  (dispatch) => {
+    dispatch(metaFiltersAction(filters));
+  };
+
+/**
+ * Stores the two movie lists of a landing document, stopping at the first list that is missing.
+ * Returns whether both were stored.
+ */
+function storeMovieLists(
+  dispatch: (a: ReturnType<typeof setNowShowing>) => unknown,
+  body: LandingContent,
+): boolean {
+  if (!Array.isArray(body.nowShowingMovies)) return false;
+  dispatch(setNowShowing(body.nowShowingMovies));
+  if (!Array.isArray(body.comingSoonMovies)) return false;
+  dispatch(setComingSoon(body.comingSoonMovies));
+  return true;
+}
+
+/** The landing document: movie lists, the eShop carousels and the hero slides, whatever the status. */
+export const fetchHomeScreenData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const response = await contentApi.getHomeScreenData();
+    const body = response.data;
+    if (!isRecord(body)) {
+      console.warn('fetchHomeScreenData: no landing document', response.status, response.problem);
+      return;
+    }
+    const landing = body as LandingContent;
+    if (!storeMovieLists(dispatch, landing)) {
+      console.warn('fetchHomeScreenData: incomplete movie lists', response.status);
+      return;
+    }
+    const carousels = landing.carousels;
+    if (!isRecord(carousels)) {
+      console.warn('fetchHomeScreenData: no carousels', response.status);
+      return;
+    }
+    dispatch(setGiftShopCarousel(carousels['Gift Shop'] as Parameters<typeof setGiftShopCarousel>[0]));
+    dispatch(setGiftShopAdBanners(carousels.Advertisement as Parameters<typeof setGiftShopAdBanners>[0]));
+    if (Array.isArray(carousels.Hero)) dispatch(setHomeBanners(carousels.Hero as HeroBanner[]));
+  } catch (e) {
+    console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
+  }
+};
+
+/** The plain movie lists (after sign-out); failures are dropped. */
+export const fetchAllMovies = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const response = await contentApi.getHomeScreenData();
+    if (isRecord(response.data)) storeMovieLists(dispatch, response.data as LandingContent);
+  } catch {
+    // Nothing to tell the customer: the lists they have stay.
+  }
+};
+
+/** The member's movie lists, each movie with its favourite mark. */
+export const fetchAllMoviesWithFavourite =
+  ({
+    memberId,
+    loyaltyUserSessionId,
+  }: {
+    memberId: Id;
+    loyaltyUserSessionId: string;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
+      if (response.status !== 200 || !hasBody(response.data)) {
+        dispatch(showError(getErrorFromResponse(response)));
+        return;
+      }
+      const body = isRecord(response.data) ? response.data : {};
+      if (!Array.isArray(body.nowShowing)) {
+        dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        return;
+      }
+      dispatch(setNowShowing(body.nowShowing as Movie[]));
+      if (!Array.isArray(body.comingSoon)) {
+        dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        return;
+      }
+      dispatch(setComingSoon(body.comingSoon as Movie[]));
+    } catch (e) {
+      console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
+      dispatch(showError(DEFAULT_ERROR_MESSAGE));
+    }
+  };
+
+type FavouriteMovieBody = { memberId: Id; movieId: Id };
+
+const toggleFavouriteMovie =
+  (adding: boolean) =>
+  (body: FavouriteMovieBody, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const call = adding
+        ? loyaltyMembershipApi.addFavouriteMovie
+        : loyaltyMembershipApi.deleteFavouriteMovie;
+      const response = await call({ memberId: body.memberId, movieId: body.movieId }, loyaltyUserSessionId);
+      if (response.status !== 200) {
+        dispatch(showError(getErrorFromResponse(response)));
+        return;
+      }
+      logEvent(adding ? 'profilepage_favourites_movie_add' : 'profilepage_favourites_movie_remove');
+      dispatch(setFavouriteMovie(body.movieId, adding));
+    } catch (e) {
+      console.warn('favourite movie failed', e instanceof Error ? e.name : 'unknown');
+      dispatch(showError(DEFAULT_ERROR_MESSAGE));
+    }
+  };
+
+export const addFavouriteMovie = toggleFavouriteMovie(true);
+export const deleteFavouriteMovie = toggleFavouriteMovie(false);
+
+const isGoodSeatPlan = (status: number | undefined, data: unknown): data is SeatPlanAnswer =>
+  status === 200 &&
+  isRecord(data) &&
+  isRecord(data.seatplan) &&
+  isRecord(data.seatplan.seatLayoutData) &&
+  (data.errorDescription === undefined || data.errorDescription === null);
+
+/** The seat plan of a session; the previous plan stays in the store until the new one arrives. */
+export const fetchSeatLayout =
+  (cinemaId: string, sessionId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setSeatLayoutInProgress(true));
+    try {
+      const response = await seatPlanApi.getSeatLayout(cinemaId, sessionId);
+      if (isGoodSeatPlan(response.status, response.data)) {
+        dispatch(setSeatLayout(response.data));
+      } else {
+        dispatch(showError(getErrorFromResponse(response)));
+        dispatch(setSeatLayout(emptySeatLayout()));
+      }
+    } catch (e) {
+      console.warn('fetchSeatLayout failed', cinemaId, sessionId, e instanceof Error ? e.name : 'unknown');
+    } finally {
+      dispatch(setSeatLayoutInProgress(false));
+    }
+  };
