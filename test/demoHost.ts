@@ -15,6 +15,8 @@ export function withDemoHost(switches: Switches = {}): { readonly host: RunningD
   afterEach(() => running?.reset());
   afterAll(async () => {
     await running?.close();
+    // Let fetch's pool see the closed sockets, or the next file on this port reuses a dead one.
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
   return {
     get host() {
