@@ -512,6 +512,18 @@ export const ADD_ON_DEALS: DemoAddOnDeal[] = [
     ],
   },
   {
+    // Its only item cannot be delivered, so a delivery order is offered nothing.
+    dealDefinitionId: 'ADDON-PASTRY',
+    dealDescription: 'Butter Croissant for RM4',
+    triggers: [CONCESSION_CODES.partnerKopi],
+    requiresVoucher: false,
+    dealGroups: [
+      group('Special Price', [1, 1], [[CONCESSION_CODES.partnerCroissant]], {
+        [CONCESSION_CODES.partnerCroissant]: 4,
+      }),
+    ],
+  },
+  {
     dealDefinitionId: 'ADDON-MEMBER-VOUCHER',
     dealDescription: 'Voucher holders: free hot dog',
     triggers: [CONCESSION_CODES.popcorn],

@@ -9,7 +9,8 @@ import {
 
 /**
  * The F&B service: a cinema's catalogue, F&B voucher lookup and add-on offers.
- * Switches: `concessionItemsFail` (the catalogue answers 500), `concessionsSoldOut` (every item
+ * Switches: `concessionItemsFail` (the catalogue answers 500), `concessionItemsEmpty` (it answers 200
+ * without a body), `concessionsSoldOut` (every item
  * sold out), `concessionAddOnFail` (the add-on request answers 500).
  */
 export const CONCESSION_PATHS = {
@@ -52,6 +53,7 @@ function addOn(req: DemoRequest, host: DemoHost): DemoResponse {
 export default function register(host: DemoHost): void {
   host.route('GET', CONCESSION_PATHS.items, (req) => {
     if (host.switches.concessionItemsFail) return serverError;
+    if (host.switches.concessionItemsEmpty) return { status: 200, body: '' };
     const catalogue = concessionCatalogue(req.params.cinemaId ?? '', {
       soldOut: !!host.switches.concessionsSoldOut,
     });

@@ -11,7 +11,8 @@ import {
 /**
  * The eShop: its three content documents, the shops' items and the recipient-form service.
  * Switches: `giftShopItemsFail` (items answer 500), `giftShopTabsFail` (tabs document 500),
- * `giftShopWrongCode` (items answered for another cinema code), `giftShopFormFail` (form 500).
+ * `giftShopWrongCode` (items answered for another cinema code), `giftShopFormFail` (form 500),
+ * `giftShopDocumentsNotList` (the three documents answer a record instead of a list).
  */
 export const GIFT_SHOP_PATHS = {
   cinemas: '/api/gift-shop/index.json',
@@ -124,13 +125,15 @@ function submitForm(req: DemoRequest, host: DemoHost): DemoResponse {
 }
 
 export default function register(host: DemoHost): void {
-  host.route('GET', GIFT_SHOP_PATHS.cinemas, () => ({ json: giftShopCinemasDocument() }));
+  const listDocument = (list: unknown[]): DemoResponse =>
+    host.switches.giftShopDocumentsNotList ? { json: { items: list } } : { json: list };
+  host.route('GET', GIFT_SHOP_PATHS.cinemas, () => listDocument(giftShopCinemasDocument()));
   host.route('GET', GIFT_SHOP_PATHS.tabs, () =>
     host.switches.giftShopTabsFail
       ? { status: 500, json: { message: 'Gift shop tabs are unavailable' } }
-      : { json: giftShopTabsDocument() },
+      : listDocument(giftShopTabsDocument()),
   );
-  host.route('GET', GIFT_SHOP_PATHS.emailTemplates, () => ({ json: GIFT_SHOP_EMAIL_TEMPLATES }));
+  host.route('GET', GIFT_SHOP_PATHS.emailTemplates, () => listDocument(GIFT_SHOP_EMAIL_TEMPLATES));
   host.route('GET', GIFT_SHOP_PATHS.items, (req) => {
     if (host.switches.giftShopItemsFail)
       return { status: 500, json: { errorDescription: 'eShop is unavailable.' } };

@@ -1,0 +1,237 @@
+import type { ReactElement } from 'react';
+import { withDemoHost } from '../../../test/demoHost';
+import { GIFT_SHOP_REFS } from '../../../demo-host/data/catalogue';
+import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS } from '../../../demo-host/data/giftShop';
+import { acceptedGiftShopForms } from '../../../demo-host/modules/giftShop';
+import { createAppStore } from '../store';
+import { setSelectedGiftShop, setSelectedTab } from './actions';
+import { getDeliveryTab, getFilteredHqTabs, getGiftShopitems } from './selectors';
+import {
+  buildGiftShopFormBody,
+  fetchGiftShopCinemas,
+  fetchGiftShopItems,
+  fetchGiftShopScreenData,
+  getGiftShopEmailTemplates,
+  submitGiftShopForm,
+} from './thunks';
+import type { GiftShopFormSubmission } from './types';
+
+const demo = withDemoHost();
+const HQ = GIFT_SHOP_REFS.hqCinemaId;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setup() {
+  const { store } = createAppStore({ persist: false });
+  const errorText = () => {
+    const { modal } = store.getState().common;
+    return modal.showing ? (modal.content as ReactElement<{ message: string }>).props.message : null;
+  };
+  const overlay = () => store.getState().common.loadingOverlay.showing;
+  return { store, errorText, overlay };
+}
+
+describe('fetchGiftShopScreenData', () => {
+  it('holds the head-office shop with its tabs merged with the tabs document', async () => {
+    const { store, overlay, errorText } = setup();
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    const state = store.getState();
+    expect(state.giftShop.hqGiftShop.vistaCode).toBe(HQ);
+    expect(getFilteredHqTabs(state).map((t) => t.name)).toEqual(Object.values(GIFT_SHOP_REFS.tabNames));
+    // The shop's own limit wins over the document's; a document-only tab is dropped.
+    const collectibles = state.giftShop.hqGiftShop.giftShopTabs?.find(
+      (t) => t.id === GIFT_SHOP_TAB_IDS.collectibles,
+    );
+    expect(collectibles?.maximumSellingQuantityPerTransaction).toBe(3);
+    expect(state.giftShop.hqGiftShop.giftShopTabs?.some((t) => t.id === 'gs-tab-archived')).toBe(false);
+    expect(getDeliveryTab(state)?.giftShopItems.map((i) => i.name)).toEqual([
+      'Standard Delivery',
+      'Express Delivery',
+    ]);
+    expect(overlay()).toBe(false);
+    expect(errorText()).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its items fail', { giftShopItemsFail: true }, 'eShop is unavailable.'],
+    ['only the tabs document fails', { giftShopTabsFail: true }, 'An Error Occured. Please try again later.'],
+  ])('empties the held head-office shop when %s', async (_name, switches, message) => {
+    const { store, errorText, overlay } = setup();
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    expect(getDeliveryTab(store.getState())).not.toBeNull();
+    Object.assign(demo.host.switches, switches);
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    expect(store.getState().giftShop.hqGiftShop).toEqual({});
+    expect(getDeliveryTab(store.getState())).toBeNull();
+    expect(errorText()).toBe(message);
+    expect(overlay()).toBe(false);
+  });
+});
+
+describe('fetchGiftShopItems', () => {
+  it("offers the asked cinema's shop, loading flag bracketing the fetch", async () => {
+    const { store, overlay } = setup();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().giftShop.isSelectedGiftShopLoading));
+    store.dispatch(setSelectedTab({ id: GIFT_SHOP_TAB_IDS.merchandise }));
+    await store.dispatch(fetchGiftShopItems('1001'));
+    const state = store.getState();
+    expect(state.giftShop.selectedGiftShop).toMatchObject({
+      vistaCode: '1001',
+      cinemaId: 'cin-bukit-bintang',
+    });
+    expect(getGiftShopitems(state).map((i) => i.id)).toContain(GIFT_SHOP_ITEMS.tumbler.id);
+    expect(seen).toContain(true);
+    expect(state.giftShop.isSelectedGiftShopLoading).toBe(false);
+    expect(overlay()).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      "another code's answer",
+      { giftShopWrongCode: true },
+      '2001',
+      'An Error Occured. Please try again later.',
+    ],
+    ['a cinema without a shop', {}, '1002', 'This cinema has no eShop.'],
+    ['a failed fetch', { giftShopItemsFail: true }, '2001', 'eShop is unavailable.'],
+  ])("offers no items after %s, not even the last shop's", async (_name, switches, code, message) => {
+    const { store, errorText } = setup();
+    store.dispatch(setSelectedTab({ id: GIFT_SHOP_TAB_IDS.merchandise }));
+    await store.dispatch(fetchGiftShopItems('1001'));
+    expect(getGiftShopitems(store.getState())).not.toEqual([]);
+    Object.assign(demo.host.switches, switches);
+    await store.dispatch(fetchGiftShopItems(code));
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    expect(getGiftShopitems(store.getState())).toEqual([]);
+    expect(errorText()).toBe(message);
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(false);
+  });
+
+  it('empties the shop on offer as soon as another fetch starts', () => {
+    const { store } = setup();
+    store.dispatch(
+      setSelectedGiftShop({ vistaCode: '1001', cinemaId: 'cin-bukit-bintang', giftShopTabs: [] }),
+    );
+    const pending = store.dispatch(fetchGiftShopItems('2001'));
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(true);
+    return pending;
+  });
+});
+
+describe('content documents', () => {
+  it('stores the eShop cinemas in locations and the greeting templates', async () => {
+    const { store, overlay } = setup();
+    await store.dispatch(fetchGiftShopCinemas());
+    await store.dispatch(getGiftShopEmailTemplates());
+    const state = store.getState();
+    expect(state.locations.giftShopCinemas.map((c) => c.cinemaId)).toContain('cin-bukit-bintang');
+    expect(state.giftShop.emailTemplates.map((t) => t.name)).toContain('Happy Birthday');
+    expect(overlay()).toBe(false);
+  });
+
+  it('counts a document that is not a list as failed and keeps what it held', async () => {
+    const { store, errorText } = setup();
+    await store.dispatch(getGiftShopEmailTemplates());
+    const held = store.getState().giftShop.emailTemplates;
+    demo.host.switches.giftShopDocumentsNotList = true;
+    await store.dispatch(getGiftShopEmailTemplates());
+    expect(store.getState().giftShop.emailTemplates).toBe(held);
+    expect(errorText()).toBe('An Error Occured. Please try again later.');
+  });
+});
+
+describe('buildGiftShopFormBody', () => {
+  it('keeps the service order and leaves out absent values and an unnamed delivery method', () => {
+    const form: GiftShopFormSubmission = {
+      purchaseCategory: GIFT_SHOP_TAB_IDS.digital,
+      recipientName: 'Mei Ling',
+      isDigital: true,
+      isPickUp: false,
+      isDelivery: false,
+      deliveryAddress: '',
+      deliveryMethod: {},
+      emailTemplateId: 1,
+      recipientEmail: null,
+      userSessionId: 'S-1',
+    };
+    const body = buildGiftShopFormBody(form);
+    expect(Object.keys(body)).toEqual([
+      'userSessionId',
+      'recipientEmail',
+      'emailTemplateId',
+      'deliveryAddress',
+      'isDelivery',
+      'isPickUp',
+      'isDigital',
+      'recipientName',
+      'purchaseCategory',
+    ]);
+    expect(body.recipientEmail).toBeNull();
+  });
+
+  it('sends the chosen delivery option by its name', () => {
+    expect(
+      buildGiftShopFormBody({ deliveryMethod: { ...GIFT_SHOP_ITEMS.expressDelivery } }).deliveryMethod,
+    ).toBe('Express Delivery');
+  });
+});
+
+describe('submitGiftShopForm', () => {
+  const pickup: GiftShopFormSubmission = {
+    userSessionId: 'S-9',
+    recipientEmail: null,
+    isDelivery: false,
+    isPickUp: true,
+    isDigital: false,
+    recipientName: 'Ravi',
+    recipientPhoneNumber: '60123456789',
+    purchaseCategory: GIFT_SHOP_TAB_IDS.collectibles,
+  };
+
+  it('runs the callback and leaves the overlay for the next step', async () => {
+    const { store, overlay, errorText } = setup();
+    const onSuccess = jest.fn();
+    await store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBe(true);
+    expect(errorText()).toBeNull();
+    expect(acceptedGiftShopForms(demo.host).get('S-9')).toMatchObject({
+      isPickUp: true,
+      recipientName: 'Ravi',
+    });
+  });
+
+  it('succeeds without a callback', async () => {
+    const { store, errorText } = setup();
+    await expect(store.dispatch(submitGiftShopForm(pickup))).resolves.toBeUndefined();
+    expect(errorText()).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, GiftShopFormSubmission, string]>([
+    [
+      'a refused form',
+      {},
+      { ...pickup, recipientPhoneNumber: '0123' },
+      'Recipient mobile number is not valid.',
+    ],
+    ['a service failure', { giftShopFormFail: true }, pickup, 'Form service is unavailable.'],
+  ])('hides the overlay and shows the error for %s', async (_name, switches, form, message) => {
+    Object.assign(demo.host.switches, switches);
+    const { store, overlay, errorText } = setup();
+    const onSuccess = jest.fn();
+    const seen: Array<[boolean, boolean]> = [];
+    store.subscribe(() => seen.push([overlay(), errorText() !== null]));
+    await store.dispatch(submitGiftShopForm(form, onSuccess));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(overlay()).toBe(false);
+    expect(errorText()).toBe(message);
+    // The overlay went before the dialog came.
+    expect(seen).toContainEqual([false, false]);
+  });
+});
