@@ -4,10 +4,18 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import { allSessions } from '../../../demo-host/data/showtimes';
 import { showtimeDate } from '../../../demo-host/data/time';
 import { AREA_CODES } from '../../../demo-host/data/seatPlans';
-import { fetchTicketsInProgress, setShowtimeByMovie, setTicketList } from './actions';
+import {
+  fetchTicketsInProgress,
+  setMovieFilters,
+  setSelectedExperiences,
+  setSelectedLocations,
+  setShowtimeByMovie,
+  setTicketList,
+} from './actions';
 import type { SecondVoucherPromptProps } from './SecondVoucherPrompt';
 import {
   ALREADY_USED_BARCODE_MESSAGE,
+  clearShowtimeFilters,
   fetchShowtimesByLocation,
   fetchShowtimesByMovie,
   fetchShowtimesByMovieBAndByLocation,
@@ -40,6 +48,22 @@ const sessionDates = (cinemas: ShowtimeCinema[]): string[] => [
   ),
 ];
 const isoDay = (ddmmyyyy: string) => ddmmyyyy.split('-').reverse().join('-');
+
+describe('clearShowtimeFilters', () => {
+  it('empties the cinema and experience filters and keeps the date', () => {
+    const store = makeTestStore();
+    store.dispatch(setMovieFilters({ date: '01-05-2030', experienceId: 'exp-luxe' }));
+    store.dispatch(setSelectedExperiences(['exp-luxe']));
+    store.dispatch(setSelectedLocations(['1001']));
+    store.dispatch(clearShowtimeFilters());
+    const s = store.getState().showtime;
+    expect([s.movieFilters, s.selectedExperiences, s.selectedLocations]).toEqual([
+      { date: '01-05-2030', experienceId: '' },
+      [],
+      [],
+    ]);
+  });
+});
 
 describe('fetchShowtimesByMovie', () => {
   it('without a date fetches the dates, takes the first and stores its sessions', async () => {

@@ -10,6 +10,8 @@ import {
   setCurrentShowtimeDate,
   setExperienceList,
   setMovieFilters,
+  setSelectedExperiences,
+  setSelectedLocations,
   setShowtimeAvailableStatus,
   setShowtimeByLocation,
   setShowtimeByMovie,
@@ -46,6 +48,17 @@ function cinemaListOf(data: unknown): ShowtimeCinema[] | undefined {
 const movieRequests = createRequestTracker();
 const cinemaRequests = createRequestTracker();
 const blockRequests = createKeyedRequestTracker();
+
+/**
+ * Empties the movie page's cinema and experience filters (the date stays). The filters are kept
+ * on the device, so the page clears them when it opens as well as when it closes: an app stopped
+ * on the page must not open it next time with the old choices.
+ */
+export const clearShowtimeFilters = (): AppThunk => (dispatch) => {
+  dispatch(setMovieFilters({ experienceId: '' }));
+  dispatch(setSelectedExperiences([]));
+  dispatch(setSelectedLocations([]));
+};
 
 /** The open movie's dates (when no date is given) and its sessions at every cinema. */
 export const fetchShowtimesByMovie =
