@@ -25,8 +25,8 @@ export const fetchSettings =
     const loyalty = body.loyalty;
     if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
       // Not awaited: the settings are stored at once; the sign-out completes on its own.
-      dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(
-        () => console.warn('[settings] loyalty sign-out failed'),
+      dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
+        console.warn('[settings] loyalty sign-out failed'),
       );
     }
     dispatch(setSettings(body as AppSettings));

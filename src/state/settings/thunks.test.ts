@@ -1,0 +1,112 @@
+import { withDemoHost } from '../../../test/demoHost';
+import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
+import { createAppStore } from '../store';
+import { initialSettingsState } from './reducer';
+import { getIsOutdatedVersion, getIsShowAnnouncement } from './selectors';
+import { dispatchInitialActions, fetchSettings } from './thunks';
+
+const demo = withDemoHost();
+
+function setup() {
+  const { store } = createAppStore({ persist: false });
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchSettings', () => {
+  it('stores the document, each group replacing its default', async () => {
+    demo.host.switches.paymentGateway = 'iPay88';
+    demo.host.switches.announcement = true;
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    const { settings } = store.getState();
+    expect(settings.isSettingsFetched).toBe(true);
+    expect(settings.paymentAndBooking?.paymentGateway).toBe('iPay88');
+    expect(getIsShowAnnouncement(store.getState())).toBe(true);
+  });
+
+  it('names a newer version when the host does', async () => {
+    demo.host.switches.newerVersion = '3.10.0';
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    expect(getIsOutdatedVersion(store.getState())).toBe(true);
+  });
+
+  it('a failed fetch keeps the defaults and shows nothing', async () => {
+    demo.host.switches.settingsFail = true;
+    const store = setup();
+    await store.dispatch(fetchSettings('member-session-1'));
+    const state = store.getState();
+    expect(state.settings).toEqual(initialSettingsState);
+    expect(state.common.modal.showing).toBe(false);
+    expect(getIsOutdatedVersion(state)).toBe(false);
+    expect(getIsShowAnnouncement(state)).toBe(false);
+  });
+
+  it.each([
+    ['signs a held member session out', 'member-session-1', false],
+    ['leaves things alone without a member session', '', true],
+  ])('with loyalty switched off it %s', async (_label, sessionId, rememberMeAfter) => {
+    demo.host.switches.loyaltyDisabled = true;
+    const store = setup();
+    store.dispatch(setRememberMe(true));
+    store.dispatch(setLoyaltyUserSessionId(sessionId));
+    await store.dispatch(fetchSettings(sessionId));
+    await new Promise((r) => setTimeout(r, 50));
+    const { auth, settings } = store.getState();
+    expect(settings.loyalty?.isVistaLoyaltyDisable).toBe(true);
+    expect(auth.loyaltyUserSessionId).toBe('');
+    // The sign-out clears "Remember me"; without a session it never ran.
+    expect(auth.rememberMe).toBe(rememberMeAfter);
+  });
+});
+
+describe('dispatchInitialActions', () => {
+  const options = { rememberMe: false, loyaltyUserSessionId: '', isNavigateToLaunchScreen: false };
+
+  it('runs the start-up loads together and calls back once all are done', async () => {
+    const store = setup();
+    const done = jest.fn();
+    await store.dispatch(dispatchInitialActions(options, done));
+    expect(done).toHaveBeenCalledTimes(1);
+    const state = store.getState();
+    expect(state.settings.isSettingsFetched).toBe(true);
+    expect(state.common.experienceList.length).toBeGreaterThan(0);
+    expect(state.common.vipMemberSettings.length).toBeGreaterThan(0);
+    expect(state.movies.nowShowing.length).toBeGreaterThan(0);
+    expect(state.locations.regions.length).toBeGreaterThan(0);
+  });
+
+  it('is safe to run again: the second run gives the same state', async () => {
+    const store = setup();
+    await store.dispatch(dispatchInitialActions(options));
+    const first = store.getState();
+    await store.dispatch(dispatchInitialActions(options));
+    const second = store.getState();
+    expect(second.settings).toEqual(first.settings);
+    expect(second.common.experienceList).toEqual(first.common.experienceList);
+    expect(second.movies.nowShowing).toEqual(first.movies.nowShowing);
+  });
+
+  it('ends a kept session that was not remembered', async () => {
+    const store = setup();
+    store.dispatch(setLoyaltyUserSessionId('member-session-1'));
+    await store.dispatch(dispatchInitialActions({ ...options, loyaltyUserSessionId: 'member-session-1' }));
+    expect(store.getState().auth.loyaltyUserSessionId).toBe('');
+  });
+
+  it('calls back even when the host cannot be reached for the settings', async () => {
+    demo.host.switches.settingsFail = true;
+    const store = setup();
+    const done = jest.fn();
+    await store.dispatch(dispatchInitialActions(options, done));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings.isSettingsFetched).toBe(false);
+  });
+});
