@@ -1,0 +1,124 @@
+import { SALES_CHANNEL } from '../config/config';
+import { connections, SECONDS, type Body } from './connections';
+import { path, raw } from './http';
+import type { HeaderMap, RequestOptions, ServiceResponse } from './types';
+
+type Id = string | number;
+
+const booking = connections(['booking_v1', 'booking_v2'], 30 * SECONDS);
+
+export const bookingApi = {
+  getBookingSummary: <T = unknown>(
+    cinemaId: Id,
+    bookingId: Id,
+    memberId?: Id | null,
+  ): Promise<ServiceResponse<T>> =>
+    booking.booking_v1.send<T>({
+      method: 'GET',
+      path: path`booking-summaries/${cinemaId}/${bookingId}`,
+      headers: { memberId: memberId === undefined || memberId === null ? undefined : String(memberId) },
+    }),
+  getBookingHistory: <T = unknown>(memberId: Id, loyaltyUserSessionId: string): Promise<ServiceResponse<T>> =>
+    booking.booking_v1.send<T>({
+      method: 'GET',
+      path: path`booking-history/${memberId}`,
+      headers: { loyaltyUserSessionId },
+    }),
+  getConcessionBookingHistory: <T = unknown>(
+    memberId: Id,
+    pageNumber: number,
+    loyaltyUserSessionId: string,
+  ): Promise<ServiceResponse<T>> =>
+    booking.booking_v2.send<T>({
+      method: 'GET',
+      path: path`concession-booking-history/${memberId}/${pageNumber}`,
+      headers: { loyaltyUserSessionId },
+    }),
+  getGiftShopBookingHistory: <T = unknown>(
+    memberId: Id,
+    pageNumber: number,
+    loyaltyUserSessionId: string,
+  ): Promise<ServiceResponse<T>> =>
+    booking.booking_v1.send<T>({
+      method: 'GET',
+      path: path`gift-shop-booking-history/${memberId}/${pageNumber}`,
+      headers: { loyaltyUserSessionId },
+    }),
+};
+
+const seatBooking = connections(['seatBooking_v1', 'seatBooking_v2'], 60 * SECONDS);
+
+export const seatBookingApi = {
+  /** The caller chooses the headers: the sales channel and the member token on a first booking. */
+  bookSeat: <T = unknown>(body: Body, options: RequestOptions = {}): Promise<ServiceResponse<T>> =>
+    seatBooking.seatBooking_v2.send<T>({
+      method: 'POST',
+      path: 'seatbookings',
+      body,
+      headers: options.headers,
+    }),
+  updateBooking: <T = unknown>(body: Body, options: RequestOptions = {}): Promise<ServiceResponse<T>> =>
+    seatBooking.seatBooking_v2.send<T>({
+      method: 'POST',
+      path: 'seatbookings/updates',
+      body,
+      headers: options.headers,
+    }),
+  resendRedemptionOtp: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
+    seatBooking.seatBooking_v1.send<T>({
+      method: 'POST',
+      path: 'seatbookings/resend-loyalty-redemption-otp',
+      body,
+    }),
+};
+
+const order = connections(['order'], 10 * SECONDS).order;
+
+export const orderApi = {
+  cancelOrder: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
+    order.send<T>({ method: 'POST', path: path`cancel-order/${orderSessionId}` }),
+  zeroPayment: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
+    order.send<T>({ method: 'POST', path: path`zero-payment/${orderSessionId}` }),
+};
+
+const orderStatus = connections(['orderStatus'], 10 * SECONDS).orderStatus;
+
+export const orderStatusApi = {
+  getOrderStatus: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
+    orderStatus.send<T>({ method: 'GET', path: path`order-statuses/${orderSessionId}` }),
+};
+
+const payment = connections(['payment_v3', 'payment_v4', 'payment_v5'], 10 * SECONDS);
+
+export const paymentApi = {
+  /** `xField1` comes already percent-encoded from the caller and is inserted as given. */
+  getReferenceNumber: <T = unknown>(
+    userSessionId: string,
+    merchantCode: string,
+    xField1: string,
+  ): Promise<ServiceResponse<T>> =>
+    payment.payment_v4.send<T>({
+      method: 'GET',
+      path: 'payment-summaries',
+      query: [
+        ['merchantCode', merchantCode ?? ''],
+        ['currency', 'MYR'],
+        ['userSessionId', userSessionId ?? ''],
+        ['xField1', raw(xField1)],
+        ['salesChannel', SALES_CHANNEL],
+      ],
+    }),
+  initialisePayment: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
+    payment.payment_v3.send<T>({
+      method: 'POST',
+      path: 'initialised-payments',
+      body: { userSessionId: orderSessionId },
+    }),
+  addPaymentVoucher: <T = unknown>(
+    body: Body,
+    options: { headers?: HeaderMap } = {},
+  ): Promise<ServiceResponse<T>> =>
+    payment.payment_v5.send<T>({ method: 'POST', path: 'payment-voucher', body, headers: options.headers }),
+  removePaymentVoucher: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
+    payment.payment_v5.send<T>({ method: 'DELETE', path: 'payment-voucher', body }),
+};

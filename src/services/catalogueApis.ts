@@ -1,0 +1,123 @@
+import { BASE_VERSION_NUMBER, SALES_CHANNEL } from '../config/config';
+import { connections, SECONDS } from './connections';
+import { path, type QueryValue } from './http';
+import type { ServiceResponse } from './types';
+
+type Id = string | number;
+/** A query value the caller may leave out; sent as "key=" then. */
+type Given = string | number | null | undefined;
+
+const orEmpty = (value: Given): string | number => (value === undefined || value === null ? '' : value);
+
+const seatPlan = connections(['seatPlan'], 10 * SECONDS).seatPlan;
+
+export const seatPlanApi = {
+  getSeatLayout: <T = unknown>(cinemaId: Id, sessionId: Id): Promise<ServiceResponse<T>> =>
+    seatPlan.send<T>({
+      method: 'GET',
+      path: path`seatplan/${cinemaId}/${sessionId}`,
+      headers: { 'app-minimum-version': BASE_VERSION_NUMBER },
+    }),
+};
+
+const showtime = connections(['showtime'], 10 * SECONDS).showtime;
+
+export const showtimesApi = {
+  /** The dates of a movie, a cinema, or a movie at a cinema. */
+  getShowtimeDates: <T = unknown>(params: {
+    cinemaId?: Given;
+    movieUrlSlug?: Given;
+  }): Promise<ServiceResponse<T>> =>
+    showtime.send<T>({
+      method: 'GET',
+      path: 'showtimes/date',
+      query: [
+        ['cinemaId', orEmpty(params.cinemaId)],
+        ['movieUrlSlug', orEmpty(params.movieUrlSlug)],
+      ],
+    }),
+  getShowtime: <T = unknown>(params: {
+    cinemaId?: Given;
+    movieUrlSlug?: Given;
+    experienceId?: Given;
+    date?: Given;
+  }): Promise<ServiceResponse<T>> =>
+    showtime.send<T>({
+      method: 'GET',
+      path: 'showtimes',
+      query: [
+        ['cinemaId', orEmpty(params.cinemaId)],
+        ['movieId', ''],
+        ['experienceId', orEmpty(params.experienceId)],
+        ['date', orEmpty(params.date)],
+        ['movieUrlSlug', orEmpty(params.movieUrlSlug)],
+        ['cinemaUrlSlug', ''],
+      ],
+    }),
+};
+
+const ticket = connections(['ticket'], 10 * SECONDS).ticket;
+
+export const ticketsApi = {
+  /** The caller's query keys (`areaCategoryCodes`) come first, then the sales channel. */
+  getTickets: <T = unknown>(
+    cinemaId: Id,
+    sessionId: Id,
+    query: Record<string, QueryValue> = {},
+    memberSessionId?: string | null,
+  ): Promise<ServiceResponse<T>> =>
+    ticket.send<T>({
+      method: 'GET',
+      path: path`ticket/${cinemaId}/${sessionId}`,
+      query: [
+        ...Object.entries(query).filter(([k]) => k !== 'salesChannel'),
+        ['salesChannel', SALES_CHANNEL],
+      ],
+      headers: { userSessionId: memberSessionId },
+    }),
+  getTicketForVoucher: <T = unknown>(
+    cinemaId: Id,
+    sessionId: Id,
+    barcode: string,
+    areaCategoryCodes: string,
+  ): Promise<ServiceResponse<T>> =>
+    ticket.send<T>({
+      method: 'GET',
+      path: path`ticket-for-voucher/${cinemaId}/${sessionId}/${barcode}`,
+      query: [
+        ['areaCategoryCode', areaCategoryCodes ?? ''],
+        ['salesChannel', SALES_CHANNEL],
+      ],
+    }),
+};
+
+const contentSearch = connections(['contentSearch'], 10 * SECONDS).contentSearch;
+
+export const contentSearchApi = {
+  queryContentSearch: <T = unknown>(
+    query: { query: string } & Record<string, QueryValue>,
+  ): Promise<ServiceResponse<T>> =>
+    contentSearch.send<T>({ method: 'GET', path: 'content-searches', query: Object.entries(query) }),
+};
+
+const personalised = connections(['personalisedContent_v2'], 10 * SECONDS).personalisedContent_v2;
+
+export const personalisedContentApi = {
+  getFavouriteCinema: <T = unknown>(
+    memberId: Id,
+    loyaltyUserSessionId: string,
+  ): Promise<ServiceResponse<T>> =>
+    personalised.send<T>({
+      method: 'GET',
+      path: 'favourite-cinema',
+      query: [['memberId', memberId]],
+      headers: { loyaltyUserSessionId },
+    }),
+  getFavouriteMovie: <T = unknown>(memberId: Id, loyaltyUserSessionId: string): Promise<ServiceResponse<T>> =>
+    personalised.send<T>({
+      method: 'GET',
+      path: 'favourite-movie',
+      query: [['memberId', memberId]],
+      headers: { loyaltyUserSessionId },
+    }),
+};

@@ -1,0 +1,77 @@
+import { BASE_VERSION_NUMBER, HERE_API_BASE_URL, HERE_API_KEY, SALES_CHANNEL } from '../config/config';
+import { connections, SECONDS, type Body } from './connections';
+import { createConnection, path } from './http';
+import type { HeaderMap, ServiceResponse } from './types';
+
+type Id = string | number;
+
+const concession = connections(['concession_v2', 'concession_v3'], 10 * SECONDS);
+
+export const concessionApi = {
+  getConcessionItems: <T = unknown>(cinemaId: Id): Promise<ServiceResponse<T>> =>
+    concession.concession_v3.send<T>({ method: 'GET', path: path`concession-items/${cinemaId}` }),
+  getConcessionVoucherDeal: <T = unknown>(cinemaId: Id, barcode: string): Promise<ServiceResponse<T>> =>
+    concession.concession_v2.send<T>({
+      method: 'GET',
+      path: path`concession-voucher/${cinemaId}/${barcode}`,
+    }),
+  addConcessions: <T = unknown>(body: Body, headers: HeaderMap = {}): Promise<ServiceResponse<T>> =>
+    concession.concession_v3.send<T>({ method: 'POST', path: 'concessions', body, headers }),
+  /** The caller's headers (a fresh member token), then the app version and the sales channel. */
+  createConcessionOrder: <T = unknown>(body: Body, headers: HeaderMap = {}): Promise<ServiceResponse<T>> =>
+    concession.concession_v3.send<T>({
+      method: 'POST',
+      path: 'concession/order',
+      body,
+      headers: {
+        ...headers,
+        'app-minimum-version': BASE_VERSION_NUMBER,
+        'vista-sales-channel': SALES_CHANNEL,
+      },
+    }),
+  fetchGiftShopItems: <T = unknown>(cinemaCode: Id): Promise<ServiceResponse<T>> =>
+    concession.concession_v2.send<T>({ method: 'GET', path: path`gift-shop-items/${cinemaCode}` }),
+  fetchConcessionAddOn: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
+    concession.concession_v3.send<T>({ method: 'POST', path: 'concession/add-on', body }),
+};
+
+const form = connections(['form'], 10 * SECONDS).form;
+
+export const formApi = {
+  submitGiftShop: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
+    form.send<T>({ method: 'POST', path: 'gift-shop', body }),
+};
+
+const goget = connections(['goget'], 10 * SECONDS).goget;
+
+export const gogetApi = {
+  checkFee: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
+    goget.send<T>({ method: 'POST', path: 'check-fee', body }),
+};
+
+const here = createConnection(HERE_API_BASE_URL, 10 * SECONDS);
+
+export interface AutoSuggestParams {
+  /** Latitude and longitude joined by a comma; the key is left out when not given. */
+  at?: string | null;
+  /** The typed text. */
+  q: string;
+  limit?: number;
+  lang?: string;
+}
+
+export const hereApi = {
+  /** Named arguments, so that their order cannot matter. */
+  autoSuggest: <T = unknown>({ at, q, limit, lang }: AutoSuggestParams): Promise<ServiceResponse<T>> =>
+    here.send<T>({
+      method: 'GET',
+      path: 'autosuggest',
+      query: [
+        ['at', at ? at : undefined],
+        ['limit', limit ?? 5],
+        ['lang', lang || 'en'],
+        ['q', q ?? ''],
+        ['apiKey', HERE_API_KEY],
+      ],
+    }),
+};

@@ -1,0 +1,160 @@
+import { create, type ApisauceInstance } from 'apisauce';
+import { buildFormData } from './multipart';
+import type { FormRecord, HeaderMap, ServiceResponse } from './types';
+
+/** Joins a base address and a path with exactly one "/" between them. */
+export function joinUrl(base: string, relative: string): string {
+  const left = base.replace(/\/+$/, '');
+  const right = relative.replace(/^\/+/, '');
+  return right ? `${left}/${right}` : left;
+}
+
+/** Builds a path whose interpolated values are each percent-encoded once, as single segments. */
+export function path(parts: TemplateStringsArray, ...values: Array<string | number>): string {
+  return parts.reduce(
+    (out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+/** A query value that the caller has already percent-encoded: inserted as given. */
+export interface RawQueryValue {
+  raw: string;
+}
+
+export const raw = (value: string | null | undefined): RawQueryValue => ({ raw: value ?? '' });
+
+/**
+ * A query value: `undefined` leaves the key out; null and "" send "key="; anything else is
+ * percent-encoded once.
+ */
+export type QueryValue = string | number | boolean | null | undefined | RawQueryValue;
+
+/** Query keys in the order given. */
+export function buildQuery(entries: Array<[string, QueryValue]>): string {
+  const parts: string[] = [];
+  for (const [key, value] of entries) {
+    if (value === undefined) continue;
+    const text =
+      value === null ? '' : typeof value === 'object' ? value.raw : encodeURIComponent(String(value));
+    parts.push(`${encodeURIComponent(key)}=${text}`);
+  }
+  return parts.join('&');
+}
+
+/** Drops headers that carry nothing, so "only when given" holds for every caller. */
+export function cleanHeaders(...maps: Array<HeaderMap | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const map of maps) {
+    if (!map) continue;
+    for (const [k, v] of Object.entries(map)) {
+      if (v !== undefined && v !== null && v !== '') out[k] = v;
+    }
+  }
+  return out;
+}
+
+function contentTypeOf(headers: unknown): string {
+  if (!headers || typeof headers !== 'object') return '';
+  const h = headers as Record<string, unknown> & { get?: (k: string) => unknown };
+  const value =
+    typeof h.get === 'function' ? h.get('content-type') : (h['content-type'] ?? h['Content-Type']);
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/**
+ * Body parsing: JSON when the body is JSON; otherwise the text as it came. A body declared as
+ * text or HTML stays text unless it holds a JSON record or list, so a plain "404" or "true"
+ * sent as text is not turned into a number or a boolean.
+ */
+export function parseBody(data: unknown, headers?: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return data;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return data;
+  }
+  const type = contentTypeOf(headers);
+  if (type === '' || type.includes('json')) return parsed;
+  return parsed !== null && typeof parsed === 'object' ? parsed : data;
+}
+
+export type Method = 'GET' | 'POST' | 'DELETE';
+
+export interface ServiceRequest {
+  method: Method;
+  /** Path below the base address; its parameters already encoded (see `path`). */
+  path: string;
+  query?: Array<[string, QueryValue]>;
+  /** A JSON body; absent for none. */
+  body?: unknown;
+  /** A multipart form instead of a JSON body. */
+  form?: FormRecord;
+  headers?: HeaderMap;
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH']);
+
+function problemOf(problem: string | null, error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && TIMEOUT_CODES.has(code)) return 'TIMEOUT_ERROR';
+  if (problem === 'TIMEOUT_ERROR') return problem;
+  if (problem === 'CONNECTION_ERROR' || (typeof code === 'string' && CONNECTION_CODES.has(code))) {
+    return 'NETWORK_ERROR';
+  }
+  return problem ?? undefined;
+}
+
+/** One base address with its time-out and the client's own headers. */
+export interface ServiceConnection {
+  readonly baseUrl: string;
+  send<T = unknown>(request: ServiceRequest): Promise<ServiceResponse<T>>;
+}
+
+export function createConnection(
+  baseUrl: string,
+  timeoutMs: number,
+  clientHeaders: Record<string, string> = {},
+): ServiceConnection {
+  const api: ApisauceInstance = create({
+    baseURL: baseUrl,
+    timeout: timeoutMs,
+    headers: { Accept: 'application/json', ...clientHeaders },
+    transformResponse: [parseBody],
+  });
+  // Only requests with a JSON body declare one.
+  api.deleteHeader('Content-Type');
+
+  async function send<T>(request: ServiceRequest): Promise<ServiceResponse<T>> {
+    try {
+      const query = request.query ? buildQuery(request.query) : '';
+      const url = joinUrl(baseUrl, request.path) + (query ? `?${query}` : '');
+      const headers = cleanHeaders(request.headers);
+      let data: unknown;
+      if (request.form) {
+        data = await buildFormData(request.form);
+        // The boundary parameter is added where the body is written.
+        headers['Content-Type'] = 'multipart/form-data';
+      } else if (request.body !== undefined) {
+        data = request.body;
+        headers['Content-Type'] = 'application/json';
+      }
+      const res = await api.any({ method: request.method, url, data, headers });
+      const answered = typeof res.status === 'number';
+      return {
+        ok: res.ok,
+        status: answered ? (res.status as number) : undefined,
+        data: answered ? (res.data as T) : undefined,
+        problem: res.ok ? undefined : problemOf(res.problem, res.originalError),
+      };
+    } catch {
+      // Building the request failed (an unreadable file part and the like): nothing was sent.
+      return { ok: false, problem: 'UNKNOWN_ERROR' };
+    }
+  }
+
+  return { baseUrl, send };
+}
