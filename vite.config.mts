@@ -25,6 +25,10 @@ export default defineConfig(({ mode }) => ({
     // The web build talks to the host that served it unless a build sets another one.
     'process.env.ORVANE_BASE_URL': JSON.stringify(process.env.ORVANE_BASE_URL ?? ''),
     'process.env.HERE_API_KEY': JSON.stringify(process.env.HERE_API_KEY ?? ''),
+    'process.env.HERE_API_HOST': JSON.stringify(process.env.HERE_API_HOST ?? ''),
+    'process.env.EGHL_HOST': JSON.stringify(process.env.EGHL_HOST ?? ''),
+    'process.env.PUSH_APP_ID': JSON.stringify(process.env.PUSH_APP_ID ?? ''),
+    'process.env.PUSH_APP_ID_DEBUG': JSON.stringify(process.env.PUSH_APP_ID_DEBUG ?? ''),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {
