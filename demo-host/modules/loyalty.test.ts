@@ -81,6 +81,10 @@ describe('sign-in and the member session', () => {
     demo.host.switches.loyaltyDown = true;
     const r = await post('sign-in', { email: plain!.email, password: plain!.password });
     expect(r.body.errorDescription).toBe('Web Service Exception: Unable to connect to the remote server');
+    const other = await post('password-reset', { email: plain!.email });
+    expect(other.status).toBe(503);
+    expect(other.body.errorDescription).toBeUndefined();
+    expect(loyaltyState(demo.host).calls).toEqual(['sign-in', 'password-reset']);
   });
 });
 

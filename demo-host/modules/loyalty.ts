@@ -19,9 +19,12 @@ import {
  * The loyalty membership, loyalty image and personalised content services, and the member
  * histories of the booking service. Members, sessions and codes live in the host's memory.
  *
- * Switches: `loyaltyDown` (sign-in answers as when the loyalty back end cannot be reached),
- * `activateNewMembers` (members who sign up may sign in at once), `initiateChangeMobileAnswer`
- * ("empty" by default, "null" for a JSON null body, "object" for a body that is not empty).
+ * Switches: `loyaltyDown` (every membership operation refused as when its back end cannot be
+ * reached), `activateNewMembers` (members who sign up may sign in at once),
+ * `initiateChangeMobileAnswer` ("empty" by default, "null" for a JSON null body, "object" for a
+ * body that is not empty), `signInRefusal` (sign-in refused with this text), `signInIncomplete`
+ * ("member" or "session": a 200 sign-in answer without that field) and `isUserLiveDelayMs`
+ * (liveness answers held back this long).
  */
 
 export const LOYALTY_PATHS = {
@@ -65,6 +68,8 @@ export interface LoyaltyState {
   /** Mobile-change codes by member id, with the number asked for. */
   changeCodes: Map<string, SentCode & { mobileNumber: string }>;
   passwordResets: string[];
+  /** Names of the membership operations called, in order. */
+  calls: string[];
   /** Every profile form received, in order, for checks of what the app sent. */
   profileForms: FormPart[][];
   profileImages: Map<string, { contentType: string; bytes: Buffer }>;
@@ -77,6 +82,7 @@ export function loyaltyState(host: DemoHost): LoyaltyState {
     signUpCodes: new Map(),
     changeCodes: new Map(),
     passwordResets: [],
+    calls: [],
     profileForms: [],
     profileImages: new Map(),
   }));
@@ -191,7 +197,18 @@ export default function register(host: DemoHost): void {
     state().members.find((m) => m.email.toLowerCase() === email.trim().toLowerCase());
   const { membership, membershipV2 } = LOYALTY_PATHS;
 
-  host.route('POST', `${membership}/sign-up`, (req) => {
+  /** A loyalty membership operation: logged by name, and refused while the service is down. */
+  const membershipRoute = (operation: string, handler: (req: DemoRequest) => DemoResponse) =>
+    host.route('POST', `${membership}/${operation}`, (req) => {
+      state().calls.push(operation);
+      if (!host.switches.loyaltyDown) return handler(req);
+      // Sign-in passes on the membership back end's own words; the rest get the gateway's answer.
+      return operation === 'sign-in'
+        ? refuse(500, 'Web Service Exception: Unable to connect to the remote server')
+        : { status: 503, json: { message: 'Service Unavailable' } };
+    });
+
+  membershipRoute('sign-up', (req) => {
     const body = bodyRecord(req);
     const email = text(body.email).trim();
     const mobileNumber = text(body.mobileNumber);
@@ -220,11 +237,9 @@ export default function register(host: DemoHost): void {
     return { json: {} };
   });
 
-  host.route('POST', `${membership}/sign-in`, (req) => {
+  membershipRoute('sign-in', (req) => {
     const body = bodyRecord(req);
-    if (host.switches.loyaltyDown) {
-      return refuse(500, 'Web Service Exception: Unable to connect to the remote server');
-    }
+    if (typeof host.switches.signInRefusal === 'string') return refuse(400, host.switches.signInRefusal);
     const member = byEmail(text(body.email));
     // Unknown e-mail and wrong password get the same answer, so neither can be probed.
     if (!member || member.password !== text(body.password)) return refuse(400, 'Invalid credentials.');
@@ -233,26 +248,36 @@ export default function register(host: DemoHost): void {
     const userSessionId = randomUUID();
     const session: Session = { memberId: member.memberId, rememberMe: false, tokens: new Set() };
     state().sessions.set(userSessionId, session);
-    return { json: { userSessionId, loyaltyMember: record(member), loyaltySessionToken: newToken(session) } };
+    const answer: Record<string, unknown> = {
+      userSessionId,
+      loyaltyMember: record(member),
+      loyaltySessionToken: newToken(session),
+    };
+    if (host.switches.signInIncomplete === 'member') delete answer.loyaltyMember;
+    if (host.switches.signInIncomplete === 'session') delete answer.userSessionId;
+    return { json: answer };
   });
 
-  host.route('POST', `${membership}/is-user-live`, (req) => {
+  membershipRoute('is-user-live', (req) => {
     const body = bodyRecord(req);
     const sessionId = text(body.userSessionId);
     const session = state().sessions.get(sessionId);
     const member = memberOfSession(host, sessionId);
     if (!session || !member) return refuse(401, 'Session is not active.');
     if (typeof body.rememberMe === 'boolean') session.rememberMe = body.rememberMe;
-    return { json: { loyaltyMember: record(member), loyaltySessionToken: newToken(session) } };
+    return {
+      json: { loyaltyMember: record(member), loyaltySessionToken: newToken(session) },
+      delayMs: Number(host.switches.isUserLiveDelayMs) || undefined,
+    };
   });
 
-  host.route('POST', `${membership}/sign-out`, (req) => {
+  membershipRoute('sign-out', (req) => {
     const sessionId = text(bodyRecord(req).userSessionId);
     if (!state().sessions.delete(sessionId)) return refuse(400, 'Session is not active.');
     return { json: {} };
   });
 
-  host.route('POST', `${membership}/password-reset`, (req) => {
+  membershipRoute('password-reset', (req) => {
     const email = text(bodyRecord(req).email);
     const member = byEmail(email);
     if (!member) return refuse(400, 'Email address not found.');
@@ -260,7 +285,7 @@ export default function register(host: DemoHost): void {
     return { json: {} };
   });
 
-  host.route('POST', `${membership}/verify-mobile`, (req) => {
+  membershipRoute('verify-mobile', (req) => {
     const mobileNumber = text(bodyRecord(req).mobileNumber);
     if (!MOBILE_RE.test(mobileNumber)) return refuse(400, 'Please enter a valid mobile number.');
     if (state().members.some((m) => m.mobilePhone === mobileNumber)) {
@@ -270,7 +295,7 @@ export default function register(host: DemoHost): void {
     return { json: {} };
   });
 
-  host.route('POST', `${membership}/verify-mobile-otp`, (req) => {
+  membershipRoute('verify-mobile-otp', (req) => {
     const body = bodyRecord(req);
     const sent = state().signUpCodes.get(text(body.mobileNumber));
     const refusal = codeCheck(sent, text(body.otpCode), SIGN_UP_OTP_CODE, Date.now());
@@ -279,7 +304,7 @@ export default function register(host: DemoHost): void {
     return { json: {} };
   });
 
-  host.route('POST', `${membership}/update-membership`, (req) => {
+  membershipRoute('update-membership', (req) => {
     if (header(req, 'app-minimum-version') !== APP_VERSION) return refuse(400, 'Please update the app.');
     if (!req.contentType.startsWith('multipart/form-data'))
       return refuse(415, 'A multipart form is expected.');
@@ -335,7 +360,7 @@ export default function register(host: DemoHost): void {
       : { status: 404, json: { message: 'No such image' } };
   });
 
-  host.route('POST', `${membership}/initiate-change-mobile`, (req) => {
+  membershipRoute('initiate-change-mobile', (req) => {
     const body = bodyRecord(req);
     const member = state().members.find((m) => m.memberId === text(body.memberId));
     const mobileNumber = text(body.mobileNumber);
@@ -362,7 +387,7 @@ export default function register(host: DemoHost): void {
     }
   });
 
-  host.route('POST', `${membership}/change-mobile`, (req) => {
+  membershipRoute('change-mobile', (req) => {
     if (header(req, 'app-minimum-version') !== APP_VERSION) return refuse(400, 'Please update the app.');
     const member = memberByHeader(host, req);
     if (isRefusal(member)) return member;
@@ -385,7 +410,7 @@ export default function register(host: DemoHost): void {
     return { json: { member: record(member) } };
   });
 
-  host.route('POST', `${membership}/my-rewards`, (req) => {
+  membershipRoute('my-rewards', (req) => {
     const body = bodyRecord(req);
     const sessionId = text(body.userSessionId);
     const member = memberOfSession(host, sessionId);
