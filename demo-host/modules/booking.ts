@@ -699,7 +699,8 @@ export default function register(host: DemoHost): void {
           merchantCallbackUrl: `${host.baseUrl}${P.order}/eghl-callback`,
           signature,
         },
-        order: pricedOrder(order),
+        // The switch plays a summary that lost its priced order on the way.
+        ...(host.switches.paymentSummaryWithoutOrder ? {} : { order: pricedOrder(order) }),
       },
     };
   });
