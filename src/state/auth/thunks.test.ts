@@ -153,6 +153,23 @@ describe('sign-in', () => {
     ]);
   });
 
+  it.each([
+    ['no route name', ''],
+    ['a name that is no route', 'NoSuchScreen'],
+  ])('opens the profile when the stored step has %s', async (_, name) => {
+    const store = newStore();
+    await store.dispatch(
+      requestSignIn({
+        email: plain.email,
+        password: plain.password,
+        rememberMe: true,
+        afterLoginScreen: { name, config: {} },
+        vipMemberSettings: [],
+      }),
+    );
+    expect(stack(store).map((r) => r.routeName)).toEqual(['LaunchScreen', 'ProfileScreen']);
+  });
+
   const LOCKED = MEMBERS[3]!;
   const PENDING = MEMBERS[4]!;
   it.each([
@@ -363,6 +380,26 @@ describe('sign-out', () => {
     expect(loyaltyState(demo.host).calls).toEqual([]);
     expect(store.getState().auth.myRewards).toEqual([]);
     await until(() => store.getState().locations.regions.length > 0, 'the plain cinema list');
+  });
+});
+
+describe('guest buyer', () => {
+  it('stores the guest whole and sends the guest tags', () => {
+    const store = newStore();
+    const guest = { name: 'Orvane Customer', email: 'guest@x.test', mobileNumber: '60123456789' };
+    store.dispatch(setGuestInfo(guest));
+    expect(store.getState().auth.guestInfo).toEqual(guest);
+    expect(pushRecorder.tagMaps).toEqual([
+      {
+        user_type: 'Guest',
+        name: 'Orvane Customer',
+        email: 'guest@x.test',
+        mobile_number: '60123456789',
+        gender: '',
+        state: '',
+        dob: '',
+      },
+    ]);
   });
 });
 
