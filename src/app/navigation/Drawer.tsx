@@ -36,8 +36,10 @@ export function Drawer({ isOpen, content: Content, navigation }: DrawerProps) {
   return (
     <Animated.View
       testID="SideDrawer"
-      style={[styles.drawer, { width, transform: [{ translateX }] }]}
-      pointerEvents={isOpen ? 'auto' : 'none'}>
+      style={[
+        styles.drawer,
+        { width, transform: [{ translateX }], pointerEvents: isOpen ? 'auto' : 'none' },
+      ]}>
       {Content ? <Content navigation={navigation} isDrawerOpen={isOpen} /> : <View style={styles.empty} />}
     </Animated.View>
   );

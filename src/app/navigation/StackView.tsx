@@ -125,10 +125,9 @@ export function StackView({ routes, index, screens, onBackSwipe }: StackViewProp
               styles.screen,
               !visible && styles.hidden,
               moving && transitionStyle(transitionOf(route.params), valueOf(route.key), size),
+              { pointerEvents: isTop ? 'auto' : 'none' },
             ]}
-            pointerEvents={isTop ? 'auto' : 'none'}
-            importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!isTop}>
+            aria-hidden={!isTop}>
             <RouteContext.Provider value={{ route, isTop }}>
               {Screen ? <Screen route={route} /> : <MissingScreen route={route} />}
             </RouteContext.Provider>
