@@ -1,5 +1,6 @@
 import { withDemoHost } from '../../test/demoHost';
 import { CONCESSION_CODES } from '../data/concessions';
+import { GIFT_SHOP_ITEMS } from '../data/giftShop';
 import { seatPlanAnswer } from '../data/seatPlans';
 import { allSessions, type SessionDef } from '../data/showtimes';
 import { ticketsForSession } from '../data/tickets';
@@ -416,5 +417,67 @@ describe('F&B-only orders', () => {
     const r = await call('POST', `${P.concessionV3}/concessions`, lines(id, [line]));
     expect(r.status).toBe(400);
     expect(r.body.errorDescription).toMatch(textOrPattern);
+  });
+});
+
+describe('eShop orders', () => {
+  const headers = { 'app-minimum-version': '3.2.86', 'vista-sales-channel': 'CELL' };
+  const line = (item: { vistaCode: string; giftShopGroup: string }, quantity = 1) => ({
+    itemId: item.vistaCode,
+    headOfficeItemCode: item.giftShopGroup,
+    quantity,
+  });
+
+  it('prices the items and the delivery line from the head-office shop and tells the delivery on the receipt', async () => {
+    const created = await call(
+      'POST',
+      `${P.concessionV3}/concession/order`,
+      {
+        cinemaId: 'BU0',
+        customerName: 'Mei Ling',
+        customerEmail: 'mei@example.test',
+        customerPhoneNumber: '60123000111',
+        loyaltyUserSessionId: '',
+        isConcessionOrder: false,
+        isGiftShopOrder: true,
+      },
+      headers,
+    );
+    const id = created.body.userSessionId as string;
+    const send = (concessions: unknown[]) =>
+      call('POST', `${P.concessionV3}/concessions`, {
+        userSessionId: id,
+        cinemaId: 'BU0',
+        concessions,
+        merchantCode: 'ORVANE',
+        loyaltyUserSessionId: '',
+        replaceExistingConcessions: true,
+      });
+    expect((await send([line(GIFT_SHOP_ITEMS.tote)])).body.errorDescription).toBe(
+      'Orvane Tote Bag is sold out.',
+    );
+    expect((await send([line(GIFT_SHOP_ITEMS.cap, 2), line(GIFT_SHOP_ITEMS.standardDelivery)])).status).toBe(
+      200,
+    );
+    const summary = await call('GET', summaryPath(id, encodeURIComponent('BU0,Non-Member,,0')));
+    const expected = 2 * GIFT_SHOP_ITEMS.cap.priceInCents + GIFT_SHOP_ITEMS.standardDelivery.priceInCents;
+    expect(summary.body.order.finalValueCents).toBe(expected);
+
+    await call('POST', `${P.paymentV5}/payment-voucher`, {
+      userSessionId: id,
+      memberId: '',
+      voucherDetails: { voucherBarcode: PAYMENT_VOUCHERS.wholeOrder },
+      merchantCode: 'ORVANE',
+      currency: 'MYR',
+      xField1: 'BU0,Non-Member,,0',
+      salesChannel: 'CELL',
+    });
+    const paid = await call('POST', `${P.order}/zero-payment/${id}`);
+    const receipt = await call('GET', `${P.bookingV1}/booking-summaries/BU0/${paid.body.bookingId}`);
+    expect(receipt.body).toMatchObject({
+      isGiftShopOrder: true,
+      isConcessionOrder: false,
+      giftShopOrderInformation: { isDelivery: true, isPickUp: false, deliveryMethod: 'Standard Delivery' },
+    });
   });
 });

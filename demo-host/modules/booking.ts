@@ -9,6 +9,7 @@ import {
   findConcessionSaleItem,
   suggestedDealsFor,
 } from '../data/concessions';
+import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor } from '../data/giftShop';
 import { imagePath } from '../data/images';
 import { HALLS, seatPlanAnswer } from '../data/seatPlans';
 import { sessionById, type SessionDef } from '../data/showtimes';
@@ -271,39 +272,62 @@ interface LineInput {
   quantity?: unknown;
   parentSaleItem?: { ItemId?: unknown } | null;
   recipeItems?: Array<{ recipeItemId?: unknown; parentSaleItem?: { ItemId?: unknown } }>;
-  priceInCents?: unknown;
 }
 
+/** An eShop line priced from the shop the order buys from. */
+function giftShopUnit(order: DemoOrder, line: LineInput): OrderConcessionUnit | string {
+  const itemId = text(line.itemId);
+  const item = giftShopFor(order.cinemaId)
+    ?.giftShopTabs.flatMap((t) => t.giftShopItems)
+    .find((i) => i.vistaCode === itemId);
+  if (!item) return `Item with HO Code ${text(line.headOfficeItemCode)} not found.`;
+  if (item.sellingLimits && item.sellingLimits.quantityAvailable <= 0) return `${item.name} is sold out.`;
+  return {
+    itemId,
+    description: item.name,
+    finalPriceInCents: item.priceInCents,
+    originalPriceInCents: item.priceInCents,
+    isLavaraConcession: false,
+    isDeliveryItem: false,
+    recipeItems: [],
+  };
+}
+
+function concessionUnit(order: DemoOrder, line: LineInput, isMember: boolean): OrderConcessionUnit | string {
+  const itemId = text(line.itemId);
+  const sale = findConcessionSaleItem(order.cinemaId, itemId);
+  if (!sale) return `Item with HO Code ${text(line.headOfficeItemCode)} not found.`;
+  if (sale.soldOut) return `${sale.name} is sold out.`;
+  const parentId = text(line.parentSaleItem?.ItemId) || sale.parentItemId || itemId;
+  const item = findConcessionItem(order.cinemaId, parentId);
+  if (item?.restrictToLoyalty && !isMember) return `Cannot order Loyalty only item ${item.name}`;
+  const recipeItems = (line.recipeItems ?? []).map((r) => {
+    const id = text(r?.recipeItemId);
+    return { itemId: id, description: findConcessionSaleItem(order.cinemaId, id)?.name ?? id };
+  });
+  const dealPrice = order.deal ? dealPriceFor(order.deal.dealDefinitionId, itemId) : undefined;
+  return {
+    itemId,
+    description: sale.name,
+    finalPriceInCents: dealPrice ?? sale.priceInCents,
+    originalPriceInCents: sale.priceInCents,
+    isLavaraConcession: item?.isLavaraConcession ?? false,
+    isDeliveryItem: sale.kind === 'delivery',
+    recipeItems,
+  };
+}
+
+/** One unit per item counted, priced by the host (never by the app). */
 function priceLines(order: DemoOrder, lines: LineInput[], isMember: boolean): OrderConcessionUnit[] | string {
   const units: OrderConcessionUnit[] = [];
   for (const line of lines) {
-    const itemId = text(line?.itemId);
     const quantity = line?.quantity;
-    if (!itemId || !isInt(quantity) || quantity <= 0)
-      return 'Each F&B line needs an itemId and a quantity above 0.';
-    const sale = order.kind === 'giftShop' ? undefined : findConcessionSaleItem(order.cinemaId, itemId);
-    if (!sale && order.kind !== 'giftShop')
-      return `Item with HO Code ${text(line.headOfficeItemCode)} not found.`;
-    if (sale?.soldOut) return `${sale.name} is sold out.`;
-    const parentId = text(line.parentSaleItem?.ItemId) || sale?.parentItemId || itemId;
-    const item = findConcessionItem(order.cinemaId, parentId);
-    if (item?.restrictToLoyalty && !isMember) return `Cannot order Loyalty only item ${item.name}`;
-    const recipeItems = (line.recipeItems ?? []).map((r) => {
-      const id = text(r?.recipeItemId);
-      return { itemId: id, description: findConcessionSaleItem(order.cinemaId, id)?.name ?? id };
-    });
-    const listPrice = sale?.priceInCents ?? (isInt(line.priceInCents) ? line.priceInCents : 0);
-    const dealPrice = order.deal ? dealPriceFor(order.deal.dealDefinitionId, itemId) : undefined;
-    const unit: OrderConcessionUnit = {
-      itemId,
-      description: sale?.name ?? itemId,
-      finalPriceInCents: dealPrice ?? listPrice,
-      originalPriceInCents: listPrice,
-      isLavaraConcession: item?.isLavaraConcession ?? false,
-      isDeliveryItem: sale?.kind === 'delivery',
-      recipeItems,
-    };
-    for (let i = 0; i < quantity; i += 1) units.push({ ...unit, recipeItems: [...recipeItems] });
+    if (!text(line?.itemId) || !isInt(quantity) || quantity <= 0)
+      return 'Each line needs an itemId and a quantity above 0.';
+    const unit =
+      order.kind === 'giftShop' ? giftShopUnit(order, line) : concessionUnit(order, line, isMember);
+    if (typeof unit === 'string') return unit;
+    for (let i = 0; i < quantity; i += 1) units.push({ ...unit, recipeItems: [...unit.recipeItems] });
   }
   return units;
 }
@@ -367,6 +391,22 @@ const STATUS_OF: Record<OrderState, string> = {
   expired: '-1',
 };
 
+function giftShopInformation(order: DemoOrder) {
+  const deliveryLine = order.concessions.find((c) => GIFT_SHOP_DELIVERY_METHODS.includes(c.description));
+  const isPickUp = order.cinemaId !== GIFT_SHOP_REFS.hqCinemaId;
+  return {
+    isDigital: !isPickUp && !deliveryLine,
+    isPickUp,
+    isDelivery: Boolean(deliveryLine),
+    purchaseCategory: 'eShop',
+    customerName: order.customer.name,
+    deliveryMethod: deliveryLine?.description ?? '',
+    deliveryAddress: '',
+    deliveryStatus: '',
+    trackingNumber: '',
+  };
+}
+
 function bookingSummary(order: DemoOrder) {
   const movie = movieDefById(order.movieId);
   const record = movie ? movieRecord(movie) : undefined;
@@ -414,6 +454,7 @@ function bookingSummary(order: DemoOrder) {
     isConcessionOrder: order.kind === 'concession',
     isGiftShopOrder: order.kind === 'giftShop',
     concessionCollectedStatus: order.concessions.length > 0 ? '0' : '',
+    ...(order.kind === 'giftShop' ? { giftShopOrderInformation: giftShopInformation(order) } : {}),
     ...(order.delivery
       ? {
           goGetDeliveryInformation: {
