@@ -125,6 +125,26 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('NavigatorHost back swipe (iOS)', () => {
+  it.each([
+    ['a plain screen over another', 'ShowtimeScreen', 1],
+    ['the seat plan, whose swipe is off', 'SeatSelectionScreen', 0],
+    ['the payment gateway, whose swipe is off', 'PaymentGatewayScreen', 0],
+  ])('%s', (_label, routeName, edges) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const store = makeStore();
+    store.dispatch(navigate(routeName as 'ShowtimeScreen'));
+    renderHost(store);
+    expect(screen.queryAllByTestId('BackSwipeEdge')).toHaveLength(edges);
+  });
+
+  it('has no swipe on the bottom screen', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderHost();
+    expect(screen.queryByTestId('BackSwipeEdge')).toBeNull();
+  });
+});
+
 describe('NavigatorHost back button', () => {
   type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
