@@ -23,6 +23,7 @@ import {
   cancelThenBookSeat,
   concessionRefusalText,
   createConcessionOrder,
+  getBookingSummary,
   getOrderStatus,
   getReferenceNumber,
   handlePaymentStatus,
@@ -667,6 +668,17 @@ describe('handlePaymentStatus', () => {
       await new Promise((r) => setTimeout(r, 10));
     }
     expect(findOrder(demo.host, userSessionId)?.state).toBe('cancelled');
+  });
+});
+
+describe('getBookingSummary', () => {
+  it('leaves the empty receipt and tells why when the fetch fails', async () => {
+    const store = makeTestStore();
+    store.dispatch(A.setBookingSummary({ id: 'EARLIER' }));
+    await store.dispatch(getBookingSummary({ cinemaId: '1001', bookingId: 'BK-NONE' }));
+    expect(store.getState().booking.bookingSummary).toEqual({});
+    expect(store.getState().booking.bookingSummaryFetchStatus).toBe(false);
+    expect(errorText(store)).toBe('Booking not found.');
   });
 });
 
