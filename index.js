@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
+import { APP_DESCRIPTOR } from './src/app/startup/appConfig';
 
-AppRegistry.registerComponent('orvane', () => App);
+AppRegistry.registerComponent(APP_DESCRIPTOR.name, () => App);

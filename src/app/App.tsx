@@ -1,16 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { IS_STAGING_API } from '../config';
+import { updates } from '../platform/updates';
+import { createAppStore } from '../state/store';
+import { AppRootView } from './AppRootView';
 
-/** The app's root. The root container and its layers replace this plain start view. */
-export default function App(): React.JSX.Element {
-  return (
-    <View testID="AppRoot" style={styles.root}>
-      <Text style={styles.title}>Orvane Cinemas</Text>
-    </View>
-  );
+// One store per process, made when the app root's code loads.
+const { store, persistor } = createAppStore();
+
+export function AppRoot() {
+  return <AppRootView store={store} persistor={persistor} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 24 },
-});
+/** What the entry registers: wrapped by the over-the-air update service except on staging. */
+const App = IS_STAGING_API
+  ? AppRoot
+  : updates.wrap(AppRoot, {
+      onStatusChange: (status) => console.log('[updates] status', { status }),
+      onDownloadProgress: ({ receivedBytes, totalBytes }) =>
+        console.log('[updates] download', { receivedBytes, totalBytes }),
+    });
+
+export default App;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
-import { DEVICE_WIDTH, resolveAssetPath } from '../../utils';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, resolveAssetPath } from '../../utils';
 import { AppText } from '../AppText';
 import { CloseIcon } from '../icons';
 
@@ -39,7 +39,7 @@ export function AnnouncementModal({
   };
 
   return (
-    <View testID="AnnouncementModal" style={styles.fill}>
+    <View testID="AnnouncementModal" style={[styles.window, { height: DEVICE_HEIGHT }]}>
       {loaded ? (
         <TouchableWithoutFeedback testID="AnnouncementModal.above" accessible={false} onPress={onClose}>
           <View style={[styles.fill, styles.above]}>
@@ -60,7 +60,7 @@ export function AnnouncementModal({
         accessibilityLabel="Announcement"
         onPress={openTarget}>
         <Image
-          source={{ uri: resolveAssetPath(imagePath) }}
+          source={imagePath ? { uri: resolveAssetPath(imagePath) } : undefined}
           resizeMode="contain"
           onLoadEnd={markLoaded}
           onError={markLoaded}
@@ -86,6 +86,8 @@ export function AnnouncementModal({
 }
 
 const styles = StyleSheet.create({
+  // fills the modal window, which centres whatever it holds
+  window: { width: '100%' },
   fill: { flex: 1, alignSelf: 'stretch' },
   above: { justifyContent: 'flex-end', alignItems: 'flex-end' },
   close: { padding: 20 },

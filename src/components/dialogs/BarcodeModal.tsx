@@ -27,7 +27,7 @@ export function BarcodeModal({ imageSource, onClose }: BarcodeModalProps) {
         <Image
           testID="BarcodeModal.barcode"
           accessibilityLabel="Member barcode"
-          source={{ uri: resolveAssetPath(imageSource) }}
+          source={imageSource ? { uri: resolveAssetPath(imageSource) } : undefined}
           resizeMode="contain"
           style={[styles.barcode, { width: DEVICE_WIDTH - 120, height: (DEVICE_WIDTH - 120) / 2 }]}
         />
