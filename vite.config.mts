@@ -17,7 +17,11 @@ const extensions = [
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg's touch-sound module reads a native registry react-native-web has not.
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: '/web/shims/NativeSvgSoundModule.ts' },
+    ],
     extensions,
   },
   define: {

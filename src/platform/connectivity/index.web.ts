@@ -8,7 +8,15 @@ export type { Connectivity, ConnectivityReport } from './types';
 // is switched off, so an unknown reachability (counted as reachable) is reported instead.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-let backend: Connectivity = netInfoConnectivity;
+// With the probe off the library reports reachability as false, not unknown: the browser's own
+// answer stands in its place, and reachability is reported unknown.
+const webConnectivity = {
+  addEventListener: (listener: (report: ConnectivityReport) => void) =>
+    netInfoConnectivity.addEventListener((report) => listener({ ...report, isInternetReachable: null })),
+  fetch: async () => ({ ...(await netInfoConnectivity.fetch()), isInternetReachable: null }),
+} satisfies Connectivity;
+
+let backend: Connectivity = webConnectivity;
 
 export const connectivity = {
   addEventListener: (listener: (report: ConnectivityReport) => void) => backend.addEventListener(listener),
@@ -16,5 +24,5 @@ export const connectivity = {
 } satisfies Connectivity;
 
 export function setConnectivityBackend(next: Connectivity | null): void {
-  backend = next ?? netInfoConnectivity;
+  backend = next ?? webConnectivity;
 }
