@@ -12,7 +12,7 @@ describe('web build', () => {
   });
 
   it('draws the app root without page errors', async () => {
-    await app.page.getByTestId('AppRoot').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('RootContainer').waitFor({ timeout: 15_000 });
     await app.screenshot('smoke-root');
     assert.deepEqual(app.errors, []);
   });

@@ -1,3 +1,4 @@
+import './globals';
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { APP_DESCRIPTOR } from '../src/app/startup/appConfig';
