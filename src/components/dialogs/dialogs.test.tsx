@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setSettings } from '../../state/settings/actions';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { AnnouncementModal } from './AnnouncementModal';
+import { BarcodeModal } from './BarcodeModal';
 import { DismissableOverlayContent } from './DismissableOverlayContent';
 import { MessageModal } from './MessageModal';
 
@@ -116,5 +117,17 @@ describe('DismissableOverlayContent', () => {
     expect(hideOverlay).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('DismissableOverlay.backdrop'));
     expect(hideOverlay).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BarcodeModal', () => {
+  it('shows the barcode from the content store and closes from its button', () => {
+    const onClose = jest.fn();
+    render(<BarcodeModal imageSource="/barcodes/member-1.png" onClose={onClose} />);
+    expect(screen.getByTestId('BarcodeModal.barcode').props.source.uri).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/barcodes\/member-1\.png$/,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
