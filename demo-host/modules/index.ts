@@ -7,6 +7,7 @@ import concession from './concession';
 import giftShop from './giftShop';
 import pages from './pages';
 import courier from './courier';
+import here from './here';
 
 /** Every area of the host, registered in this order (earlier routes win on a tie). */
 export const modules: Array<(host: DemoHost) => void> = [
@@ -18,4 +19,5 @@ export const modules: Array<(host: DemoHost) => void> = [
   giftShop,
   pages,
   courier,
+  here,
 ];
