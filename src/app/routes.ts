@@ -1,5 +1,8 @@
 import type { RouteName } from '../state/nav/types';
 import type { ScreenComponent } from './navigation/types';
+import { GuestCheckoutScreen } from '../screens/account/GuestCheckoutScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { ListPickerScreen } from '../screens/eshop/ListPickerScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -7,4 +10,8 @@ export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/ro
  * Route name -> screen. Default parameters, transitions and back-swipe flags live beside the
  * router (src/state/nav/routeSettings.ts). A screen joins with one line here when it lands.
  */
-export const screens: Partial<Record<RouteName, ScreenComponent>> = {};
+export const screens: Partial<Record<RouteName, ScreenComponent>> = {
+  LoginScreen,
+  GuestCheckoutScreen,
+  ListPickerScreen,
+};

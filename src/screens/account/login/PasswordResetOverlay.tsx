@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AppText } from '../../../components/AppText';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { FieldErrorMessages } from '../../../components/forms/FieldErrorMessages';
+import { FloatingLabelInput } from '../../../components/forms/FloatingLabelInput';
+import { vibration } from '../../../platform/vibration';
+import type { ServiceResponse } from '../../../services/types';
+import { showError } from '../../../state/common/actions';
+import { requestPasswordReset } from '../../../state/auth/thunks';
+import type { AppDispatch } from '../../../state/store';
+import { emailRegex, getErrorFromResponse } from '../../../utils';
+import { canSubmitForm, withFieldErrors, type InputErrors } from '../formRules';
+import { BottomOverlayPanel } from './BottomOverlayPanel';
+import { isPasswordResetAnswered } from './passwordResetRules';
+
+export interface AccountNavigation {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+export interface PasswordResetOverlayProps {
+  hideOverlay: () => void;
+  showOverlay?: (content: React.ReactNode) => void;
+  navigation?: AccountNavigation;
+}
+
+const FIELD = 'Email';
+
+export const PASSWORD_RESET_CONFIRMATION =
+  'You will receive a link to reset your password if that email address is associated with a Orvane Cinemas account. Please check your email for confirmation.';
+
+/** The "Forgot Password ?" panel: asks for a reset link, then tells the customer to look for it. */
+export function PasswordResetOverlay({ hideOverlay }: PasswordResetOverlayProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [currentOverlay, setCurrentOverlay] = useState<'input' | 'signIn'>('input');
+  const [email, setEmail] = useState('');
+  const [inputError, setInputError] = useState<InputErrors>({ [FIELD]: [] });
+
+  const handleResetPassword = async () => {
+    if (!canSubmitForm([email], inputError)) {
+      vibration.vibrate();
+      return;
+    }
+    const response = (await dispatch(requestPasswordReset({ email }))) as
+      ServiceResponse<unknown> | undefined;
+    if (isPasswordResetAnswered(response)) {
+      setCurrentOverlay('signIn');
+      return;
+    }
+    dispatch(showError(response ? getErrorFromResponse(response) : undefined));
+  };
+
+  return (
+    <BottomOverlayPanel>
+      <View testID="PasswordResetOverlay">
+        <AppText style={styles.title}>Reset your password</AppText>
+        {currentOverlay === 'input' ? (
+          <>
+            <AppText style={styles.text}>
+              Please enter your email address to receive a link to create a new password.
+            </AppText>
+            <FloatingLabelInput
+              testID="PasswordResetOverlay.email"
+              placeholder={FIELD}
+              required
+              pattern={emailRegex}
+              value={email}
+              onChangeText={setEmail}
+              handleError={(field, errors) => setInputError((e) => withFieldErrors(e, field, errors))}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+            <FieldErrorMessages errorKeys={[...(inputError[FIELD] ?? [])]} field={FIELD} />
+            <View style={styles.buttons}>
+              <PrimaryButton
+                testID="PasswordResetOverlay.back"
+                label="Back to Login"
+                secondary
+                row
+                bold
+                onPress={hideOverlay}
+                rootStyle={styles.left}
+              />
+              <PrimaryButton
+                testID="PasswordResetOverlay.request"
+                label="Request"
+                row
+                bold
+                onPress={handleResetPassword}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <AppText testID="PasswordResetOverlay.confirmation" style={styles.text}>
+              {PASSWORD_RESET_CONFIRMATION}
+            </AppText>
+            <PrimaryButton
+              testID="PasswordResetOverlay.signIn"
+              label="Sign In"
+              bold
+              onPress={hideOverlay}
+              rootStyle={styles.signIn}
+            />
+          </>
+        )}
+      </View>
+    </BottomOverlayPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, marginBottom: 10 },
+  text: { marginBottom: 10 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  left: { marginRight: 10 },
+  signIn: { marginTop: 10 },
+});
+
+export default PasswordResetOverlay;
