@@ -2,6 +2,7 @@ import type { RouteName } from '../state/nav/types';
 import type { ScreenComponent } from './navigation/types';
 import { GuestCheckoutScreen } from '../screens/account/GuestCheckoutScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { ListPickerScreen } from '../screens/eshop/ListPickerScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
@@ -13,5 +14,6 @@ export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/ro
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   LoginScreen,
   GuestCheckoutScreen,
+  SignUpScreen,
   ListPickerScreen,
 };

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loyaltyState } from '../../../demo-host/modules/loyalty';
+import { SIGN_UP_OTP_CODE } from '../../../demo-host/data/members';
+import {
+  SIGNUP_OTP_STATE_ASKED,
+  SIGNUP_OTP_STATE_NOT_ASKED,
+  SIGNUP_OTP_STATE_VERIFIED,
+} from '../../config/constants';
+import { analyticsRecorder } from '../../platform/analytics';
+import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { updateSignupOtp } from '../../state/auth/actions';
+import { withDemoHost } from '../../../test/demoHost';
+import { inputsReady, renderScreen, stackNames, until } from '../../../test/renderScreen';
+import { makeTestStore } from '../../../test/renderWithStore';
+import { SignUpScreen } from './SignUpScreen';
+import {
+  getSignUpAttempt,
+  getVerifyButtonAction,
+  toSignUpHeldNumber,
+  toSignUpShownNumber,
+} from './signUp/signUpRules';
+
+const demo = withDemoHost();
+const NEW_NUMBER = '0111222333';
+const events = () => analyticsRecorder.events.map((e) => e.name);
+const verifyCalls = () => loyaltyState(demo.host).calls.filter((c) => c === 'verify-mobile').length;
+
+let vibrations: ReturnType<typeof installVibrationDouble>;
+beforeEach(() => {
+  analyticsRecorder.clear();
+  vibrations = installVibrationDouble();
+});
+afterEach(() => vibrations.restore());
+
+async function open() {
+  const rendered = renderScreen(SignUpScreen, 'SignUpScreen', { below: ['LoginScreen'] });
+  await inputsReady();
+  return rendered;
+}
+
+function typeNumber(number: string) {
+  fireEvent.changeText(screen.getByTestId('SignUpScreen.mobile'), number);
+}
+
+async function askForCode(store: ReturnType<typeof makeTestStore>) {
+  const before = verifyCalls();
+  fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+  await until(
+    () => verifyCalls() > before && !store.getState().common.loadingOverlay.showing,
+    'the code request',
+  );
+}
+
+async function enterCode(store: ReturnType<typeof makeTestStore>, code: string) {
+  fireEvent.changeText(screen.getByTestId('OtpCodeInput.field'), code);
+  fireEvent.press(screen.getByTestId('OtpVerification.verify'));
+  await until(() => loyaltyState(demo.host).calls.includes('verify-mobile-otp'), 'the code check');
+  await until(
+    () =>
+      store.getState().auth.signUpOtp.otpState !== SIGNUP_OTP_STATE_ASKED ||
+      store.getState().common.modal.showing,
+    'the answer',
+  );
+}
+
+describe('SignUpScreen', () => {
+  it('logs its opening and starts unverified even after an earlier verified number', async () => {
+    const store = makeTestStore();
+    store.dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));
+    renderScreen(SignUpScreen, 'SignUpScreen', { store });
+    expect(events()).toEqual(['joinnow_open']);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_NOT_ASKED);
+    expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
+  it('"Sign Up" before the number is verified says so, even with every field empty', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('SignUpScreen.signUp'));
+    expect(await screen.findByText('Please verify your Mobile Number')).toBeTruthy();
+    expect(vibrations.count).toBe(0);
+  });
+
+  it('"Verify" with a number that fails the pattern sends nothing and shows the error', async () => {
+    await open();
+    typeNumber('12345');
+    fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+    expect(screen.getByText('Please enter a valid Mobile Number')).toBeTruthy();
+    expect(verifyCalls()).toBe(0);
+  });
+
+  it('a second "Verify" for the same number reopens the panel; a new number gets a new code', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    expect(screen.getByText(`Please enter the OTP sent via SMS to (6${NEW_NUMBER})`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DismissableOverlay.backdrop'));
+    expect(store.getState().common.overlay).toBe(false);
+
+    fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+    expect(store.getState().common.overlay).toBe(true);
+    expect(verifyCalls()).toBe(1);
+
+    typeNumber('0111222334');
+    await askForCode(store);
+    expect(verifyCalls()).toBe(2);
+    expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
+  });
+
+  it('a refused code closes the panel; "Verify" reopens it with the code still held', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    await enterCode(store, '000000');
+    expect(store.getState().common.overlay).toBe(false);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_ASKED);
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+    expect(store.getState().common.overlay).toBe(true);
+    expect(screen.getByTestId('OtpCodeInput.field').props.value).toBe('000000');
+    expect(verifyCalls()).toBe(1);
+  });
+
+  it('signs up once the number is verified and goes back to sign-in', async () => {
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('SignUpScreen.email'), 'new.member@mail.com');
+    fireEvent(screen.getByTestId('SignUpScreen.email'), 'blur');
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    await enterCode(store, SIGN_UP_OTP_CODE);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_VERIFIED);
+    expect(screen.getByText('Change')).toBeTruthy();
+    expect(screen.getByTestId('SignUpScreen.mobile').props.editable).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('SignUpScreen.password'), 'weak');
+    // The password rules settle 100 ms after the last keystroke.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(screen.getByTestId('SignUpScreen.signUp'));
+    expect(vibrations.count).toBe(1);
+
+    fireEvent.changeText(screen.getByTestId('SignUpScreen.password'), 'Strong#Pass1');
+    await until(
+      () => screen.getByTestId('PasswordInput.rule.case').props.accessibilityState.checked,
+      'the rules',
+    );
+    fireEvent.press(screen.getByTestId('SignUpScreen.signUp'));
+    expect(events()).toEqual(expect.arrayContaining(['joinnowpage_signup', 'SIGN_UP']));
+    expect(
+      await screen.findByText(
+        'Your registration is successful. We have sent you an email to verify your account.',
+      ),
+    ).toBeTruthy();
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'LoginScreen']);
+  });
+
+  it('"Change" unlocks a verified number', async () => {
+    const { store } = await open();
+    store.dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));
+    await until(() => screen.queryByText('Change') !== null, 'the verified state');
+    fireEvent.press(screen.getByText('Change'));
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_NOT_ASKED);
+    expect(screen.getByText('Verify')).toBeTruthy();
+    expect(screen.getByText('The Mobile Number field is required')).toBeTruthy();
+  });
+
+  it('the close control logs and goes back', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('SignUpScreen.close'));
+    expect(events()).toContain('joinnowpage_exit');
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'LoginScreen']);
+  });
+});
+
+describe('sign-up rules', () => {
+  it.each([
+    [SIGNUP_OTP_STATE_NOT_ASKED, '601', '601', 'ask'],
+    [SIGNUP_OTP_STATE_ASKED, '601', '601', 'reopen'],
+    [SIGNUP_OTP_STATE_ASKED, '602', '601', 'ask'],
+    [SIGNUP_OTP_STATE_VERIFIED, '601', '601', 'reset'],
+  ] as const)('in %s with %s (last asked %s) the button does %s', (state, held, last, action) => {
+    expect(getVerifyButtonAction(state, held, last)).toBe(action);
+  });
+
+  it.each([
+    ['0123456789', '60123456789'],
+    ['', '6'],
+  ])('the typed %j is held as %j and shown again as typed', (typed, held) => {
+    expect(toSignUpHeldNumber(typed)).toBe(held);
+    expect(toSignUpShownNumber(held)).toBe(typed);
+  });
+
+  const complete = {
+    otpState: SIGNUP_OTP_STATE_VERIFIED,
+    email: 'a@b.com',
+    mobileNumber: '60123456789',
+    password: 'Strong#Pass1',
+    isPasswordValid: true,
+    inputError: { Email: [], 'Mobile Number': [] },
+  } as const;
+  it.each([
+    ['everything right', {}, 'send'],
+    ['the number unverified', { otpState: SIGNUP_OTP_STATE_ASKED, email: '' }, 'notVerified'],
+    ['a weak password', { isPasswordValid: false }, 'vibrate'],
+    ['no e-mail', { email: '' }, 'vibrate'],
+    ['an e-mail check failed', { inputError: { Email: ['pattern'] } }, 'vibrate'],
+  ] as const)('a form with %s', (_, change, attempt) => {
+    expect(getSignUpAttempt({ ...complete, ...change })).toBe(attempt);
+  });
+});

@@ -1,0 +1,187 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { AppText } from '../../components/AppText';
+import { Header } from '../../components/Header';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { CloseIcon } from '../../components/icons';
+import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
+import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
+import { PasswordInput } from '../../components/forms/PasswordInput';
+import type { FieldErrorKey } from '../../components/forms/fieldChecks';
+import { vibration } from '../../platform/vibration';
+import { resetSignUpOtp } from '../../state/auth/actions';
+import { clearSignUpTimer, requestSignUp } from '../../state/auth/thunks';
+import { showError, showMainWebView } from '../../state/common/actions';
+import { goBack } from '../../state/nav/actions';
+import type { AppDispatch, RootState } from '../../state/store';
+import { AppStyles } from '../../theme/AppStyles';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { emailRegex } from '../../utils';
+import { EVENT_SIGN_UP, logEvent } from '../../utils/analytics';
+import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
+import { withFieldErrors, type InputErrors } from './formRules';
+import { SignUpMobileInput } from './signUp/SignUpMobileInput';
+import { VERIFY_MOBILE_MESSAGE, getSignUpAttempt } from './signUp/signUpRules';
+
+const EMAIL = 'Email';
+const MOBILE = 'Mobile Number';
+
+/** Joining the loyalty programme, with the mobile number verified by an SMS code first. */
+export function SignUpScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const otpState = useSelector((state: RootState) => state.auth.signUpOtp.otpState);
+  const [email, setEmail] = useState('');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [isPasswordValid, setIsPasswordValid] = useState(false);
+  const [inputError, setInputError] = useState<InputErrors>({ [EMAIL]: [], [MOBILE]: [] });
+  // Asked of the service, never offered as a choice.
+  const sendNewsletter = true;
+
+  const reportErrors = (field: string, errors: FieldErrorKey[]) =>
+    setInputError((e) => withFieldErrors(e, field, errors));
+
+  useEffect(() => {
+    logEvent('joinnow_open');
+    dispatch(resetSignUpOtp());
+    // However the screen goes, its countdown must not run on and close another screen's overlay.
+    return () => {
+      dispatch(clearSignUpTimer());
+    };
+  }, [dispatch]);
+
+  const handleOnBack = () => {
+    logEvent('joinnowpage_exit');
+    dispatch(clearSignUpTimer());
+    dispatch(goBack());
+  };
+
+  useBackHandler(() => {
+    handleOnBack();
+    return true;
+  });
+
+  const handleSignUp = () => {
+    switch (getSignUpAttempt({ otpState, email, mobileNumber, password, isPasswordValid, inputError })) {
+      case 'notVerified':
+        dispatch(showError(VERIFY_MOBILE_MESSAGE));
+        return;
+      case 'send':
+        dispatch(requestSignUp({ email, mobileNumber, password, sendNewsletter }));
+        logEvent('joinnowpage_signup');
+        logEvent(EVENT_SIGN_UP, { METHOD: 'Email' });
+        return;
+      case 'vibrate':
+        vibration.vibrate();
+    }
+  };
+
+  const mobileErrors = inputError[MOBILE] ?? [];
+
+  return (
+    <View testID="SignUpScreen" style={AppStyles.screen.container}>
+      <Header>
+        <View style={styles.flex} />
+        <TouchableOpacity
+          testID="SignUpScreen.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={handleOnBack}
+          style={styles.close}>
+          <CloseIcon />
+        </TouchableOpacity>
+      </Header>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={AppStyles.headerOffset}
+        contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Image source={Images.signUpImage} resizeMode="contain" style={styles.picture} />
+          <AppText bold accessibilityRole="header" style={styles.title}>
+            Love movies?
+          </AppText>
+          <AppText center>Sign up now to enjoy exclusive benefits just for you!</AppText>
+        </View>
+        <FloatingLabelInput
+          testID="SignUpScreen.email"
+          placeholder={EMAIL}
+          required
+          pattern={emailRegex}
+          value={email}
+          onChangeText={setEmail}
+          handleError={reportErrors}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <FieldErrorMessages errorKeys={[...(inputError[EMAIL] ?? [])]} field={EMAIL} />
+        <SignUpMobileInput
+          value={mobileNumber}
+          onChangeText={setMobileNumber}
+          handleError={reportErrors}
+          isValidationError={mobileErrors.length > 0}
+          rootStyle={styles.field}
+        />
+        <FieldErrorMessages errorKeys={[...mobileErrors]} field={MOBILE} />
+        <PasswordInput
+          testID="SignUpScreen.password"
+          value={password}
+          onChangeText={setPassword}
+          handleIsValid={setIsPasswordValid}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          rootStyle={styles.field}
+        />
+        <PrimaryButton
+          testID="SignUpScreen.signUp"
+          label="Sign Up"
+          bold
+          center
+          onPress={handleSignUp}
+          rootStyle={styles.signUp}
+        />
+        <AppText style={styles.small}>
+          {"By using our App and signing up, you acknowledge and agree to our App's "}
+          <AppText
+            testID="SignUpScreen.terms"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.termsConditions)))}>
+            Terms & Conditions
+          </AppText>
+          {' and our '}
+          <AppText
+            testID="SignUpScreen.disclaimer"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              logEvent('joinnowpage_disclaimer');
+              dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.disclaimer)));
+            }}>
+            Disclaimer
+          </AppText>
+          .
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  close: { padding: 20 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  banner: { alignItems: 'center', marginBottom: 10 },
+  picture: { width: 230, height: 171 },
+  title: { fontSize: 30, color: Colors.primary, marginVertical: 10 },
+  field: { marginTop: 20 },
+  signUp: { height: 50, paddingVertical: 0, justifyContent: 'center', marginVertical: 30 },
+  small: { fontSize: 12 },
+  link: { color: Colors.primary },
+});
+
+export default SignUpScreen;
