@@ -1,0 +1,156 @@
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { createElement } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AppText, Header, LoadingSpinner, RatingIcon } from '../../components';
+import type { AppDispatch, RootState } from '../../state/store';
+import { showOverlay } from '../../state/common/actions';
+import { getSelectedCinema } from '../../state/locations/selectors';
+import { getValidatedShowtimeByLocation } from '../../state/showtime/selectors';
+import { fetchShowtimesByLocation } from '../../state/showtime/thunks';
+import type { ShowtimeDate } from '../../state/showtime/types';
+import { AppStyles, Colors, Images } from '../../theme';
+import { resolveAssetPath } from '../../utils';
+import { cinemaMovieInfoLine } from './cinemaPage/cinemaPageRules';
+import { TheatreDetails } from './cinemaPage/TheatreDetails';
+import { MovieItem } from './landing/MovieItem';
+import { ShowtimeScreenStyles } from './ShowtimeScreen';
+import { AvailabilityLegend, DateListTabs, TimeSlotSection, showExperienceDetails } from './showtimes';
+import { resolveSessionMovie } from './showtimes/showtimeRules';
+
+export const NO_CINEMA_SHOWTIMES_TEXT =
+  'Sorry, there are no showtimes available for this cinema. Please select a different cinema.';
+
+/** A cinema's page: its name and details card, and the sessions of every movie on one date. */
+export function LocationShowtimeScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const cinema = useSelector(getSelectedCinema);
+  const dates = useSelector((s: RootState) => s.showtime.showtimeDatesByCinema);
+  const available = useSelector((s: RootState) => s.showtime.showtimeCinemaAvailable);
+  const inProgress = useSelector((s: RootState) => s.showtime.showtimeByLocationInProgress);
+  const validated = useSelector(getValidatedShowtimeByLocation);
+  const nowShowing = useSelector((s: RootState) => s.movies.nowShowing);
+  const comingSoon = useSelector((s: RootState) => s.movies.comingSoon);
+
+  useEffect(() => {
+    dispatch(fetchShowtimesByLocation(store.getState().locations.selectedCinemaCode));
+  }, [dispatch, store]);
+
+  const pressDate = (tab: ShowtimeDate) => {
+    dispatch(fetchShowtimesByLocation(store.getState().locations.selectedCinemaCode, { date: tab.date }));
+  };
+
+  const movies = validated.movieList ?? [];
+  const answerCode = validated.code ?? '';
+  const answerName = validated.name ?? '';
+
+  return (
+    <View testID="LocationShowtimeScreen" style={[ShowtimeScreenStyles.container, styles.screen]}>
+      <Header back>
+        <View style={styles.headerContent}>
+          <View style={styles.nameRow}>
+            <Image source={Images.location_white} resizeMode="contain" style={styles.pin} />
+            <AppText bold numberOfLines={1} style={styles.name}>
+              {cinema.name ?? ''}
+            </AppText>
+          </View>
+          <TouchableHighlight
+            testID="LocationShowtimeScreen.details"
+            accessibilityRole="button"
+            accessibilityLabel="Tap to see theatre details"
+            underlayColor={Colors.grey}
+            onPress={() => dispatch(showOverlay(createElement(TheatreDetails)))}
+            style={styles.tapDetails}>
+            <AppText style={styles.tapText}>(Tap to see theatre details)</AppText>
+          </TouchableHighlight>
+        </View>
+      </Header>
+      <ScrollView style={AppStyles.headerOffset} contentContainerStyle={styles.body}>
+        <DateListTabs testID="LocationShowtimeScreen.dateTab" dates={dates} onPress={pressDate} />
+        <View style={styles.legendBlock}>
+          <AvailabilityLegend />
+        </View>
+        {inProgress ? (
+          <LoadingSpinner testID="LocationShowtimeScreen.loading" style={styles.spinner} />
+        ) : null}
+        {available && movies.length > 0 ? (
+          <View testID="LocationShowtimeScreen.movies" style={styles.list}>
+            {movies.map((entry) => {
+              const movie = resolveSessionMovie(entry, nowShowing, comingSoon);
+              const ratingIcon = resolveAssetPath(entry.movieRating?.icon?.original);
+              return (
+                <View
+                  key={String(entry.movieId)}
+                  testID={`LocationShowtimeScreen.movie.${String(entry.movieId)}`}
+                  style={styles.movie}>
+                  <View style={styles.movieRow}>
+                    <MovieItem
+                      id={entry.movieId}
+                      urlSlug={entry.movieUrlSlug}
+                      accessibilityLabel={entry.movieName}
+                      imageUrl={resolveAssetPath(entry.moviePoster?.original)}
+                      disabled
+                    />
+                    <View style={styles.movieText}>
+                      <View style={styles.titleRow}>
+                        <AppText bold style={styles.movieName}>
+                          {entry.movieName}
+                        </AppText>
+                        {ratingIcon ? <RatingIcon imageUri={ratingIcon} style={styles.rating} /> : null}
+                      </View>
+                      <AppText style={styles.info}>{cinemaMovieInfoLine(entry)}</AppText>
+                    </View>
+                  </View>
+                  {(entry.experienceList ?? []).map((experience, i) => (
+                    <TimeSlotSection
+                      key={String(experience.experienceId)}
+                      {...experience}
+                      movieUrlSlug={entry.movieUrlSlug}
+                      cinemaId={answerCode}
+                      cinemaName={answerName}
+                      fromScreen="LocationShowtimeScreen"
+                      movie={movie}
+                      showExperienceDetails={() => dispatch(showExperienceDetails(experience))}
+                      style={i === 0 ? styles.firstSection : styles.sectionGap}
+                    />
+                  ))}
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <AppText center testID="LocationShowtimeScreen.empty" style={styles.emptyText}>
+            {NO_CINEMA_SHOWTIMES_TEXT}
+          </AppText>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.black },
+  headerContent: { flex: 1, alignItems: 'center', marginRight: 59 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 15, height: 15 },
+  name: { fontSize: 20, marginLeft: 10, flexShrink: 1 },
+  tapDetails: { marginTop: 10 },
+  tapText: { fontSize: 12 },
+  body: { paddingTop: 10, paddingBottom: 40 },
+  legendBlock: { padding: 20 },
+  spinner: { margin: 20, alignSelf: 'flex-start' },
+  list: { paddingLeft: 20 },
+  movie: { marginBottom: 30 },
+  movieRow: { flexDirection: 'row' },
+  movieText: { flex: 1, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  movieName: { fontSize: 16, flex: 1 },
+  rating: { width: 20, height: 20 },
+  info: { fontSize: 12, marginTop: 5 },
+  firstSection: { marginTop: 10 },
+  sectionGap: { marginTop: 20 },
+  emptyText: { color: Colors.greyLight2, fontSize: 16, paddingHorizontal: 30, paddingVertical: 40 },
+});
+
+export default LocationShowtimeScreen;

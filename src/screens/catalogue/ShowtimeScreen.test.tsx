@@ -1,0 +1,156 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsRecorder } from '../../platform/analytics';
+import { pushRecorder } from '../../platform/push';
+import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../state/movies/thunks';
+import { navigate, pop } from '../../state/nav/actions';
+import { setSelectedExperiences, setSelectedLocations } from '../../state/showtime/actions';
+import { withDemoHost } from '../../../test/demoHost';
+import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
+import { RoutedScreen } from '../../../test/routedScreen';
+import { until } from '../../../test/until';
+import { COMING_SOON_TEXT, NO_MOVIE_SHOWTIMES_TEXT, ShowtimeScreen } from './ShowtimeScreen';
+
+withDemoHost();
+
+async function openMovie(slug: string, params: Record<string, unknown> = {}) {
+  const store = makeTestStore();
+  await store.dispatch(fetchHomeScreenData());
+  store.dispatch(setSelectedMovieUrlSlug(slug));
+  store.dispatch(
+    navigate('ShowtimeScreen', { urlSlug: slug, trackingType: 'Movies', position: 3, ...params }),
+  );
+  current = store;
+  renderWithStore(<RoutedScreen Screen={ShowtimeScreen} routeName="ShowtimeScreen" />, store);
+  return store;
+}
+
+const cinemaBlocks = () => screen.queryAllByTestId(/^ShowtimeScreen\.cinema\.\d+$/);
+let current: ReturnType<typeof makeTestStore>;
+const settled = () => until(() => !current.getState().showtime.showtimeByMovieInProgress);
+const slots = () => screen.queryAllByTestId(/slot\.\d+$/);
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+  pushRecorder.clear();
+});
+
+describe('ShowtimeScreen', () => {
+  it('opens on the first date with every cinema block shut, and logs its opening events', async () => {
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    const s = store.getState().showtime;
+    expect(s.showtimeDatesByMovie.length).toBeGreaterThan(1);
+    expect(s.movieFilters.date).toBe(s.showtimeDatesByMovie[0]!.date);
+    expect(cinemaBlocks().length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/slot\.\d+$/)).toHaveLength(0);
+    const names = analyticsRecorder.events.map((e) => e.name);
+    expect(names.slice(0, 3)).toEqual(['moviepage_open', 'select_item', 'view_item_list']);
+    const select = analyticsRecorder.events[1]!.params;
+    expect(select).toMatchObject({ item_list_name: 'Movies', item_list: 'Movies', content_type: 'Products' });
+    expect(select.items).toEqual([
+      expect.objectContaining({
+        item_id: store.getState().movies.nowShowing.find((m) => m.urlSlug === 'monsoon-2049')!.id,
+        index: 3,
+      }),
+    ]);
+    expect(pushRecorder.triggers.find((t) => t.key === 'selected_movie')).toBeTruthy();
+  });
+
+  it('a cinema block opens to its sessions and logs its opening and closing', async () => {
+    await openMovie('monsoon-2049');
+    await settled();
+    const first = cinemaBlocks()[0]!.props.testID as string;
+    fireEvent.press(screen.getByTestId(`${first}.title`));
+    await until(() => slots().length > 0);
+    fireEvent.press(screen.getByTestId(`${first}.title`));
+    const names = analyticsRecorder.events.map((e) => e.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['moviepage_locationshowtime_expand', 'moviepage_locationshowtime_collaspse']),
+    );
+  });
+
+  it('a date tab fetches that date and shuts every block again', async () => {
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    const first = cinemaBlocks()[0]!.props.testID as string;
+    fireEvent.press(screen.getByTestId(`${first}.title`));
+    await until(() => slots().length > 0);
+    const second = store.getState().showtime.showtimeDatesByMovie[1]!;
+    fireEvent.press(screen.getByTestId('ShowtimeScreen.dateTab.1'));
+    await settled();
+    expect(store.getState().showtime.currentShowtimeDate).toBe(second.date);
+    expect(screen.queryAllByTestId(/slot\.\d+$/)).toHaveLength(0);
+    expect(analyticsRecorder.events.find((e) => e.name === 'moviepage_selectdate')!.params).toMatchObject({
+      Date: second.date,
+      Day: second.displayDayofWeek,
+    });
+  });
+
+  it('narrows the cinemas to the chosen ones on the phone and counts them on the button', async () => {
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    const all = cinemaBlocks().map((b) => b.props.testID as string);
+    const code = all[0]!.split('.').pop()!;
+    act(() => {
+      store.dispatch(setSelectedLocations([code, 'no-such-cinema']));
+    });
+    expect(cinemaBlocks().map((b) => b.props.testID)).toEqual([all[0]]);
+    expect(screen.getByText('2 Location(s)')).toBeTruthy();
+    act(() => {
+      store.dispatch(setSelectedLocations(['no-such-cinema']));
+    });
+    expect(cinemaBlocks()).toHaveLength(0);
+    expect(screen.queryByText(NO_MOVIE_SHOWTIMES_TEXT)).toBeNull();
+  });
+
+  it('opened with experience ids stores and sends them, and empties the filters when it closes', async () => {
+    const store = await openMovie('monsoon-2049', { selectedExperienceIds: ['exp-luxe'] });
+    await settled();
+    expect(store.getState().showtime.selectedExperiences).toEqual(['exp-luxe']);
+    expect(store.getState().showtime.movieFilters.experienceId).toBe('exp-luxe');
+    fireEvent.press(screen.getByTestId('ShowtimeScreen.dateTab.1'));
+    expect(store.getState().showtime.movieFilters.experienceId).toBe('exp-luxe');
+    await settled();
+    act(() => {
+      store.dispatch(setSelectedLocations(['1001']));
+      store.dispatch(pop());
+    });
+    const s = store.getState().showtime;
+    expect([s.selectedExperiences, s.selectedLocations, s.movieFilters.experienceId]).toEqual([[], [], '']);
+    expect(s.movieFilters.date).toBeTruthy();
+  });
+
+  it('starts without filters left on the device from before', async () => {
+    const store = makeTestStore();
+    store.dispatch(setSelectedExperiences(['exp-luxe']));
+    store.dispatch(setSelectedLocations(['1001']));
+    store.dispatch(setSelectedMovieUrlSlug('monsoon-2049'));
+    store.dispatch(navigate('ShowtimeScreen'));
+    current = store;
+    renderWithStore(<RoutedScreen Screen={ShowtimeScreen} routeName="ShowtimeScreen" />, store);
+    await settled();
+    expect(store.getState().showtime.movieFilters.experienceId).toBe('');
+    expect(store.getState().showtime.selectedLocations).toEqual([]);
+  });
+
+  it.each([
+    ['a coming-soon movie', 'jungle-patrol-junior', COMING_SOON_TEXT],
+    ['a slug no list holds', 'no-such-movie', NO_MOVIE_SHOWTIMES_TEXT],
+  ])('%s shows its text in place of tabs, filters and list', async (_case, slug, text) => {
+    await openMovie(slug);
+    await settled();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('ShowtimeScreen.dateTab')).toBeNull();
+    expect(screen.queryByTestId('ShowtimeScreen.filter.locations')).toBeNull();
+  });
+
+  it('opens the details panel from the arrow', async () => {
+    await openMovie('monsoon-2049');
+    await settled();
+    expect(screen.queryByText('Directed by: ')).toBeNull();
+    fireEvent.press(screen.getByTestId('ShowtimeScreen.details.toggle'));
+    expect(screen.getByText('Directed by: ')).toBeTruthy();
+    await until(() => analyticsRecorder.events.some((e) => e.name === 'moviepage_moviedetails'));
+  });
+});
