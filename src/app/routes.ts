@@ -4,6 +4,11 @@ import { GuestCheckoutScreen } from '../screens/account/GuestCheckoutScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { ListPickerScreen } from '../screens/eshop/ListPickerScreen';
+import { LaunchScreen } from '../screens/catalogue/LaunchScreen';
+import { ShowtimeScreen } from '../screens/catalogue/ShowtimeScreen';
+import { LocationFilterScreen } from '../screens/catalogue/LocationFilterScreen';
+import { ExperienceFilterScreen } from '../screens/catalogue/ExperienceFilterScreen';
+import { LocationShowtimeScreen } from '../screens/catalogue/LocationShowtimeScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -16,4 +21,9 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   GuestCheckoutScreen,
   SignUpScreen,
   ListPickerScreen,
+  LaunchScreen,
+  ShowtimeScreen,
+  LocationFilterScreen,
+  ExperienceFilterScreen,
+  LocationShowtimeScreen,
 };
