@@ -231,12 +231,14 @@ describe('CinemaListScreen F&B picker', () => {
 
   describe('with a preset cinema from a link', () => {
     const fromLink = (code: string) => ({ ...concession, presetCinemaCode: code });
-    const overlay = (store: AppStore) => {
+    // A member who came by a link, whose overlay is still shown.
+    const memberWithOverlay = (store: AppStore) => {
+      member(store);
       store.dispatch(showLoadingOverlay());
     };
 
     it('picks a listed F&B cinema at once and makes it the selected cinema', () => {
-      const store = openList({ params: fromLink('2001'), prepare: (s) => (member(s), overlay(s)) });
+      const store = openList({ params: fromLink('2001'), prepare: memberWithOverlay });
       expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'ConcessionScreen']);
       expect(store.getState().locations.selectedCinemaCode).toBe('2001');
       expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: '2001' });
@@ -247,7 +249,7 @@ describe('CinemaListScreen F&B picker', () => {
       ['names no listed cinema', '9999'],
       ['names a cinema without F&B', '1003'],
     ])('starts no order when it %s, and lifts the overlay', (_what, code) => {
-      const store = openList({ params: fromLink(code), prepare: (s) => (member(s), overlay(s)) });
+      const store = openList({ params: fromLink(code), prepare: memberWithOverlay });
       expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen']);
       expect(store.getState().booking.bookingType).toBe('BOOKING_TYPE_TICKET');
       expect(store.getState().locations.selectedCinemaCode).not.toBe(code);
@@ -258,7 +260,7 @@ describe('CinemaListScreen F&B picker', () => {
       const store = openList({
         params: fromLink('1001'),
         regions: false,
-        prepare: (s) => (member(s), overlay(s)),
+        prepare: memberWithOverlay,
       });
       expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen']);
       expect(store.getState().common.loadingOverlay.showing).toBe(false);
