@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.HERE_API_KEY': JSON.stringify(process.env.HERE_API_KEY ?? ''),
     'process.env.HERE_API_HOST': JSON.stringify(process.env.HERE_API_HOST ?? ''),
     'process.env.EGHL_HOST': JSON.stringify(process.env.EGHL_HOST ?? ''),
+    'process.env.IPAY88_HOST': JSON.stringify(process.env.IPAY88_HOST ?? ''),
     'process.env.PUSH_APP_ID': JSON.stringify(process.env.PUSH_APP_ID ?? ''),
     'process.env.PUSH_APP_ID_DEBUG': JSON.stringify(process.env.PUSH_APP_ID_DEBUG ?? ''),
   },

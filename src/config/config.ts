@@ -57,6 +57,8 @@ export const SERVICE_BASE_URLS = Object.fromEntries(
 // (the demo host serves a stand-in there).
 const EGHL_HOST = withoutTrailingSlash(buildSettings.eghlHost || ORVANE_BASE_URL);
 export const EGHL_FORM_SUBMIT_URL = `${EGHL_HOST}/IPG/Payment.aspx?sdk=m_orvane`;
+const IPAY88_HOST = withoutTrailingSlash(buildSettings.ipay88Host || ORVANE_BASE_URL);
+export const IPAY88_FORM_SUBMIT_URL = `${IPAY88_HOST}/ePayment/entry.asp`;
 
 export const DEFAULT_IPAY88_MERCHANT_CODE = '';
 export const DEFAULT_EGHL_MERCHANT_CODE = 'ORVANE';

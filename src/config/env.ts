@@ -8,6 +8,8 @@ export interface BuildSettings {
   orvaneBaseUrl: string;
   /** The eGHL gateway's host (scheme and host); empty when not set. */
   eghlHost: string;
+  /** The iPay88 gateway's host (scheme and host); empty when not set. */
+  ipay88Host: string;
   /** The address-autosuggest provider's host; empty when not set. */
   hereApiHost: string;
   hereApiKey: string;
@@ -18,6 +20,7 @@ export interface BuildSettings {
 export const buildSettings: BuildSettings = {
   orvaneBaseUrl: process.env.ORVANE_BASE_URL ?? '',
   eghlHost: process.env.EGHL_HOST ?? '',
+  ipay88Host: process.env.IPAY88_HOST ?? '',
   hereApiHost: process.env.HERE_API_HOST ?? '',
   hereApiKey: process.env.HERE_API_KEY ?? '',
   pushAppId: process.env.PUSH_APP_ID ?? '',

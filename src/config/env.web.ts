@@ -11,6 +11,7 @@ export const buildSettings: BuildSettings = {
   // demo host (or app host) it was loaded from.
   orvaneBaseUrl: configured || origin,
   eghlHost: process.env.EGHL_HOST ?? '',
+  ipay88Host: process.env.IPAY88_HOST ?? '',
   hereApiHost: process.env.HERE_API_HOST ?? '',
   hereApiKey: process.env.HERE_API_KEY ?? '',
   pushAppId: process.env.PUSH_APP_ID ?? '',

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppText } from '../../../components';
+import { collectionStatusMap } from '../../../state/booking/types';
+import type { RootState } from '../../../state/store';
+import { Colors } from '../../../theme/Colors';
+import { resolveAssetPath } from '../../../utils/links';
+import { cinemaTime } from '../result/cinemaTime';
+import { InfoRow } from './InfoRow';
+import { dateText, failureItemLines } from './receiptRules';
+
+export interface ConcessionOrderDetailsProps {
+  variant?: 'bookingSummary' | 'bookingFailure';
+  collectedStatus?: string;
+  bookingDate?: string;
+  isGiftShop?: boolean;
+  goGetDeliveryStatus?: string;
+  goGetDeliveryInformation?: { goGetDeliveryAddress?: string; locationNotes?: string };
+  /** Accepted for the callers' convenience; not shown. */
+  cinemaName?: string;
+}
+
+function imagePathOf(ref: unknown): string | undefined {
+  const path = (ref as { original?: unknown } | null | undefined)?.original;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
+
+/** The block of an F&B (or, on the failure screen, eShop) order. */
+export function ConcessionOrderDetails({
+  variant = 'bookingSummary',
+  collectedStatus,
+  bookingDate,
+  isGiftShop = false,
+  goGetDeliveryStatus,
+  goGetDeliveryInformation,
+}: ConcessionOrderDetailsProps) {
+  const info = useSelector((state: RootState) => state.showtime.selectedShowtimeInfo);
+  const confirmationImage = useSelector(
+    (state: RootState) => state.settings.paymentAndBooking?.concessionBookingConfirmationImage,
+  );
+  const tab = (info?.selectedTab ?? {}) as { name?: unknown; icon?: unknown };
+  const title = isGiftShop ? (typeof tab.name === 'string' && tab.name ? tab.name : 'eShop') : 'F&B';
+  const image = imagePathOf(isGiftShop ? tab.icon : confirmationImage);
+  const at = cinemaTime(bookingDate || info?.startTime);
+  const address = goGetDeliveryInformation?.goGetDeliveryAddress;
+  const notes = goGetDeliveryInformation?.locationNotes;
+  return (
+    <View testID="ConcessionOrderDetails">
+      <AppText bold center style={styles.title}>
+        {title}
+      </AppText>
+      <View style={styles.row}>
+        {image ? (
+          <Image
+            testID="ConcessionOrderDetails.image"
+            accessibilityLabel={title}
+            source={{ uri: resolveAssetPath(image) }}
+            style={styles.image}
+          />
+        ) : null}
+        <View style={styles.column}>
+          <InfoRow label="Transaction Date/Time" iconName="booking_icon">
+            <AppText style={styles.text}>{dateText(at)}</AppText>
+            <AppText style={styles.text}>{at.format('hh:mm a')}</AppText>
+          </InfoRow>
+          {variant === 'bookingSummary' ? (
+            <>
+              {goGetDeliveryStatus ? (
+                <InfoRow label="Order Status" iconName="tracking_icon" text={goGetDeliveryStatus} />
+              ) : (
+                <InfoRow
+                  label="Collection Status"
+                  iconName="collection_method_icon"
+                  text={collectionStatusMap[collectedStatus ?? ''] ?? ''}
+                />
+              )}
+              {address ? <InfoRow label="To" iconName="address_icon" text={address} /> : null}
+              {address && notes ? <InfoRow label="Note to Driver" iconName="name_icon" text={notes} /> : null}
+            </>
+          ) : (
+            <View testID="ConcessionOrderDetails.items">
+              {failureItemLines(info?.selectedConcessions).map((line, i) => (
+                <AppText key={`${i}-${line}`} style={styles.text}>
+                  {line}
+                </AppText>
+              ))}
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.red, fontSize: 18, marginBottom: 10 },
+  row: { flexDirection: 'row' },
+  image: { width: '40%', aspectRatio: 1, marginRight: 12, borderRadius: 4 },
+  column: { flex: 1 },
+  text: { fontSize: 13 },
+});
+
+export default ConcessionOrderDetails;
