@@ -269,19 +269,28 @@ function complete(host: DemoHost, order: DemoOrder): void {
   order.bookingDate = new Date().toISOString();
 }
 
+export type PaymentOutcome = 'success' | 'failed' | 'pending';
+
 /**
  * The end of a payment (the stand-in gateways and the free order): completes the order, or, by
- * the switches `paymentFails` and `paymentPending`, fails it or leaves it pending.
+ * the switches `paymentFails` and `paymentPending` (or the outcome a stand-in gateway was told),
+ * fails it or leaves it pending.
  */
-export function settlePayment(host: DemoHost, userSessionId: string): PaymentResult | undefined {
+export function settlePayment(
+  host: DemoHost,
+  userSessionId: string,
+  outcome?: PaymentOutcome,
+): PaymentResult | undefined {
   const order = findOrder(host, userSessionId);
   if (!order || !(order.state === 'open' || order.state === 'paying')) return undefined;
-  if (host.switches.paymentFails) {
+  const fails = outcome ? outcome === 'failed' : host.switches.paymentFails;
+  const pending = outcome ? outcome === 'pending' : host.switches.paymentPending;
+  if (fails) {
     setOrderState(host, order, 'failed');
     order.errMsg = 'Your payment was declined by the bank.';
     return { status: '-1', cinemaId: order.cinemaId, bookingId: '', errMsg: order.errMsg };
   }
-  if (host.switches.paymentPending) {
+  if (pending) {
     setOrderState(host, order, 'pending');
     const polls = host.switches.pendingPolls;
     order.pendingPollsLeft = typeof polls === 'number' && polls >= 0 ? polls : 2;
