@@ -9,6 +9,9 @@ export const orientation = {
   lockToPortrait: () => {
     locks.push('portrait');
   },
+  lockToLandscape: () => {
+    locks.push('landscape');
+  },
 } satisfies OrientationLock;
 
 export const orientationRecorder = {

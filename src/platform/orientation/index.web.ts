@@ -3,4 +3,4 @@ import type { OrientationLock } from './types';
 export type { OrientationLock } from './types';
 
 // A browser tab cannot be locked outside full screen; the phone-sized layout stands as it is.
-export const orientation = { lockToPortrait: () => {} } satisfies OrientationLock;
+export const orientation = { lockToPortrait: () => {}, lockToLandscape: () => {} } satisfies OrientationLock;

@@ -117,6 +117,14 @@ describe('MainWebViewScreen link routing', () => {
     expect(store.getState().locations.selectedCinemaCode).toBe('1001');
   });
 
+  it('a page covered by another screen leads nowhere', () => {
+    const { store, page } = openWebView('/experience');
+    act(() => page.startLoad(`${BASE}/cinemas/orvane-klcc`));
+    act(() => page.load(`${BASE}/movies/monsoon-2049`));
+    expect(names(store)).toEqual(['LaunchScreen', 'MainWebViewScreen', 'LocationShowtimeScreen']);
+    expect(store.getState().movies.selectedMovieUrlSlug).toBe('');
+  });
+
   it.each([
     [`${BASE}/cinemas/unknown-cinema`, 'CinemaListScreen'],
     [`${BASE}/movies`, 'FindMovieScreen'],

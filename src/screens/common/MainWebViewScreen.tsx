@@ -119,6 +119,8 @@ export function MainWebViewScreen({ route }: ScreenProps) {
   };
 
   const _handleNavigation = (url: string) => {
+    // A page under another screen (or leaving) cannot be used; its reloads lead nowhere.
+    if (!latest.current.isTop) return;
     const destination = routeWebViewAddress(url, latest.current);
     if (destination.kind === 'stay') return;
     const isSource = url === latest.current.sourceUrl;
