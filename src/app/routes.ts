@@ -9,6 +9,14 @@ import { ShowtimeScreen } from '../screens/catalogue/ShowtimeScreen';
 import { LocationFilterScreen } from '../screens/catalogue/LocationFilterScreen';
 import { ExperienceFilterScreen } from '../screens/catalogue/ExperienceFilterScreen';
 import { LocationShowtimeScreen } from '../screens/catalogue/LocationShowtimeScreen';
+import { MainWebViewScreen } from '../screens/common/MainWebViewScreen';
+import { MapScreen } from '../screens/common/MapScreen';
+import { EmptyScreen } from '../screens/common/EmptyScreen';
+import { FindMovieScreen } from '../screens/catalogue/FindMovieScreen';
+import { MovieFilterScreen } from '../screens/catalogue/MovieFilterScreen';
+import { CinemaListScreen } from '../screens/catalogue/CinemaListScreen';
+import { SearchScreen } from '../screens/catalogue/SearchScreen';
+import { VideoScreen } from '../screens/catalogue/VideoScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -26,4 +34,12 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   LocationFilterScreen,
   ExperienceFilterScreen,
   LocationShowtimeScreen,
+  MainWebViewScreen,
+  GoogleMapsScreen: MapScreen,
+  EmptyScreen,
+  FindMovieScreen,
+  MovieFilterScreen,
+  CinemaListScreen,
+  SearchScreen,
+  VideoScreen,
 };
