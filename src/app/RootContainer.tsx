@@ -22,6 +22,12 @@ import { NavigatorHost } from './navigation';
 import { CONNECTIVITY_MESSAGE, isOffline } from './startup/connectivityCheck';
 import { getOpenedNotificationRouter, linkAsNotification } from './startup/openedNotifications';
 import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
+import { installLinkRouting } from './links';
+import { installSideMenu } from '../screens/common/SideMenu';
+
+// The routing of app links and opened notifications, and the side menu, join the shell.
+installLinkRouting();
+installSideMenu();
 
 export interface RootContainerProps {
   /** True while the kept state is still being restored. */
