@@ -5,7 +5,10 @@ import { RouteContext } from '../src/app/navigation/RouteContext';
 import type { ScreenComponent } from '../src/app/navigation/types';
 import { ModalHost } from '../src/app/layers/ModalHost';
 import { SlideUpOverlay } from '../src/app/layers/SlideUpOverlay';
-import { navigate } from '../src/state/nav/actions';
+import { requestSignIn } from '../src/state/auth/thunks';
+import { setVipMemberSettings } from '../src/state/common/actions';
+import type { VipMemberSetting } from '../src/state/common/types';
+import { navigate, reset } from '../src/state/nav/actions';
 import { findStack } from '../src/state/nav/reducer';
 import type { NavRoute, RouteName, RouteParams } from '../src/state/nav/types';
 import type { AppStore } from '../src/state/store';
@@ -70,4 +73,20 @@ export async function until(check: () => boolean, what: string): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A store with a demo member signed in on the demo host (which must be running). */
+export async function signedInStore(
+  member: { email: string; password: string },
+  vipMemberSettings: VipMemberSetting[] = [],
+): Promise<AppStore> {
+  const store = makeTestStore();
+  store.dispatch(setVipMemberSettings(vipMemberSettings));
+  await store.dispatch(
+    requestSignIn({ email: member.email, password: member.password, rememberMe: true, vipMemberSettings }),
+  );
+  if (!store.getState().auth.loyaltyUserSessionId) throw new Error('the demo member could not sign in');
+  // Sign-in opens the profile; tests open their own screens.
+  store.dispatch(reset(0, [navigate('LaunchScreen')]));
+  return store;
 }

@@ -2,6 +2,7 @@ import type { RouteName } from '../state/nav/types';
 import type { ScreenComponent } from './navigation/types';
 import { GuestCheckoutScreen } from '../screens/account/GuestCheckoutScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { ListPickerScreen } from '../screens/eshop/ListPickerScreen';
 import { LaunchScreen } from '../screens/catalogue/LaunchScreen';
@@ -28,6 +29,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   LoginScreen,
   GuestCheckoutScreen,
   SignUpScreen,
+  ProfileScreen,
   ListPickerScreen,
   LaunchScreen,
   ShowtimeScreen,

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { E_PICKER_UNAVAILABLE, photoPickerError, type PhotoPicker } from './types';
 
 export * from './types';
@@ -8,12 +9,14 @@ const device = {
     Promise.reject(
       photoPickerError(E_PICKER_UNAVAILABLE, 'Choosing a photo is not available on this device.'),
     ),
+  alert: (message: string) => Alert.alert('', message, [{ text: 'OK' }]),
 } satisfies PhotoPicker;
 
 let backend: PhotoPicker = device;
 
 export const photoPicker = {
   openPicker: (options) => backend.openPicker(options),
+  alert: (message) => backend.alert(message),
 } satisfies PhotoPicker;
 
 /** Puts another implementation behind `photoPicker` (tests); null restores the device's own. */

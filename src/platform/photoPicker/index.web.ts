@@ -168,12 +168,16 @@ const browser = {
     }
     return crop(doc, url, file, options);
   },
+  alert: (message: string) => {
+    (globalThis as { alert?: (text: string) => void }).alert?.(message);
+  },
 } satisfies PhotoPicker;
 
 let backend: PhotoPicker = browser;
 
 export const photoPicker = {
   openPicker: (options) => backend.openPicker(options),
+  alert: (message) => backend.alert(message),
 } satisfies PhotoPicker;
 
 export function setPhotoPickerBackend(next: PhotoPicker | null): void {

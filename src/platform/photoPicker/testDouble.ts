@@ -21,6 +21,7 @@ export function installPhotoPickerDouble(
 ) {
   const double = {
     calls: [] as PhotoPickerOptions[],
+    alerts: [] as string[],
     next,
     /** The person backs out of the picker. */
     cancelNext() {
@@ -34,6 +35,9 @@ export function installPhotoPickerDouble(
       const answer = double.next;
       if ('code' in answer) throw photoPickerError(answer.code, answer.message);
       return { ...answer };
+    },
+    alert: (message) => {
+      double.alerts.push(message);
     },
   });
   return double;

@@ -36,6 +36,8 @@ export interface PhotoPickerError extends Error {
 export interface PhotoPicker {
   /** Resolves with the photo, or rejects with a `PhotoPickerError` (a cancelled pick too). */
   openPicker(options: PhotoPickerOptions): Promise<PickedPhoto>;
+  /** The system's own alert with one button, for what the picker reports (a missing permission). */
+  alert(message: string): void;
 }
 
 export function photoPickerError(code: string, message: string): PhotoPickerError {
