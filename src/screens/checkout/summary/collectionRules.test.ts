@@ -114,6 +114,8 @@ describe('collectionLinkTarget', () => {
     ['https://www.orvane.com.my/faq', 'inApp'],
     ['https://courier.example/track/1', 'outside'],
     ['http://courier.example/track/1', 'outside'],
+    // A script address from an answer must never be opened.
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', 'none'],
     ['intent://scan/#Intent;end', 'none'],
     ['tel:0123', 'none'],
