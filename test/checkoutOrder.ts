@@ -1,0 +1,123 @@
+import { isValidElement, type ReactElement } from 'react';
+import { movieRecord } from '../demo-host/data/catalogue';
+import { seatPlanAnswer } from '../demo-host/data/seatPlans';
+import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
+import { ticketsForSession } from '../demo-host/data/tickets';
+import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../src/state/booking/actions';
+import { bookSeat, getReferenceNumber } from '../src/state/booking/thunks';
+import { getXField1 } from '../src/state/booking/selectors';
+import { stopBookingTimers } from '../src/state/booking/session';
+import type { AllocatedTicket } from '../src/state/booking/types';
+import type { Movie, SeatArea } from '../src/state/movies/types';
+import { setSelectedShowtimeInfo } from '../src/state/showtime/actions';
+import type { AppStore } from '../src/state/store';
+
+/** A guest session of today's sample data with at least `seats` free single seats in its first area. */
+export function guestSession(seats = 4): SessionDef {
+  const found = allSessions().find((s) => {
+    const free = seatPlanAnswer(s)
+      .seatplan.seatLayoutData.areas[0]!.rows.flatMap((r) => r.seats)
+      .filter((x) => x.status === 0 && x.seatsInGroup.length === 0);
+    return s.isBookingOpenToGuest && free.length >= seats;
+  });
+  if (!found) throw new Error('no guest session in the sample data');
+  return found;
+}
+
+export const GUEST = { name: 'Mei Ling', email: 'mei@example.test', mobileNumber: '60123000111' };
+
+/**
+ * Books `count` adult seats of a guest session on the demo host and prices the order, leaving the
+ * store as the ticket steps would: seats, areas, allocated tickets, order context, priced order.
+ */
+export async function pricedTicketOrder(
+  store: AppStore,
+  count = 2,
+): Promise<{ session: SessionDef; userSessionId: string }> {
+  const session = guestSession(count);
+  const area = seatPlanAnswer(session).seatplan.seatLayoutData.areas[0]!;
+  const seats = area.rows
+    .flatMap((r) => r.seats.map((seat) => ({ seat, rowName: r.physicalName })))
+    .filter((x) => x.seat.status === 0 && x.seat.seatsInGroup.length === 0)
+    .slice(0, count);
+  const adult = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'ADULT01')!;
+  const movie = movieRecord(session.movie) as unknown as Movie;
+  store.dispatch(
+    setSelectedShowtimeInfo({
+      cinemaId: session.cinema.code,
+      cinemaName: session.cinema.name,
+      sessionId: session.sessionId,
+      startTime: session.startTime,
+      screenName: session.screenName,
+      screenNumber: session.screenNumber,
+      experienceName: 'Standard',
+      movie,
+    }),
+  );
+  store.dispatch(
+    setSelectedSeats(
+      seats.map((x) => ({
+        rowName: x.rowName ?? '',
+        key: JSON.stringify(x.seat.position),
+        seat: x.seat as never,
+      })),
+    ),
+  );
+  store.dispatch(setSelectedAreas([area as unknown as SeatArea]));
+  const ticket: AllocatedTicket = { ...adult, count } as AllocatedTicket;
+  store.dispatch(setAllocatedTickets([ticket]));
+  await store.dispatch(
+    bookSeat({
+      CinemaId: session.cinema.code,
+      SessionId: session.sessionId,
+      GuestName: GUEST.name,
+      GuestEmail: GUEST.email,
+      GuestPhoneNumber: GUEST.mobileNumber,
+      MovieId: session.movie.id,
+      SeatTicketOrder: {
+        Tickets: seats.map((x) => ({
+          TicketDetails: {
+            VoucherBarcode: '',
+            VoucherAreaCategoryCode: '',
+            TicketTypeCode: adult.ticketTypeCode,
+            PriceInCents: adult.priceInCents,
+          },
+          Seats: [
+            {
+              AreaNumber: x.seat.position.areaNumber,
+              RowIndex: x.seat.position.rowIndex,
+              ColumnIndex: x.seat.position.columnIndex,
+            },
+          ],
+        })),
+      },
+      SurroundingSeat: { Tickets: [] },
+      ScreenNumber: session.screenNumber,
+      ScreenName: session.screenName,
+      LoyaltyUserSessionId: '',
+      rememberMe: false,
+    }),
+  );
+  // The countdown is not under test here; a running one would keep Jest alive.
+  stopBookingTimers();
+  const userSessionId = store.getState().auth.userSessionId;
+  if (!userSessionId) throw new Error('the seat booking failed');
+  await store.dispatch(
+    getReferenceNumber({ userSessionId, merchantCode: 'ORVANE', xField1: getXField1(store.getState()) }),
+  );
+  if (store.getState().booking.orderSummary.finalValueCents === undefined) throw new Error('pricing failed');
+  return { session, userSessionId };
+}
+
+/** The message of the dialog shown now, if any. */
+export function dialogText(store: AppStore): string | undefined {
+  const { showing, content } = store.getState().common.modal;
+  const element = content as ReactElement<{ message?: string }> | null;
+  return showing && isValidElement(element) ? element.props.message : undefined;
+}
+
+/** Presses the confirming button of the dialog shown now. */
+export function confirmDialog(store: AppStore): void {
+  const element = store.getState().common.modal.content as ReactElement<{ onConfirm?: () => void }> | null;
+  if (isValidElement(element)) element.props.onConfirm?.();
+}
