@@ -103,6 +103,15 @@ function specialTickets(areaCategoryCode: string): TicketTypeRecord[] {
       isShowToNonLoyaltyMembers: true,
       longDescription: 'Sign in as a Reelmates member to buy this ticket.',
     }),
+    // A member reward listed among the members' tickets, redeemed with points behind the OTP.
+    ticket('REWARD01', areaCategoryCode, 'Reelmates Points Ticket', 0, {
+      isAvailableForLoyaltyMembersOnly: true,
+      isAvailableAsLoyaltyRecognitionOnly: true,
+      loyaltyRecognitionId: '7002',
+      loyaltyRecognitionSequence: 1,
+      loyaltyPointsCost: 300,
+      longDescription: 'One admission for 300 Reelcoins.',
+    }),
     ticket('REDEEM01', areaCategoryCode, 'Free Movie Reward', 0, {
       isRedemptionTicket: true,
       isAvailableForLoyaltyMembersOnly: true,
@@ -153,8 +162,8 @@ export const VOUCHERS: Record<string, VoucherDef> = Object.fromEntries([
     code,
     {
       areaCategoryCode: AREA_CODES.twin,
+      // One code pays one seat of the pair: the "2voucher" mark doubles the seats (and the price).
       ticket: ticket('TWINV01', AREA_CODES.twin, 'Twin Seat Voucher', 750, {
-        ...pair,
         descriptionAlt: '2voucher',
       }),
     },
@@ -164,7 +173,6 @@ export const VOUCHERS: Record<string, VoucherDef> = Object.fromEntries([
     {
       areaCategoryCode: AREA_CODES.twin,
       ticket: ticket('TWINV02', AREA_CODES.twin, 'Twin Seat Festive Voucher', 900, {
-        ...pair,
         descriptionAlt: '2voucher',
       }),
     },
