@@ -23,8 +23,8 @@ export function TrackingNumberInfo({
   const dispatch = useDispatch<AppDispatch>();
   const copy = async () => {
     if (!trackingNumber) return;
-    await clipboard.setString(trackingNumber);
-    dispatch(showMessage(TRACKING_COPIED));
+    // Say it was copied only when the device took it.
+    if (await clipboard.setString(trackingNumber)) dispatch(showMessage(TRACKING_COPIED));
   };
   const check = async () => {
     if (!isWebAddress(trackingUrl)) return;
