@@ -117,7 +117,8 @@ describe('catalogue: from the landing page to a session', () => {
     await waitForPicture(page, 'LaunchScreen.hero.1');
     const cards = await page.locator('[data-testid^="LaunchScreen.movie.now_showing."]').count();
     assert.ok(cards > 1, `expected several now-showing posters, saw ${cards}`);
-    const slides = await page.locator('[data-testid^="LaunchScreen.hero."]').count();
+    // One dot per hero slide.
+    const slides = await page.locator('[data-testid^="LaunchScreen.hero.dot"]').count();
     assert.ok(slides > 1, `expected several hero slides, saw ${slides}`);
     await page.getByRole('button', { name: 'Cinemas' }).waitFor();
     await app.screenshot('catalogue-1-landing');

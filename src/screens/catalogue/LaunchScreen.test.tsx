@@ -6,6 +6,7 @@ import { setComingSoon, setHomeBanners, setNowShowing } from '../../state/movies
 import type { HeroBanner, Movie } from '../../state/movies/types';
 import { navigate, setParams } from '../../state/nav/actions';
 import { setLoyaltyUserSessionId } from '../../state/auth/actions';
+import { Metrics } from '../../theme';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { RoutedScreen, topRoute } from '../../../test/routedScreen';
 import { LaunchScreen } from './LaunchScreen';
@@ -128,6 +129,11 @@ describe('LaunchScreen hero and cards', () => {
     const store = makeTestStore();
     store.dispatch(setHomeBanners(banners));
     renderLaunch(store);
+    // The third slide is drawn once the carousel stands next to it.
+    fireEvent(screen.getByTestId('LaunchScreen.hero.scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Metrics.screenWidth, y: 0 } },
+    });
+    expect(screen.getByTestId('LaunchScreen.hero.3')).toBeTruthy();
     expect(screen.queryByTestId('LaunchScreen.hero.3.play')).toBeNull();
     fireEvent.press(screen.getByTestId('LaunchScreen.hero.2.play'));
     expect(topRoute(store)).toMatchObject({ routeName: 'VideoScreen', params: { videoId: 'vid123' } });

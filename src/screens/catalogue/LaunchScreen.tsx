@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../components';
 import { IS_Z_FLIP } from '../../config';
@@ -36,6 +36,7 @@ import { MovieBanner } from './landing/MovieBanner';
 import { MovieItem } from './landing/MovieItem';
 
 const CARD_HEIGHT = IS_Z_FLIP ? 260 : 170;
+const INITIAL_CARDS = 4;
 
 const selectNowShowing = (s: RootState) => s.movies.nowShowing;
 const selectComingSoon = (s: RootState) => s.movies.comingSoon;
@@ -156,15 +157,20 @@ export function LaunchScreen({ route }: ScreenProps) {
             </TouchableOpacity>
           </View>
           <View style={LandingTabStyles.tabContent}>
-            <ScrollView
+            <FlatList
               horizontal
               showsHorizontalScrollIndicator={false}
               testID={`LaunchScreen.movies.${active}`}
               style={styles.rowBox}
-              contentContainerStyle={styles.row}>
-              {movies.map((movie, i) => (
+              contentContainerStyle={styles.row}
+              data={movies}
+              keyExtractor={(movie) => `${active}.${String(movie.id)}`}
+              // A screen's width of cards first; the rest follow as the row is scrolled.
+              initialNumToRender={INITIAL_CARDS}
+              maxToRenderPerBatch={INITIAL_CARDS}
+              windowSize={5}
+              renderItem={({ item: movie, index: i }) => (
                 <MovieItem
-                  key={`${active}.${String(movie.id)}`}
                   testID={`LaunchScreen.movie.${active}.${i + 1}`}
                   accessibilityLabel={movie.title}
                   id={movie.id}
@@ -181,8 +187,8 @@ export function LaunchScreen({ route }: ScreenProps) {
                     logEvent('landingpage_movieselected', { MovieTitle: movie.title, ID: movie.id })
                   }
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </View>
       </HomeLayout>

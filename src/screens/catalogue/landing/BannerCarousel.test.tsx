@@ -81,6 +81,19 @@ describe('BannerCarousel', () => {
     expect(selectedDot()).toBe(0);
   });
 
+  it('draws a slide once the carousel stands next to it, and keeps it drawn', () => {
+    render(<BannerCarousel auto>{slides(4)}</BannerCarousel>);
+    expect(screen.queryByText('slide 1')).toBeTruthy();
+    expect(screen.queryByText('slide 2')).toBeNull();
+    tick(3000);
+    expect(screen.queryByText('slide 2')).toBeTruthy();
+    tick(6000);
+    tick(3000);
+    // Back on the first slide, the others stay drawn.
+    expect(selectedDot()).toBe(0);
+    expect(screen.queryByText('slide 3')).toBeTruthy();
+  });
+
   it('stops its timer when removed', () => {
     const { unmount } = render(<BannerCarousel auto>{slides(2)}</BannerCarousel>);
     unmount();

@@ -31,6 +31,10 @@ export function BannerCarousel({
   const slides = React.Children.toArray(children);
   const pageWidth = Metrics.screenWidth;
   const [selected, setSelected] = useState(0);
+  // Slides are drawn from when they are next to the selected one, and stay drawn: the first
+  // screen does not wait for pictures that are not in view.
+  const drawnUpTo = useRef(1);
+  drawnUpTo.current = Math.max(drawnUpTo.current, selected + 1);
   const scrollRef = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -101,7 +105,7 @@ export function BannerCarousel({
         testID={`${testID}.scroll`}>
         {slides.map((slide, i) => (
           <View key={i} style={[styles.slide, { width: pageWidth }]}>
-            {slide}
+            {i <= drawnUpTo.current ? slide : null}
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,167 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startDemoHost, type RunningDemoHost } from '../demo-host/server';
+
+// Start-up of the web build: from navigation start until the first poster of the landing page
+// is drawn, against a blank react-native-web page built and served the same way in this run.
+const ROOT = path.resolve(__dirname, '..');
+const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
+const TARGET_RATIO = 3;
+const VIEWPORT = { width: 390, height: 844 };
+
+const POSTER = '[data-testid="LaunchScreen.movie.now_showing.1"]';
+const BLANK = '[data-testid="BlankRoot"]';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+async function buildInto(outDir: string, root?: string): Promise<void> {
+  await build({
+    configFile: path.join(ROOT, 'vite.config.mts'),
+    root: root ?? ROOT,
+    logLevel: 'error',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/**
+ * Runs in the page from its first script: each frame, checks whether `selector` holds a drawn
+ * picture (or, for the blank page, is drawn at all) and keeps the time since navigation start.
+ * Written as text: the script runner renames functions in ways a page cannot evaluate.
+ */
+function watchScript(selector: string, needsPicture: boolean): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const needsPicture = ${needsPicture};
+    const check = () => {
+      const el = document.querySelector(selector);
+      const imgs = el ? el.querySelectorAll('img') : [];
+      // The card's placeholder lies over the poster until the poster has loaded.
+      const drawn = needsPicture
+        ? imgs.length > 0 &&
+          [...imgs].every((i) => i.complete && i.naturalWidth > 0 && !/film_place_holder/.test(i.src))
+        : Boolean(el && el.offsetHeight > 0);
+      if (drawn) window.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+interface Timing {
+  drawn: number;
+  /** The page's scripts have run (DOMContentLoaded). */
+  scriptsRun: number;
+  /** The landing document has arrived (0 for the blank page). */
+  landingArrived: number;
+}
+
+async function timeOnce(
+  browser: Browser,
+  url: string,
+  selector: string,
+  needsPicture: boolean,
+): Promise<Timing> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScript(selector, needsPicture));
+    await page.goto(url);
+    await page.waitForFunction('window.__drawnAt', null, { timeout: 30_000, polling: 50 });
+    return (await page.evaluate(`({
+      drawn: window.__drawnAt,
+      scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+      landingArrived: Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((e) => e.name.includes('/landing-page/')).map((e) => e.responseEnd)),
+    })`)) as Timing;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-startup-'));
+  const appDir = path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  const hosts: RunningDemoHost[] = [];
+  let browser: Browser | undefined;
+  try {
+    await buildInto(appDir);
+    await buildInto(blankDir, path.join(__dirname, 'startupBlank'));
+    const appHost = await startDemoHost({ port: 0, webDir: appDir });
+    hosts.push(appHost);
+    const blankHost = await startDemoHost({ port: 0, webDir: blankDir });
+    hosts.push(blankHost);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    // One round of each first, unmeasured: the machine's caches, not the page, decide it.
+    await timeOnce(browser, `${blankHost.baseUrl}/`, BLANK, false);
+    await timeOnce(browser, `${appHost.baseUrl}/`, POSTER, true);
+    const blank: Timing[] = [];
+    const app: Timing[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      blank.push(await timeOnce(browser, `${blankHost.baseUrl}/`, BLANK, false));
+      app.push(await timeOnce(browser, `${appHost.baseUrl}/`, POSTER, true));
+    }
+    const b = median(blank.map((t) => t.drawn));
+    const a = median(app.map((t) => t.drawn));
+    const ms = (list: Timing[], key: keyof Timing) => `${median(list.map((t) => t[key])).toFixed(1)} ms`;
+    const ratio = a / b;
+    console.log(
+      `blank react-native-web page drawn: median ${b.toFixed(1)} ms (${ROUNDS} rounds, fresh context each)`,
+    );
+    console.log(`  its scripts have run by ${ms(blank, 'scriptsRun')}`);
+    console.log(`landing page first poster drawn:   median ${a.toFixed(1)} ms`);
+    console.log(
+      `  its scripts have run by ${ms(app, 'scriptsRun')}; landing document in by ${ms(app, 'landingArrived')}`,
+    );
+    console.log(
+      `ratio ${ratio.toFixed(2)}x (aim: at most ${TARGET_RATIO}x)${ratio > TARGET_RATIO ? '  ABOVE AIM' : ''}`,
+    );
+  } finally {
+    await browser?.close();
+    for (const h of hosts) await h.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
