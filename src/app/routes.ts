@@ -1,7 +1,9 @@
 import type { RouteName } from '../state/nav/types';
 import type { ScreenComponent } from './navigation/types';
 import { GuestCheckoutScreen } from '../screens/account/GuestCheckoutScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { MyRewardsScreen } from '../screens/account/MyRewardsScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { ListPickerScreen } from '../screens/eshop/ListPickerScreen';
@@ -30,6 +32,8 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   GuestCheckoutScreen,
   SignUpScreen,
   ProfileScreen,
+  EditProfileScreen,
+  MyRewardsScreen,
   ListPickerScreen,
   LaunchScreen,
   ShowtimeScreen,

@@ -1,9 +1,6 @@
-import { ORVANE_BASE_URL } from '../../config';
+import { CHAIN_WEB_HOSTS } from '../common/webview/webHelpers';
 
-/** A site path of the app host as the main web view opens it. */
-export function resolveMainWebViewPath(path: string): string {
-  return `${ORVANE_BASE_URL}${path}`;
-}
+export { resolveMainWebViewPath } from '../common/webview/webHelpers';
 
 /** Site paths of the chain's pages that the account screens open. */
 export const SITE_PATHS = {
@@ -12,3 +9,9 @@ export const SITE_PATHS = {
   faqs: '/faqs',
   reelmates: '/reelmates',
 } as const;
+
+/** The help desk's new-ticket page, where a member asks to leave the loyalty programme. */
+export const HELP_DESK_NEW_TICKET_URL = `https://${CHAIN_WEB_HOSTS.helpDesk}/portal/en/newticket`;
+
+/** The loyalty programme's FAQ on the public web site. */
+export const LOYALTY_FAQ_URL = `https://${CHAIN_WEB_HOSTS.publicSite}/reelmates/faqs`;
