@@ -3,6 +3,7 @@ import { movieRecord } from '../demo-host/data/catalogue';
 import { seatPlanAnswer } from '../demo-host/data/seatPlans';
 import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
 import { ticketsForSession } from '../demo-host/data/tickets';
+import { setGuestInfo } from '../src/state/auth/actions';
 import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../src/state/booking/actions';
 import { bookSeat, getReferenceNumber } from '../src/state/booking/thunks';
 import { getXField1 } from '../src/state/booking/selectors';
@@ -66,6 +67,7 @@ export async function pricedTicketOrder(
   store.dispatch(setSelectedAreas([area as unknown as SeatArea]));
   const ticket: AllocatedTicket = { ...adult, count } as AllocatedTicket;
   store.dispatch(setAllocatedTickets([ticket]));
+  store.dispatch(setGuestInfo(GUEST));
   await store.dispatch(
     bookSeat({
       CinemaId: session.cinema.code,

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withDemoHost } from '../../../test/demoHost';
+import { confirmDialog, dialogText, pricedTicketOrder } from '../../../test/checkoutOrder';
+import { renderScreen, stackNames, topRoute } from '../../../test/renderScreen';
+import { makeTestStore } from '../../../test/renderWithStore';
+import { ORVANE_BASE_URL } from '../../config';
+import { webViewDouble } from '../../platform/webview';
+import { orderApi } from '../../services';
+import { setSettings } from '../../state/settings/actions';
+import type { AppStore } from '../../state/store';
+import { navigate, reset } from '../../state/nav/actions';
+import type { RouteName } from '../../state/nav/types';
+import { PAYMENT_LANDING_URL } from './gateway/landingPage';
+import { PaymentGatewayScreen } from './PaymentGatewayScreen';
+
+withDemoHost();
+
+afterEach(() => jest.restoreAllMocks());
+
+const TICKET_ROAD: RouteName[] = [
+  'ShowtimeScreen',
+  'SeatSelectionScreen',
+  'TicketTypeScreen',
+  'ConcessionScreen',
+  'PaymentSummaryScreen',
+  'PaymentOptionScreen',
+];
+
+function open(store: AppStore, below: RouteName[] = TICKET_ROAD) {
+  store.dispatch(reset(0, [navigate('LaunchScreen')]));
+  renderScreen(PaymentGatewayScreen, 'PaymentGatewayScreen', { store, below });
+  const view = webViewDouble.last;
+  if (!view) throw new Error('no web view drawn');
+  return view;
+}
+
+const resultMessage = (query: string) =>
+  JSON.stringify({ paymentStatusPage: true, url: `${PAYMENT_LANDING_URL}?${query}` });
+
+describe('the page script', () => {
+  it('loads the landing page, fills it for iPay88 once, and drops the script after that page', async () => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    store.dispatch(setSettings({ paymentAndBooking: { paymentGateway: 'iPay88' } }));
+    const view = open(store);
+    expect(view.props.source).toEqual({ uri: `${ORVANE_BASE_URL}/payment/status/landing/index.html` });
+    expect(view.props.trustedOrigins).toEqual([ORVANE_BASE_URL]);
+    const script = view.props.injectedJavaScript ?? '';
+    expect(script).toContain('"setData"');
+    expect(script).toContain(JSON.stringify(store.getState().booking.ipay88Info.refNo));
+    expect(script).toContain('/ePayment/entry.asp');
+    expect(script).toContain('"UserEmail":"mei@example.test"');
+
+    act(() => view.load(PAYMENT_LANDING_URL));
+    expect(webViewDouble.last?.props.injectedJavaScript).toBeUndefined();
+  });
+
+  it('fills the eGHL form when the settings choose eGHL', async () => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    store.dispatch(setSettings({ paymentAndBooking: { paymentGateway: 'eGHL' } }));
+    const script = open(store).props.injectedJavaScript ?? '';
+    expect(script).toContain('"generateForm"');
+    expect(script).toContain('/IPG/Payment.aspx?sdk=m_orvane');
+    expect(script).toContain(JSON.stringify(store.getState().booking.eGHLInfo.paymentId));
+  });
+});
+
+describe('the result message', () => {
+  it('ends a failed payment on the failure screen with its reason still encoded, once', async () => {
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    const view = open(store);
+    const result = `${PAYMENT_LANDING_URL}?status=-1&cinemaId=1001&bookingId=&errMsg=Card%20declined`;
+    act(() => {
+      view.message(resultMessage('status=-1&cinemaId=1001&bookingId=&errMsg=Card%20declined'), result);
+      view.message(resultMessage('status=5&cinemaId=1001&bookingId=BK1'), result);
+    });
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
+    expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Card%20declined' });
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the gateway page', 'https://gateway.example/pay?status=5'],
+    ['another page of the chain', `${ORVANE_BASE_URL}/ePayment/entry.asp`],
+  ])('ignores a message while the web view shows %s', async (_name, shownUrl) => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    const view = open(store);
+    act(() => view.message(resultMessage('status=5&cinemaId=1001&bookingId=BK1'), shownUrl));
+    expect(topRoute(store)?.routeName).toBe('PaymentGatewayScreen');
+    expect(store.getState().auth.userSessionId).not.toBe('');
+  });
+});
+
+describe('stopping the payment', () => {
+  it('asks, then clears the booking without a cancel call and returns below the seat plan', async () => {
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    open(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop payment' }));
+    expect(dialogText(store)).toBe(
+      'Are you sure you want to stop the payment process? This action will lose current allocated tickets. Please confirm to continue.',
+    );
+    act(() => confirmDialog(store));
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'ShowtimeScreen']);
+    expect(store.getState().auth.userSessionId).toBe('');
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('leaves only the launch screen for an F&B-only order', () => {
+    const store = makeTestStore();
+    open(store, ['DeliveryPickupScreen', 'ConcessionScreen', 'PaymentSummaryScreen', 'PaymentOptionScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop payment' }));
+    act(() => confirmDialog(store));
+    expect(stackNames(store)).toEqual(['LaunchScreen']);
+  });
+});
+
+it('shows the load progress until the page has loaded', () => {
+  const view = open(makeTestStore());
+  act(() => view.startLoad(PAYMENT_LANDING_URL));
+  act(() => view.progress(0.4));
+  expect(screen.getByTestId('PaymentGatewayScreen.progress')).toBeTruthy();
+  act(() => view.endLoad(PAYMENT_LANDING_URL));
+  expect(screen.queryByTestId('PaymentGatewayScreen.progress')).toBeNull();
+});
