@@ -22,7 +22,11 @@ export interface WebViewMessageEvent {
 
 export interface WebViewProps {
   source: WebViewSource;
-  /** Script run inside the page after every page load. */
+  /**
+   * Script run inside the page after every page load. In the browser build the page's
+   * `window.ReactNativeWebView` arrives at the same moment, so a page's own script that posts
+   * early waits for it.
+   */
   injectedJavaScript?: string;
   /** Texts the page posts with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (event: WebViewMessageEvent) => void;
