@@ -21,11 +21,16 @@ export interface ListedSession {
   def: SessionDef;
 }
 
-/** Today's sessions of a movie as the showtime list holds them, with the demo host's own record. */
+/**
+ * A movie's sessions as the showtime list holds them (with the demo host's own record), on
+ * tomorrow's date: every session of the day is still on sale whatever the time of the run.
+ */
 export async function listSessions(store: AppStore, slug: string): Promise<ListedSession[]> {
   await store.dispatch(fetchHomeScreenData());
   store.dispatch(setSelectedMovieUrlSlug(slug));
   await store.dispatch(fetchShowtimesByMovie(slug));
+  const tomorrow = store.getState().showtime.showtimeDatesByMovie[1]?.date;
+  if (tomorrow) await store.dispatch(fetchShowtimesByMovie(slug, { date: tomorrow }));
   const out: ListedSession[] = [];
   for (const cinema of store.getState().showtime.showtimeByMovie)
     for (const movie of cinema.movieList ?? [])
