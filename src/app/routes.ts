@@ -20,6 +20,8 @@ import { MovieFilterScreen } from '../screens/catalogue/MovieFilterScreen';
 import { CinemaListScreen } from '../screens/catalogue/CinemaListScreen';
 import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { VideoScreen } from '../screens/catalogue/VideoScreen';
+import { SeatSelectionScreen } from '../screens/booking/SeatSelectionScreen';
+import { TicketTypeScreen } from '../screens/booking/TicketTypeScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -48,4 +50,6 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   CinemaListScreen,
   SearchScreen,
   VideoScreen,
+  SeatSelectionScreen,
+  TicketTypeScreen,
 };
