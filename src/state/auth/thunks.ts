@@ -294,13 +294,15 @@ export const requestSignOut =
     if (isNavigateToLaunchScreen) dispatch(reset(0, [navigate('LaunchScreen')]));
   };
 
+/** Resolves with the service's answer, so the caller can tell "no answer" from a refusal. */
 export const requestPasswordReset =
-  ({ email }: { email: string }): AppThunk<Promise<void>> =>
+  ({ email }: { email: string }): AppThunk<Promise<ServiceResponse<unknown>>> =>
   async (dispatch) => {
     dispatch(showLoadingOverlay());
     const response = await loyaltyMembershipApi.requestPasswordReset({ email });
     dispatch(hideLoadingOverlay());
     if (response.status !== 200) logFailure('password-reset', response);
+    return response;
   };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,40 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { collectionStatusMap } from '../../../state/booking/types';
 import type { BookingSummary } from '../../../state/auth/types';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
 import { resolveAssetPath } from '../../../utils';
 import { formatCinemaDate } from './dateText';
+import { InfoRow } from '../../checkout/receipt/InfoRow';
 import { HistoryEntry } from './HistoryEntry';
 import { getFulfilmentMethod } from './historyRules';
 
 export interface GiftShopHistoryItemProps {
   item: BookingSummary;
   onPress?: (item: BookingSummary) => void;
-}
-
-function OrderInfoRow({
-  label,
-  icon,
-  children,
-  testID,
-}: {
-  label: string;
-  icon: ImageSourcePropType;
-  children?: React.ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.infoRow}>
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
-      <View style={styles.infoText}>
-        <AppText style={styles.label}>{`${label}:`}</AppText>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 /** An eShop order of the member's history. */
@@ -55,36 +33,36 @@ export function GiftShopHistoryItem({ item, onPress }: GiftShopHistoryItemProps)
           <Image source={{ uri: resolveAssetPath(icon) }} resizeMode="contain" style={styles.picture} />
         ) : null}
         <View style={styles.column}>
-          <OrderInfoRow label="Transaction Date/Time" icon={Images.date}>
+          <InfoRow label="Transaction Date/Time" iconName="date">
             <AppText>{formatCinemaDate(item.bookingDate, 'DD-MMM-YYYY')}</AppText>
             <AppText>{formatCinemaDate(item.bookingDate, 'hh:mm a')}</AppText>
-          </OrderInfoRow>
-          <OrderInfoRow label="Fulfillment Method" icon={Images.fulfillment_method_icon}>
+          </InfoRow>
+          <InfoRow label="Fulfillment Method" iconName="fulfillment_method_icon">
             <AppText>{getFulfilmentMethod(item)}</AppText>
-          </OrderInfoRow>
+          </InfoRow>
           {info?.isDigital ? (
-            <OrderInfoRow label="Booking Number" icon={Images.booking_icon}>
+            <InfoRow label="Booking Number" iconName="booking_icon">
               <AppText>{item.number ?? ''}</AppText>
-            </OrderInfoRow>
+            </InfoRow>
           ) : null}
           {info?.isPickUp ? (
             <>
-              <OrderInfoRow label="Status" icon={Images.collection_method_icon}>
+              <InfoRow label="Status" iconName="collection_method_icon">
                 <AppText>{collectionStatusMap[item.concessionCollectedStatus ?? ''] ?? ''}</AppText>
-              </OrderInfoRow>
-              <OrderInfoRow label="Pick Up Location" icon={Images.location_grey}>
+              </InfoRow>
+              <InfoRow label="Pick Up Location" iconName="location_grey">
                 <AppText>{item.cinema?.name ?? ''}</AppText>
-              </OrderInfoRow>
+              </InfoRow>
             </>
           ) : null}
           {info?.isDelivery ? (
             <>
-              <OrderInfoRow label="Status" icon={Images.collection_method_icon}>
+              <InfoRow label="Status" iconName="collection_method_icon">
                 <AppText>{info.deliveryStatus || 'Unknown'}</AppText>
-              </OrderInfoRow>
-              <OrderInfoRow label="Tracking Number" icon={Images.tracking_icon}>
+              </InfoRow>
+              <InfoRow label="Tracking Number" iconName="tracking_icon">
                 <AppText>{info.trackingNumber || 'Pending'}</AppText>
-              </OrderInfoRow>
+              </InfoRow>
             </>
           ) : null}
         </View>
@@ -98,10 +76,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: '40%', aspectRatio: 1, marginRight: 10 },
   column: { flex: 1 },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  icon: { width: 20, height: 20, marginRight: 8 },
-  infoText: { flex: 1 },
-  label: { color: Colors.greyLight2 },
 });
 
 export default GiftShopHistoryItem;
