@@ -91,8 +91,9 @@ describe('NavigatorHost', () => {
     settle();
     expect(screen.queryByTestId('ShowtimeScreen', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('LaunchScreen')).toHaveTextContent('Home top', { exact: false });
-    // Going back did not remount the home screen.
+    // Going back remounted neither the home screen nor the leaving one for its exit animation.
     expect(mounts.filter((k) => k === 'id-launch')).toHaveLength(1);
+    expect(mounts.filter((k) => k !== 'id-launch')).toHaveLength(1);
   });
 
   it('draws a plain placeholder for a route whose screen has not landed', () => {

@@ -71,6 +71,18 @@ export function StackView({ routes, index, screens, onBackSwipe }: StackViewProp
 
   const top = routes[index];
 
+  // The leaving screen is worked out while rendering, not after: were it only added back once
+  // the stack had changed, React would unmount it first and mount a fresh copy for the exit
+  // animation, losing its state and re-running its effects.
+  const [seenRoutes, setSeenRoutes] = useState(routes);
+  if (seenRoutes !== routes) {
+    setSeenRoutes(routes);
+    const oldTop = seenRoutes[seenRoutes.length - 1];
+    const gone = oldTop && !routes.some((r) => r.key === oldTop.key);
+    const backToBelow = top && oldTop && top.key !== oldTop.key && seenRoutes.some((r) => r.key === top.key);
+    if (gone && backToBelow) setLeaving(oldTop);
+  }
+
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = routes;
@@ -90,7 +102,6 @@ export function StackView({ routes, index, screens, onBackSwipe }: StackViewProp
     } else if (wasThere && !keys.has(oldTop.key)) {
       // Back to a screen that was below: the old top leaves with its own transition reversed.
       const v = valueOf(oldTop.key);
-      setLeaving(oldTop);
       Animated.timing(v, { toValue: 0, duration: TRANSITION_MS, useNativeDriver }).start(() => {
         progress.delete(oldTop.key);
         setLeaving((r) => (r?.key === oldTop.key ? null : r));
