@@ -22,6 +22,10 @@ import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { VideoScreen } from '../screens/catalogue/VideoScreen';
 import { SeatSelectionScreen } from '../screens/booking/SeatSelectionScreen';
 import { TicketTypeScreen } from '../screens/booking/TicketTypeScreen';
+import { ConcessionScreen } from '../screens/checkout/ConcessionScreen';
+import { ConcessionRecipeScreen } from '../screens/checkout/ConcessionRecipeScreen';
+import { DeliveryPickupScreen } from '../screens/checkout/DeliveryPickupScreen';
+import { ConcessionDeliveryScreen } from '../screens/checkout/ConcessionDeliveryScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -52,4 +56,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   VideoScreen,
   SeatSelectionScreen,
   TicketTypeScreen,
+  ConcessionScreen,
+  // The add-on offers are the F&B screen in add-on mode.
+  ConcessionAddOnScreen: ConcessionScreen,
+  ConcessionRecipeScreen,
+  DeliveryPickupScreen,
+  ConcessionDeliveryScreen,
 };
