@@ -69,6 +69,9 @@ export const SALES_CHANNEL = 'CELL';
 export const BASE_VERSION_NUMBER = '3.2.86';
 export const DISPLAY_VERSION_NUMBER = `v${BASE_VERSION_NUMBER}`;
 
+/** Scheme and host of the maps service whose search page a cinema's directions open. */
+export const MAPS_SEARCH_HOST = 'https://www.google.com';
+
 /** The address-autosuggest provider: its version-1 address and the key it is called with. */
 export const HERE_API_BASE_URL = `${withoutTrailingSlash(buildSettings.hereApiHost || ORVANE_BASE_URL)}/v1`;
 export const HERE_API_KEY: string = buildSettings.hereApiKey || DEFAULT_HERE_API_KEY;

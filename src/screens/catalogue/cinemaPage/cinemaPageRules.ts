@@ -1,11 +1,9 @@
+import { MAPS_SEARCH_HOST } from '../../../config';
 import { getDistance } from '../../../utils';
 import type { Cinema, DeviceCoords } from '../../../state/locations/types';
 import type { ShowtimeMovie } from '../../../state/showtime/types';
 import { joinParts } from '../landing/landingRules';
 import { formatCinemaDate } from '../showtimes/cinemaTime';
-
-/** Scheme and host of the maps service; the path and query of its search link are fixed. */
-export const DEFAULT_MAPS_HOST = 'https://www.google.com';
 
 const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
@@ -16,8 +14,8 @@ export function cinemaPosition(cinema: Partial<Cinema>): { latitude: number; lon
     : undefined;
 }
 
-/** The maps search page for a point; undefined without a whole position. */
-export function mapsSearchUrl(cinema: Partial<Cinema>, host: string = DEFAULT_MAPS_HOST): string | undefined {
+/** The maps search page for a point (its path and query fixed); undefined without a whole position. */
+export function mapsSearchUrl(cinema: Partial<Cinema>, host: string = MAPS_SEARCH_HOST): string | undefined {
   const at = cinemaPosition(cinema);
   if (!at) return undefined;
   return `${host.replace(/\/+$/, '')}/maps/search/?api=1&query=${at.latitude},${at.longitude}`;

@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black,
     alignItems: 'center',
   },
-  heading: { fontSize: 16, margin: 20 },
+  // Longhands: the bold text's own bottom margin would win over a shorthand.
+  heading: { fontSize: 16, marginTop: 20, marginBottom: 20, marginHorizontal: 20 },
   line: { width: 175, height: 2, backgroundColor: Colors.grey2, marginBottom: 30 },
   rating: { height: 100, width: 100 },
   family: { height: 100, width: (100 * 15) / 11 },
