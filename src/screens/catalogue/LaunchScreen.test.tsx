@@ -167,6 +167,19 @@ describe('LaunchScreen hero and cards', () => {
     expect(topRoute(store)!.routeName).toBe('LaunchScreen');
   });
 
+  it('a generic banner with a link shows "Find Out More" and opens the link after reporting the press', () => {
+    const store = makeTestStore();
+    store.dispatch(
+      setHomeBanners([{ type: 'GenericBanner', id: 'p', title: 'Promotions', mobileAppUrl: '/promotions' }]),
+    );
+    renderLaunch(store);
+    expect(screen.getByText('Find Out More')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LaunchScreen.hero.1'));
+    expect(events('landingpage_hero_selected')).toHaveLength(1);
+    expect(topRoute(store)!.routeName).toBe('MainWebViewScreen');
+    expect(String(topRoute(store)!.params?.source)).toMatch(/\/promotions$/);
+  });
+
   it('a card press reports the movie, selects it and opens its showtimes from the now-showing list', () => {
     const store = makeTestStore();
     store.dispatch(setNowShowing([movie('1'), movie('2')]));
