@@ -183,7 +183,7 @@ export function ConcessionDeliveryScreen() {
           </>
         ) : null}
       </ScrollView>
-      <TotalContinueBar testID={`${TEST_ID}.continue`} hideOrderSummary onPress={onContinue} />
+      <TotalContinueBar testID={`${TEST_ID}.bar`} hideOrderSummary onPress={onContinue} />
     </View>
   );
 }

@@ -86,7 +86,7 @@ function UnitBlock({ unit, index, choice, isFlavour, onChoose }: UnitBlockProps)
             testID={`${id}.option.${alternate.id}`}
             accessibilityRole="radio"
             accessibilityLabel={`${alternate.description ?? alternate.name ?? ''}${soldOut ? ', sold out' : ''}`}
-            accessibilityState={{ checked, disabled: soldOut }}
+            accessibilityState={{ checked }}
             onPress={() => onChoose(unit, alternate)}
             style={styles.option}>
             <RadioIndicator checked={checked} isSoldOut={soldOut} />
