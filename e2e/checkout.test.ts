@@ -1,0 +1,236 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { PAYMENT_VOUCHERS } from '../demo-host/data/orders';
+import { MEMBERS } from '../demo-host/data/members';
+import type { Switches } from '../demo-host/server';
+import { openApp, type AppSession } from './harness';
+
+// The checkout as a new customer walks it: from the landing page through seats, tickets and
+// F&B to the order review, the payment options, the gateway page and the result.
+
+const TIMEOUT = 20_000;
+const sessions: AppSession[] = [];
+
+after(async () => {
+  for (const app of sessions) await app.close();
+});
+
+async function start(switches: Switches = {}): Promise<AppSession> {
+  const app = await openApp({ switches });
+  sessions.push(app);
+  await app.page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
+  await app.page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+  return app;
+}
+
+/** Waits for a screen and lets its slide-in finish before a screenshot. */
+async function onScreen(page: Page, route: string): Promise<void> {
+  await page.getByTestId(route).waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+}
+
+/** From the landing page to the time slot of a session open to guests, then past its prompts. */
+async function pickSession(page: Page): Promise<void> {
+  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
+  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
+  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]').first().click();
+  const slot = page
+    .locator('[data-testid^="TimeSlotSection."][data-testid*=".slot."]')
+    .filter({ hasNot: page.locator('[aria-disabled="true"]') })
+    .and(page.locator(':not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])'))
+    .first();
+  await slot.click();
+  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
+    const button = page.getByTestId(`${prompt}.continue`);
+    if (await button.isVisible().catch(() => false)) await button.click();
+  }
+}
+
+async function asGuest(page: Page): Promise<void> {
+  await onScreen(page, 'LoginScreen');
+  await page.getByTestId('LoginScreen.guest').click();
+  await onScreen(page, 'GuestCheckoutScreen');
+  await page.getByTestId('GuestCheckoutScreen.email').fill('mei.ling@example.test');
+  await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123000111');
+  await page.getByTestId('GuestCheckoutScreen.proceed').click();
+}
+
+async function asMember(page: Page): Promise<void> {
+  const member = MEMBERS[0]!;
+  await onScreen(page, 'LoginScreen');
+  await page.getByTestId('LoginScreen.email').fill(member.email);
+  await page.getByTestId('LoginScreen.password').fill(member.password);
+  await page.getByTestId('LoginScreen.signIn').click();
+}
+
+/** Two free seats side by side at the start of the row with the most free seats. */
+async function pickTwoSeats(page: Page): Promise<void> {
+  await page.getByTestId('SeatSelectionScreen.map').waitFor({ timeout: TIMEOUT });
+  const free = page.locator('[data-testid^="SeatSelectionScreen.seat."][aria-label$=", available"]');
+  await free.first().waitFor({ timeout: TIMEOUT });
+  const labels = await free.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const rows = new Map<string, number[]>();
+  for (const label of labels) {
+    const m = /^Row (\S+) seat (\d+), available$/.exec(label);
+    if (m) rows.set(m[1]!, [...(rows.get(m[1]!) ?? []), Number(m[2])]);
+  }
+  const [row, numbers] = [...rows].sort((a, b) => b[1].length - a[1].length)[0]!;
+  const [first, second] = numbers.sort((a, b) => a - b);
+  await page.getByLabel(`Row ${row} seat ${first}, available`, { exact: true }).click();
+  await page.getByLabel(`Row ${row} seat ${second}, available`, { exact: true }).click();
+  await page.getByTestId('SeatSelectionScreen.continue').click();
+}
+
+async function twoAdultTickets(page: Page): Promise<void> {
+  await onScreen(page, 'TicketTypeScreen');
+  const count = page.getByTestId('TicketTypeScreen.group.0.ticket.ADULT01.counter.count');
+  await count.waitFor({ timeout: TIMEOUT });
+  while (Number((await count.textContent())?.trim()) < 2) {
+    await page.getByTestId('TicketTypeScreen.group.0.ticket.ADULT01.counter.plus').click();
+  }
+  await page.getByTestId('TicketTypeScreen.bar.continue').click();
+  await onScreen(page, 'ConcessionScreen');
+  await page.getByTestId('ConcessionScreen.totalBar.continue').click();
+  await onScreen(page, 'PaymentSummaryScreen');
+}
+
+/** The road up to the order review, as a guest or a signed-in member. */
+async function toOrderReview(app: AppSession, buyer: 'guest' | 'member'): Promise<void> {
+  await pickSession(app.page);
+  if (buyer === 'guest') await asGuest(app.page);
+  else await asMember(app.page);
+  await pickTwoSeats(app.page);
+  await twoAdultTickets(app.page);
+}
+
+const subTotal = (page: Page) => page.getByTestId('PaymentSummaryScreen.subTotal');
+
+async function addVoucher(page: Page, code: string): Promise<void> {
+  const before = await subTotal(page).textContent();
+  await page.getByLabel('Gift Card/Promo Code').fill(code);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('PaymentSummaryScreen.voucher.0').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== text,
+    ['PaymentSummaryScreen.subTotal', before] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** Pay Now, then Continue on the payment options; resolves on the gateway page's first button. */
+async function toGateway(app: AppSession, prefix: string): Promise<FrameLocator> {
+  const { page } = app;
+  await page.getByTestId('PaymentSummaryScreen.payNow').click();
+  await onScreen(page, 'PaymentOptionScreen');
+  await app.screenshot(`${prefix}-payment-options`);
+  await page.getByTestId('PaymentOptionScreen.continue').click();
+  await page.getByTestId('PaymentGatewayScreen').waitFor({ timeout: TIMEOUT });
+  const gateway = page.frameLocator('[data-testid="PaymentGatewayScreen.webView"] iframe');
+  await gateway.getByRole('button', { name: 'Pay now' }).waitFor({ timeout: TIMEOUT });
+  await app.screenshot(`${prefix}-gateway`);
+  return gateway;
+}
+
+async function receiptNumber(page: Page): Promise<string> {
+  await page.getByTestId('BookingConfirmationScreen').waitFor({ timeout: TIMEOUT });
+  const number: Locator = page.getByText(/^Booking Number \d+/).first();
+  await number.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some(
+        (img) => /qrcode/.test(img.src) && img.complete && img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  return ((await number.textContent()) ?? '').replace('Booking Number ', '').trim();
+}
+
+const unexpectedErrors = (app: AppSession) =>
+  app.errors.filter((e) => !/useNativeDriver|getCurrentLocation/.test(e));
+
+describe('checkout', () => {
+  it('takes a guest from the landing page to a confirmation with a booking number', async () => {
+    const app = await start();
+    await toOrderReview(app, 'guest');
+    await app.screenshot('checkout-guest-1-order-review');
+    const gateway = await toGateway(app, 'checkout-guest-2');
+    await gateway.getByRole('button', { name: 'Pay now' }).click();
+    const number = await receiptNumber(app.page);
+    assert.match(number, /^\d+$/);
+    await app.page.getByText('Purchase Successful!').waitFor();
+    await app.screenshot('checkout-guest-3-confirmation');
+    await app.page.getByRole('button', { name: 'Home' }).click();
+    await onScreen(app.page, 'LaunchScreen');
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+
+  it('lets a member earn points and pay part with a voucher through iPay88', async () => {
+    const app = await start({ paymentGateway: 'iPay88' });
+    await toOrderReview(app, 'member');
+    const points = app.page.getByTestId('PointsEarnedPanel');
+    assert.match((await points.textContent()) ?? '', /You will earn \d+ REELCOINS from this booking/);
+    await addVoucher(app.page, PAYMENT_VOUCHERS.fiveRinggit);
+    await app.screenshot('checkout-member-1-order-review-voucher');
+    const gateway = await toGateway(app, 'checkout-member-2');
+    await gateway.getByText('iPay88 demo payment').waitFor();
+    await gateway.getByRole('button', { name: 'Pay now' }).click();
+    await receiptNumber(app.page);
+    await app.page.getByTestId('BookingSummaryView.paymentVoucher').waitFor();
+    assert.match(
+      (await app.page.getByTestId('BookingSummaryView.paymentVoucher').textContent()) ?? '',
+      /- RM 5\.00/,
+    );
+    await app.screenshot('checkout-member-3-confirmation');
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+
+  it('shows a declined payment on the failure screen with its reason', async () => {
+    const app = await start();
+    await toOrderReview(app, 'guest');
+    const gateway = await toGateway(app, 'checkout-failed-1');
+    await gateway.getByRole('button', { name: 'Decline payment' }).click();
+    await onScreen(app.page, 'BookingFailureScreen');
+    assert.equal(
+      await app.page.getByTestId('BookingFailureScreen.reason').textContent(),
+      'Your payment was declined by the bank.',
+    );
+    await app.screenshot('checkout-failed-2-failure');
+    await app.page.getByRole('button', { name: 'Home' }).click();
+    await onScreen(app.page, 'LaunchScreen');
+  });
+
+  it('waits on the pending screen and shows the confirmation after the poll', async () => {
+    const app = await start({ pendingPolls: 1 });
+    await toOrderReview(app, 'guest');
+    const gateway = await toGateway(app, 'checkout-pending-1');
+    await gateway.getByRole('button', { name: 'Leave payment pending' }).click();
+    await onScreen(app.page, 'BookingPendingScreen');
+    await app.page.getByText('Booking Pending...').waitFor();
+    await app.screenshot('checkout-pending-2-pending');
+    // The first answer still says pending; the next poll, 10 s later, finds the booking.
+    await app.page.getByTestId('BookingConfirmationScreen').waitFor({ timeout: 15_000 });
+    assert.match(await receiptNumber(app.page), /^\d+$/);
+    await app.screenshot('checkout-pending-3-confirmation');
+  });
+
+  it('completes an order that a voucher made free without a gateway', async () => {
+    const app = await start();
+    await toOrderReview(app, 'guest');
+    await addVoucher(app.page, PAYMENT_VOUCHERS.wholeOrder);
+    assert.equal(await subTotal(app.page).textContent(), 'Sub TotalRM 0.00');
+    await app.screenshot('checkout-free-1-order-review');
+    await app.page.getByTestId('PaymentSummaryScreen.payNow').click();
+    await onScreen(app.page, 'PaymentOptionScreen');
+    await app.page.getByTestId('PaymentOptionScreen.free').waitFor();
+    assert.equal(await app.page.getByTestId('PaymentOptionScreen.card').count(), 0);
+    await app.screenshot('checkout-free-2-payment-options');
+    await app.page.getByTestId('PaymentOptionScreen.continue').click();
+    await receiptNumber(app.page);
+    assert.match((await app.page.getByTestId('BookingSummaryView.subTotal').textContent()) ?? '', /RM 0\.00/);
+    await app.screenshot('checkout-free-3-confirmation');
+  });
+});
