@@ -26,6 +26,12 @@ import { ConcessionScreen } from '../screens/checkout/ConcessionScreen';
 import { ConcessionRecipeScreen } from '../screens/checkout/ConcessionRecipeScreen';
 import { DeliveryPickupScreen } from '../screens/checkout/DeliveryPickupScreen';
 import { ConcessionDeliveryScreen } from '../screens/checkout/ConcessionDeliveryScreen';
+import { PaymentSummaryScreen } from '../screens/checkout/PaymentSummaryScreen';
+import { PaymentOptionScreen } from '../screens/checkout/PaymentOptionScreen';
+import { PaymentGatewayScreen } from '../screens/checkout/PaymentGatewayScreen';
+import { BookingConfirmationScreen } from '../screens/checkout/BookingConfirmationScreen';
+import { BookingFailureScreen } from '../screens/checkout/BookingFailureScreen';
+import { BookingPendingScreen } from '../screens/checkout/BookingPendingScreen';
 
 export { ROUTE_NAMES, ROUTE_SETTINGS, INITIAL_ROUTE_NAME } from '../state/nav/routeSettings';
 
@@ -62,4 +68,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   ConcessionRecipeScreen,
   DeliveryPickupScreen,
   ConcessionDeliveryScreen,
+  PaymentSummaryScreen,
+  PaymentOptionScreen,
+  PaymentGatewayScreen,
+  BookingConfirmationScreen,
+  BookingFailureScreen,
+  BookingPendingScreen,
 };
