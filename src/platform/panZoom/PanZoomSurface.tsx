@@ -265,11 +265,12 @@ export function PanZoomSurface({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   content: { alignSelf: 'flex-start' },
-  controls: { position: 'absolute', right: 8, bottom: 8 },
+  // Along the top edge, clear of the content's first line.
+  controls: { position: 'absolute', right: 8, top: 8, flexDirection: 'row' },
   button: {
     width: 34,
     height: 34,
-    marginTop: 6,
+    marginLeft: 6,
     borderRadius: 17,
     backgroundColor: 'rgba(37,37,37,0.85)',
     borderWidth: 1,

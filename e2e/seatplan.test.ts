@@ -1,0 +1,254 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { EXPERIENCE_IDS } from '../demo-host/data/catalogue';
+import { MEMBERS } from '../demo-host/data/members';
+import { REDEMPTION_OTP_CODE } from '../demo-host/data/orders';
+import { openApp, type AppSession } from './harness';
+
+// From a session's time slot over the seat plan and the ticket types to the F&B step, as a new
+// customer walks it: first as a guest, then as a member redeeming a points reward behind the OTP.
+
+const TIMEOUT = 20_000;
+const CLASSIC_SLOT = `[data-testid^="TimeSlotSection."][data-testid*=".${EXPERIENCE_IDS.classic}.slot."]`;
+
+interface SeatInfo {
+  row: string;
+  id: string;
+  testId: string;
+}
+
+/** The plan's free single seats, read from their spoken labels, row by row as drawn. */
+async function freeSeats(page: Page): Promise<SeatInfo[]> {
+  return page.$$eval('[data-testid^="SeatSelectionScreen.seat."]', (nodes) =>
+    nodes
+      .filter((n) => (n.getAttribute('aria-label') ?? '').endsWith(', available'))
+      .map((n) => {
+        const testId = n.getAttribute('data-testid')!;
+        const [, , row, id] = testId.split('.');
+        return { row: row!, id: id!, testId };
+      })
+      .filter((s) => !s.id.includes(',')),
+  );
+}
+
+/** Three free seats side by side (numbers n, n+1, n+2) in one row. */
+function runOfThree(seats: SeatInfo[]): [SeatInfo, SeatInfo, SeatInfo] {
+  const has = new Map(seats.map((s) => [`${s.row}.${s.id}`, s]));
+  for (const s of seats) {
+    const n = Number(s.id);
+    const b = has.get(`${s.row}.${n + 1}`);
+    const c = has.get(`${s.row}.${n + 2}`);
+    if (b && c) return [s, b, c];
+  }
+  throw new Error('no three free seats side by side');
+}
+
+const seat = (page: Page, s: SeatInfo): Locator => page.getByTestId(s.testId);
+
+/** Lets a dialog or slide-up panel finish moving in before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+async function dismissDialog(page: Page, text: RegExp | string): Promise<void> {
+  const dialog = page.getByTestId('MessageModal');
+  await dialog.getByText(text).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('MessageModal.confirm').click();
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** Landing page → first movie → tomorrow → first cinema → a classic-hall session. */
+async function openClassicSession(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
+  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
+  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const cinemas = page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]');
+  await cinemas.first().click();
+  const slot = page
+    .locator(CLASSIC_SLOT)
+    .and(
+      page.locator(
+        ':not([aria-disabled="true"]):not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])',
+      ),
+    )
+    .first();
+  await slot.click({ timeout: TIMEOUT });
+  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
+    const button = page.getByTestId(`${prompt}.continue`);
+    if (await button.isVisible().catch(() => false)) await button.click();
+  }
+}
+
+async function waitForPlan(page: Page): Promise<void> {
+  await page.getByTestId('SeatSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="SeatSelectionScreen.seat."]').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(400); // the screen's slide-in
+}
+
+/** The order session's countdown ("mm:ss") as the F&B step shows it. */
+async function countdown(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('[data-testid="ConcessionScreen"]') as HTMLElement | null;
+      return (screen && /\b\d{2}:\d{2}\b/.exec(screen.innerText)?.[0]) ?? null;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+describe('seat plan and ticket types', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a guest picks seats, is refused a gap and a seat past the limit, books and reaches F&B', async () => {
+    const { page } = app;
+    await openClassicSession(app);
+    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('LoginScreen.guest').click();
+    await page.getByTestId('GuestCheckoutScreen').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    await page.getByTestId('GuestCheckoutScreen.email').fill('first.visit@example.test');
+    await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123456789');
+    await page.getByTestId('GuestCheckoutScreen.proceed').click();
+    await waitForPlan(page);
+    await app.screenshot('seatplan-1-plan');
+
+    // A gap: the two outer seats of three free ones.
+    const [a, b, c] = runOfThree(await freeSeats(page));
+    await seat(page, a).click();
+    await seat(page, c).click();
+    assert.equal(
+      await page.getByTestId('SeatSelectionScreen.chosen').innerText(),
+      `${a.row}${a.id}, ${c.row}${c.id}`,
+    );
+    await page.getByTestId('SeatSelectionScreen.continue').click();
+    await page.getByTestId('MessageModal').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await app.screenshot('seatplan-2-gap-refused');
+    await dismissDialog(page, "Please don't leave gaps in a single row.");
+
+    // The limit: keep taking free seats until one is refused.
+    let refused = false;
+    const others = (await freeSeats(page)).filter((s) => s.testId !== b.testId);
+    for (const s of others) {
+      await seat(page, s).click();
+      if (await page.getByTestId('MessageModal').isVisible()) {
+        refused = true;
+        break;
+      }
+    }
+    assert.ok(refused, 'no seat was refused');
+    await settle(page);
+    await app.screenshot('seatplan-3-limit-refused');
+    await dismissDialog(
+      page,
+      /^You can only book a maximum of \d+ tickets in one transaction\. Please try again\.$/,
+    );
+
+    // Back to three seats side by side: release everything but the outer two, then fill the gap.
+    const chosen = await page.$$eval(
+      '[data-testid^="SeatSelectionScreen.seat."][aria-label$=", selected"]',
+      (nodes) => nodes.map((n) => n.getAttribute('data-testid')!),
+    );
+    for (const id of chosen) if (id !== a.testId && id !== c.testId) await page.getByTestId(id).click();
+    await seat(page, b).click();
+    assert.equal(
+      await page.getByTestId('SeatSelectionScreen.chosen').innerText(),
+      `${a.row}${a.id}, ${c.row}${c.id}, ${b.row}${b.id}`,
+    );
+    // The map zooms with its buttons and still takes taps.
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: 'Reset zoom' }).click();
+    await app.screenshot('seatplan-4-three-seats');
+    await page.getByTestId('SeatSelectionScreen.continue').click();
+
+    await page.getByTestId('TicketTypeScreen').waitFor({ timeout: TIMEOUT });
+    const adult = page.locator('[data-testid$=".ticket.ADULT01.counter.count"]').first();
+    await adult.waitFor({ timeout: TIMEOUT });
+    assert.equal((await adult.innerText()).trim(), '3');
+    // Two adults and a child.
+    await page.locator('[data-testid$=".ticket.ADULT01.counter.minus"]').first().click();
+    await page.locator('[data-testid$=".ticket.CHILD01.counter.plus"]').first().click();
+    assert.equal(
+      (await page.locator('[data-testid$=".ticket.CHILD01.counter.count"]').first().innerText()).trim(),
+      '1',
+    );
+    await page.waitForTimeout(300);
+    await app.screenshot('seatplan-5-ticket-types');
+    await page.getByTestId('TicketTypeScreen.bar.total').click();
+    await page.getByTestId('OrderSummaryPanel').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await app.screenshot('seatplan-6-order-summary');
+    await page.getByTestId('OrderSummaryPanel.close').click();
+    await page.getByTestId('OrderSummaryPanel').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await page.getByTestId('TicketTypeScreen.bar.continue').click();
+    await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
+    const first = await countdown(page);
+    await page.waitForTimeout(2200);
+    const later = await countdown(page);
+    assert.notEqual(first, later, 'the order countdown does not run');
+    await app.screenshot('seatplan-7-concessions');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a member reward behind the OTP', () => {
+  let app: AppSession;
+  const member = MEMBERS[0]!;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('signs in at the time slot, redeems a points ticket, confirms the OTP and reaches F&B', async () => {
+    const { page } = app;
+    await openClassicSession(app);
+    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    await page.getByTestId('LoginScreen.email').fill(member.email);
+    await page.getByTestId('LoginScreen.password').fill(member.password);
+    await page.getByTestId('LoginScreen.signIn').click();
+    await waitForPlan(page);
+
+    const [a] = runOfThree(await freeSeats(page));
+    await seat(page, a).click();
+    await page.getByTestId('SeatSelectionScreen.continue').click();
+    await page.getByTestId('TicketTypeScreen').waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid$=".ticket.ADULT01.counter.minus"]').first().click();
+    const reward = page.locator('[data-testid$=".ticket.REWARD01.counter.plus"]').first();
+    await reward.scrollIntoViewIfNeeded();
+    await reward.click();
+    await page.waitForTimeout(300);
+    await app.screenshot('seatplan-8-reward-ticket');
+    await page.getByTestId('TicketTypeScreen.bar.continue').click();
+
+    const panel = page.getByTestId('OtpVerification');
+    await panel.waitFor({ timeout: TIMEOUT });
+    await panel
+      .getByText(`Please enter the OTP sent to email (${member.email}) and SMS (${member.mobilePhone})`)
+      .waitFor();
+    await page.getByTestId('OtpCodeInput.field').fill(REDEMPTION_OTP_CODE);
+    await settle(page);
+    await app.screenshot('seatplan-9-otp');
+    await page.getByTestId('OtpVerification.verify').click();
+    await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
+    const first = await countdown(page);
+    await page.waitForTimeout(2200);
+    assert.notEqual(await countdown(page), first, 'the order countdown does not run');
+    await app.screenshot('seatplan-10-concessions');
+    assert.deepEqual(app.errors, []);
+  });
+});
