@@ -1,10 +1,12 @@
+import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { analyticsRecorder } from '../../platform/analytics';
 import { setUserSessionId } from '../../state/auth/actions';
-import { setTicketBookingSuccess } from '../../state/booking/actions';
+import { setIsRedemptionTicketBooked, setTicketBookingSuccess } from '../../state/booking/actions';
+import { navigate } from '../../state/nav/actions';
 import { setDoNotShowSeatPlanAnnouncementId } from '../../state/common/plainActions';
 import { setSettings } from '../../state/settings/actions';
 import type { AppStore } from '../../state/store';
@@ -255,6 +257,62 @@ describe('SeatSelectionScreen', () => {
         announce('/pages/new-notice')(s);
       });
       expect(topRoute(changed.store)?.routeName).toBe('MainWebViewScreen');
+    });
+  });
+
+  describe('Android back button', () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    function captureBack() {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const handlers: Handler[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+        handlers.push(h);
+        return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
+      });
+      const press = () => {
+        let taken = false;
+        act(() => {
+          taken = [...handlers].reverse().some((h) => h({} as never) === true);
+        });
+        return taken;
+      };
+      return { handlers, press };
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('takes the press on top (asking once tickets are allocated) and is removed with the screen', async () => {
+      const back = captureBack();
+      const { store, unmount } = await open();
+      allocateSome(store);
+      expect(back.press()).toBe(true);
+      expect(
+        screen.getByText('This action will lose current allocated tickets. Please confirm to continue.'),
+      ).toBeTruthy();
+      unmount();
+      expect(back.handlers).toHaveLength(0);
+    });
+
+    it('under a later step it leaves the press alone, unless a redemption ticket is booked', async () => {
+      const back = captureBack();
+      const { store } = await open();
+      act(() => {
+        store.dispatch(navigate('TicketTypeScreen'));
+      });
+      expect(back.press()).toBe(false);
+      act(() => {
+        store.dispatch(setIsRedemptionTicketBooked(true));
+        allocateSome(store);
+      });
+      expect(back.press()).toBe(true);
+      expect(stackNames(store)).toEqual([
+        'LaunchScreen',
+        'ShowtimeScreen',
+        'SeatSelectionScreen',
+        'TicketTypeScreen',
+      ]);
+      expect(
+        screen.getByText('This action will lose current allocated tickets. Please confirm to continue.'),
+      ).toBeTruthy();
     });
   });
 
