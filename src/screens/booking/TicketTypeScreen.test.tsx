@@ -215,6 +215,17 @@ describe('TicketTypeScreen', () => {
     }
   });
 
+  it('after a failed ticket fetch shows no lists, and Continue names the seats left without tickets', async () => {
+    demo.host.switches.ticketsFail = true;
+    const { store } = await open();
+    expect(screen.queryAllByTestId(/^TicketTypeScreen\.group\./)).toHaveLength(0);
+    expect(screen.queryByTestId('TicketTypeScreen.voucherSection')).toBeNull();
+    closeDialog();
+    press('TicketTypeScreen.bar.continue');
+    expect(screen.getByText(/^Total of 3 seats selected for Seat Type 'Standard'/)).toBeTruthy();
+    expect(store.getState().booking.isTicketBookingSuccess).toBe(false);
+  });
+
   it('opens the order summary and logs its opening and closing', async () => {
     const { store } = await open();
     press('TicketTypeScreen.bar.total');
