@@ -20,6 +20,7 @@ export const GIFT_SHOP_PATHS = {
   emailTemplates: '/api/gift-shop-email-templates/index.json',
   items: '/services/v2/concession-services/gift-shop-items/:cinemaCode',
   form: '/services/form-services/gift-shop',
+  emailPreview: '/eshop/app-email-preview',
 } as const;
 
 /** The recipient forms the service accepted, by order session id. */
@@ -124,6 +125,25 @@ function submitForm(req: DemoRequest, host: DemoHost): DemoResponse {
   return { json: { success: true } };
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The greeting e-mail as the recipient will see it, from the query the app sends. */
+function emailPreview(req: DemoRequest): DemoResponse {
+  const value = (key: string) => escapeHtml(req.query.get(key) ?? '');
+  const template = GIFT_SHOP_EMAIL_TEMPLATES.find((t) => String(t.id) === req.query.get('emailTemplateId'));
+  return {
+    html: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${value('subject')}</title></head>
+<body style="background:#111;color:#fff;font-family:sans-serif;padding:16px">
+<p id="template">${escapeHtml(template?.name ?? '')}</p>
+<h1 id="subject">${value('subject')}</h1>
+<p>Dear <span id="recipient">${value('recipientName')}</span>,</p>
+<p id="message" style="white-space:pre-wrap">${value('message')}</p>
+<p>From <span id="sender">${value('senderName')}</span> (<span id="sender-email">${value('senderEmail')}</span>)</p>
+</body></html>`,
+  };
+}
+
 export default function register(host: DemoHost): void {
   const listDocument = (list: unknown[]): DemoResponse =>
     host.switches.giftShopDocumentsNotList ? { json: { items: list } } : { json: list };
@@ -145,4 +165,5 @@ export default function register(host: DemoHost): void {
     return { json: shop };
   });
   host.route('POST', GIFT_SHOP_PATHS.form, submitForm);
+  host.route('GET', GIFT_SHOP_PATHS.emailPreview, emailPreview);
 }

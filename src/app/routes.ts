@@ -22,6 +22,10 @@ import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { VideoScreen } from '../screens/catalogue/VideoScreen';
 import { SeatSelectionScreen } from '../screens/booking/SeatSelectionScreen';
 import { TicketTypeScreen } from '../screens/booking/TicketTypeScreen';
+import { GiftShopScreen } from '../screens/eshop/GiftShopScreen';
+import { GiftShopItemScreen } from '../screens/eshop/GiftShopItemScreen';
+import { EmailFormScreen } from '../screens/eshop/EmailFormScreen';
+import { DeliveryPickupFormScreen } from '../screens/eshop/DeliveryPickupFormScreen';
 import { ConcessionScreen } from '../screens/checkout/ConcessionScreen';
 import { ConcessionRecipeScreen } from '../screens/checkout/ConcessionRecipeScreen';
 import { DeliveryPickupScreen } from '../screens/checkout/DeliveryPickupScreen';
@@ -62,6 +66,10 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   VideoScreen,
   SeatSelectionScreen,
   TicketTypeScreen,
+  GiftShopScreen,
+  GiftShopItemScreen,
+  EmailFormScreen,
+  DeliveryPickupFormScreen,
   ConcessionScreen,
   // The add-on offers are the F&B screen in add-on mode.
   ConcessionAddOnScreen: ConcessionScreen,
