@@ -63,4 +63,13 @@ describe('cinemaTime', () => {
     expect(cinemaTime(undefined, now).format('YYYY-MM-DD HH:mm')).toBe('2031-02-01 08:00');
     expect(cinemaTime('not a date', now).format('YYYY-MM-DD HH:mm')).toBe('2031-02-01 08:00');
   });
+
+  // 9 March 2031 is a daylight-saving day in some phone zones; the cinema's clock has none.
+  it.each([
+    ['2031-03-09T01:02:00Z', '2031-03-09 09:02'],
+    ['2031-03-09T10:30:00Z', '2031-03-09 18:30'],
+  ])('reads %s as %s on a daylight-saving day', (text, wall) => {
+    expect(cinemaTime(text).format('YYYY-MM-DD HH:mm')).toBe(wall);
+    expect(cinemaTime(undefined, () => dayjs(text)).format('YYYY-MM-DD HH:mm')).toBe(wall);
+  });
 });
