@@ -1,11 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
 import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../../../state/booking/actions';
 import type { TicketType } from '../../../state/showtime/types';
 import { TicketTooltip } from './TicketTooltip';
 import { VoucherTicketGroup } from './VoucherTicketGroup';
-import { makeTestStore } from '../../../../test/renderWithStore';
 
 const base: TicketType = {
   ticketTypeCode: 'T',
