@@ -9,6 +9,7 @@ import {
   ipay88PaymentForm,
   type FormInput,
 } from '../../src/screens/checkout/gateway/paymentForms';
+import { renderImage } from '../data/images';
 import { findOrder } from '../data/orders';
 import { PAYMENT_LANDING_PATH } from './booking';
 import { EGHL_ENTRY_PATH, IPAY88_ENTRY_PATH, barcodeSvg } from './payment';
@@ -151,7 +152,7 @@ describe('eGHL stand-in', () => {
 });
 
 describe('receipt pictures', () => {
-  it('draws the QR and barcode pictures of a completed order only', async () => {
+  it('draws the QR and barcode pictures of a completed order, and leaves other artwork alone', async () => {
     const { store, userSessionId } = await payingOrder();
     const ref = hiddenRef((await post(IPAY88_ENTRY_PATH, ipay88PaymentForm(formInput(store)))).text);
     await post('/__gateway/outcome', { ref, outcome: 'success' });
@@ -160,7 +161,9 @@ describe('receipt pictures', () => {
     expect(barcode.headers.get('content-type')).toBe('image/svg+xml');
     expect(await barcode.text()).toBe(barcodeSvg(order.bookingNumber));
     expect((await fetch(`${demo.host.baseUrl}/media/qrcode/${order.bookingId}.svg`)).status).toBe(200);
-    expect((await fetch(`${demo.host.baseUrl}/media/qrcode/BK0.svg`)).status).toBe(404);
+    // Other names under the path stay the sample artwork (a member card's barcode, say).
+    const other = await (await fetch(`${demo.host.baseUrl}/media/barcode/card-1.svg`)).text();
+    expect(other).toBe(renderImage('/media/barcode/card-1.svg'));
   });
 
   it('encodes the booking number as Code 39 between start and stop marks', () => {

@@ -15,6 +15,7 @@ import {
   type DemoOrder,
   type PaymentOutcome,
 } from '../data/orders';
+import { renderImage } from '../data/images';
 import type { DemoHost, DemoRequest, DemoResponse } from '../server';
 import { BOOKING_PATHS, PAYMENT_LANDING_PATH } from './booking';
 
@@ -242,11 +243,15 @@ export function qrStyleSvg(value: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 ${box} ${box}" shape-rendering="crispEdges"><rect width="${box}" height="${box}" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
 }
 
-function receiptPicture(host: DemoHost, file: string, draw: (value: string) => string): DemoResponse {
-  const bookingId = file.replace(/\.svg$/, '');
+/** A completed order's picture; any other name under the path is the sample artwork it always was. */
+function receiptPicture(host: DemoHost, req: DemoRequest, draw: (value: string) => string): DemoResponse {
+  const bookingId = (req.params.file ?? '').replace(/\.svg$/, '');
   const order = orderWhere(host, (o) => o.state === 'completed' && o.bookingId === bookingId);
-  if (!order) return { status: 404, json: { message: 'No such booking' } };
-  return { body: draw(order.bookingNumber), contentType: 'image/svg+xml' };
+  if (order) return { body: draw(order.bookingNumber), contentType: 'image/svg+xml' };
+  const artwork = renderImage(req.path);
+  return artwork === null
+    ? { status: 404, json: { message: 'No such image' } }
+    : { body: artwork, contentType: 'image/svg+xml' };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -337,6 +342,6 @@ export default function register(host: DemoHost): void {
     return redirect(landingResultPath(order));
   });
 
-  host.route('GET', '/media/qrcode/:file', (req) => receiptPicture(host, req.params.file ?? '', qrStyleSvg));
-  host.route('GET', '/media/barcode/:file', (req) => receiptPicture(host, req.params.file ?? '', barcodeSvg));
+  host.route('GET', '/media/qrcode/:file', (req) => receiptPicture(host, req, qrStyleSvg));
+  host.route('GET', '/media/barcode/:file', (req) => receiptPicture(host, req, barcodeSvg));
 }
