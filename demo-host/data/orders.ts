@@ -252,12 +252,13 @@ export function orderSignature(order: DemoOrder): string {
   return gatewaySignature(order.merchantCode, order.refNo, remainingCents(order));
 }
 
-export interface PaymentResult {
+// A type, not an interface, so it can be handed to the app's open payment-status record.
+export type PaymentResult = {
   status: string;
   cinemaId: string;
   bookingId: string;
   errMsg?: string;
-}
+};
 
 function complete(host: DemoHost, order: DemoOrder): void {
   setOrderState(host, order, 'completed');

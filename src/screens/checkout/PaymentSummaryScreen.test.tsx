@@ -30,8 +30,10 @@ withDemoHost();
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const open = (store: AppStore, below: Parameters<typeof renderScreen>[2]['below'] = ['ConcessionScreen']) =>
-  renderScreen(PaymentSummaryScreen, 'PaymentSummaryScreen', { store, below });
+const open = (
+  store: AppStore,
+  below: NonNullable<Parameters<typeof renderScreen>[2]>['below'] = ['ConcessionScreen'],
+) => renderScreen(PaymentSummaryScreen, 'PaymentSummaryScreen', { store, below });
 
 const subTotal = () => screen.getByTestId('PaymentSummaryScreen.subTotal');
 
