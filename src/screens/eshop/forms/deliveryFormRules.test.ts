@@ -9,6 +9,7 @@ import {
   getRecipientFill,
   initialDeliveryInputErrors,
   isFormValid,
+  toSentMobileNumber,
   withDeliveryLine,
 } from './deliveryFormRules';
 
@@ -141,6 +142,17 @@ describe('buildRecipientSubmission', () => {
       'purchaseCategory',
     ]);
     expect(body).toMatchObject({ isDelivery: false, isPickUp: true });
+  });
+});
+
+describe('toSentMobileNumber', () => {
+  it.each([
+    ['60123456789', '60123456789'],
+    ['0123456789', '60123456789'],
+    ['012-3456789', '60123456789'],
+    ['', ''],
+  ])('%j is sent as %j', (held, sent) => {
+    expect(toSentMobileNumber(held)).toBe(sent);
   });
 });
 

@@ -105,6 +105,16 @@ export function isFormValid({
   );
 }
 
+/**
+ * The number as the form service takes it: the country digit 6 and the digits. A number pasted
+ * or autofilled without the dash reaches the form without its 6, so it is put back here.
+ */
+export function toSentMobileNumber(held: string | undefined): string {
+  const digits = (held ?? '').replace('-', '');
+  if (digits === '' || digits.startsWith('6')) return digits;
+  return `6${digits}`;
+}
+
 export interface RecipientSubmissionArgs {
   isDelivery: boolean;
   userSessionId: string;
@@ -129,7 +139,7 @@ export function buildRecipientSubmission({
     isPickUp: !isDelivery,
     isDigital: false,
     recipientName: formData.recipientName,
-    recipientPhoneNumber: formData.recipientPhoneNumber,
+    recipientPhoneNumber: toSentMobileNumber(formData.recipientPhoneNumber),
     purchaseCategory: tabId as GiftShopFormSubmission['purchaseCategory'],
   };
   if (isDelivery) {

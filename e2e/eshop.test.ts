@@ -1,0 +1,185 @@
+import { after, afterEach, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { acceptedGiftShopForms } from '../demo-host/modules/giftShop';
+import { ordersState } from '../demo-host/data/orders';
+import { openApp, type AppSession } from './harness';
+
+// The eShop as a first-time buyer walks it: an e-mailed gift card from the landing through the
+// greeting form (with its preview) to the payment summary, and a gift picked up at a cinema.
+
+const TIMEOUT = 20_000;
+
+/** The last screen change has played its transition. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+async function landed(page: Page): Promise<void> {
+  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** Sign-in's guest link and the guest's details. */
+async function continueAsGuest(page: Page): Promise<void> {
+  await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginScreen.guest').click();
+  await page.getByTestId('GuestCheckoutScreen').waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await page.getByTestId('GuestCheckoutScreen.email').fill('gift.buyer@example.test');
+  await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123456789');
+  await page.getByTestId('GuestCheckoutScreen.proceed').click();
+}
+
+/** The home menu's eShop button, then the landing's tiles. */
+async function openEshop(page: Page): Promise<void> {
+  await landed(page);
+  await page.getByTestId('LaunchScreen.menu.eshop').click();
+  await page.getByTestId('GiftShopScreen.tab.0').waitFor({ timeout: TIMEOUT });
+  await settle(page);
+}
+
+async function addFirstItem(page: Page, session: AppSession, shot: string): Promise<void> {
+  await page.getByTestId('GiftShopItemScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('LoadingOverlay')
+    .waitFor({ state: 'detached', timeout: TIMEOUT })
+    .catch(() => {});
+  await settle(page);
+  await page
+    .getByRole('button', { name: /^Add one/ })
+    .first()
+    .click();
+  await session.screenshot(shot);
+  await page.getByTestId('GiftShopItemScreen.totalBar.continue').click();
+}
+
+describe('eShop', { timeout: 120_000 }, () => {
+  let session: AppSession;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  afterEach(async () => {
+    assert.deepEqual(
+      session.errors.filter((e) => !/favicon|ERR_ABORTED/.test(e)),
+      [],
+    );
+  });
+
+  it('sends an e-mailed gift card from the landing through the greeting form to the payment summary', async () => {
+    const { page } = session;
+    await openEshop(page);
+    await session.screenshot('eshop-01-landing');
+    await page.getByRole('button', { name: 'E-Gift Cards' }).first().click();
+    await continueAsGuest(page);
+
+    await addFirstItem(page, session, 'eshop-02-egift-items');
+
+    await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('EmailFormScreen.template.value')
+      .getByText('Happy Birthday')
+      .waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('EmailFormScreen.template').click();
+    await page.getByTestId('ListPickerScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByRole('button', { name: 'Thank You' }).click();
+    await page
+      .getByTestId('EmailFormScreen.template.value')
+      .getByText('Thank You')
+      .waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('EmailFormScreen.name').fill('Mei Ling');
+    await page.getByTestId('EmailFormScreen.email').fill('mei.ling@example.test');
+    await page.getByTestId('EmailFormScreen.message').fill('Popcorn & a movie = the best #weekend');
+
+    await page.getByTestId('EmailFormScreen.preview').click();
+    const frame = page.frameLocator('iframe');
+    await frame
+      .locator('#message')
+      .getByText('Popcorn & a movie = the best #weekend')
+      .waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await session.screenshot('eshop-03-email-preview');
+    await page.getByTestId('MainWebViewScreen.close').click();
+
+    await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    // Unticked, Continue only reminds.
+    await page.getByTestId('EmailFormScreen.totalBar.continue').click();
+    await page.getByText('Please reconfirm all your information and check this box to proceed.').waitFor();
+    await page.getByTestId('InfoCorrectCheckbox.box').click();
+    await session.screenshot('eshop-04-email-form');
+    await page.getByTestId('EmailFormScreen.totalBar.continue').click();
+
+    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await session.screenshot('eshop-05-egift-payment-summary');
+    const forms = [...acceptedGiftShopForms(session.host).values()];
+    assert.equal(forms.length, 1);
+    assert.deepEqual(
+      { ...forms[0], userSessionId: undefined },
+      {
+        userSessionId: undefined,
+        recipientEmail: 'mei.ling@example.test',
+        message: 'Popcorn & a movie = the best #weekend',
+        emailTemplateId: 2,
+        deliveryAddress: '',
+        isDelivery: false,
+        isPickUp: false,
+        isDigital: true,
+        recipientName: 'Mei Ling',
+        purchaseCategory: 'gs-tab-digital',
+      },
+    );
+  });
+
+  it('orders a gift for pickup through the cinema list and the recipient form', async () => {
+    const { page } = session;
+    await page.goto(session.host.baseUrl + '/');
+    await openEshop(page);
+    await page.getByRole('button', { name: 'Merchandise' }).first().click();
+    await continueAsGuest(page);
+    await page.getByTestId('DeliveryPickupScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('DeliveryPickupScreen.option.pickup').click();
+    await page.getByTestId('CinemaListScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('CinemaListScreen.cinema.1001').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await session.screenshot('eshop-06-pickup-cinemas');
+    await page.getByTestId('CinemaListScreen.cinema.1001').click();
+
+    await addFirstItem(page, session, 'eshop-07-pickup-items');
+
+    await page.getByTestId('DeliveryPickupFormScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Pick Up Details').waitFor();
+    await page
+      .getByTestId('DeliveryPickupFormScreen.cinema')
+      .getByText('Orvane Bukit Bintang')
+      .waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('DeliveryPickupFormScreen.name').fill('Mei Ling');
+    await page.getByTestId('InfoCorrectCheckbox.box').click();
+    await session.screenshot('eshop-08-pickup-form');
+    await page.getByTestId('DeliveryPickupFormScreen.totalBar.continue').click();
+
+    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await session.screenshot('eshop-09-pickup-payment-summary');
+    const pickup = [...acceptedGiftShopForms(session.host).values()].find((f) => f.isPickUp === true);
+    assert.ok(pickup, 'no pickup form reached the form service');
+    assert.equal(pickup.recipientEmail, null);
+    assert.equal(pickup.recipientName, 'Mei Ling');
+    // Given without its dash, the guest's number still goes with its country digit.
+    assert.equal(pickup.recipientPhoneNumber, '60123456789');
+    const order = ordersState(session.host).orders.get(String(pickup.userSessionId));
+    assert.equal(order?.cinemaId, '1001');
+    assert.deepEqual(
+      order?.concessions.map((u) => u.description),
+      ['Monsoon 2049 Tumbler'],
+    );
+  });
+});
