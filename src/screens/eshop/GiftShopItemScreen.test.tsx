@@ -62,6 +62,10 @@ describe('GiftShopItemScreen', () => {
     expect(screen.getByText('E-Gift Cards')).toBeTruthy();
     expect(screen.getByTestId('GiftShopItemScreen.timeLeft')).toHaveTextContent(/^Time Left: \d\d:\d\d/);
     expect(screen.getByTestId('GiftShopItemScreen.item.0.ribbon.label')).toHaveTextContent('SAVE 10%');
+    // Only an item with terms offers them.
+    expect(screen.queryByTestId('GiftShopItemScreen.item.1.moreInfo')).toBeNull();
+    fireEvent.press(screen.getByTestId('GiftShopItemScreen.item.0.moreInfo'));
+    expect(screen.getByText('Valid for 12 months from purchase. Not exchangeable for cash.')).toBeTruthy();
   });
 
   it('stops an item at its own limit, then the tab at its limit, with the matching message', async () => {
