@@ -674,10 +674,11 @@ export default function register(host: DemoHost): void {
     }
     const deal = body.deal as { barcode?: unknown; dealDefinitionId?: unknown } | null | undefined;
     const previousDeal = order.deal;
+    // An applied voucher is sent once: later sends carry no deal and keep it on the order.
     order.deal =
       deal && text(deal.barcode)
         ? { barcode: text(deal.barcode), dealDefinitionId: String(deal.dealDefinitionId) }
-        : null;
+        : previousDeal;
     const units = priceLines(
       order,
       body.concessions as LineInput[],
