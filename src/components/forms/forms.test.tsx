@@ -239,6 +239,9 @@ describe('mobile number forms', () => {
     ['012-34', '601234'],
     ['012-', '012-'],
     ['012-3456-78', '60123456-78'],
+    // pasted or autofilled whole, without the field's dash
+    ['0123456789', '60123456789'],
+    ['60123456789', '60123456789'],
   ])('typed %j stores %j', (typed, stored) => {
     expect(toStoredMobileNumber(typed)).toBe(stored);
   });

@@ -11,9 +11,11 @@ export function toShownMobileNumber(stored: string | null | undefined): string {
 
 /**
  * The mobile number as the form keeps it: from the fifth typed character on, the country digit 6
- * followed by the digits without the dash; shorter texts as typed.
+ * followed by the digits without the dash; shorter texts as typed. A number pasted or filled in
+ * whole arrives without the field's dash: it gets the country digit too, unless it has one.
  */
 export function toStoredMobileNumber(typed: string): string {
-  if (typed.length > 4 && typed.includes('-')) return `6${typed.replace('-', '')}`;
-  return typed;
+  if (typed.length <= 4) return typed;
+  if (typed.includes('-')) return `6${typed.replace('-', '')}`;
+  return typed.startsWith('6') ? typed : `6${typed}`;
 }
