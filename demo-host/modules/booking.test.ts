@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
+import { experienceById } from '../data/catalogue';
 import { CONCESSION_CODES } from '../data/concessions';
 import { GIFT_SHOP_ITEMS } from '../data/giftShop';
 import { seatPlanAnswer } from '../data/seatPlans';
@@ -338,6 +339,55 @@ describe('payment', () => {
     });
     // Sold seats stay taken for others.
     expect(takenSeatKeys(demo.host, CINEMA, SESSION).size).toBe(2);
+  });
+
+  it('writes the receipt with the ticket names, the adult and child counts and the hall type', async () => {
+    const child = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'CHILD01')!;
+    const body = guestBooking();
+    const [first, second] = body.SeatTicketOrder.Tickets;
+    second!.TicketDetails = {
+      ...second!.TicketDetails,
+      TicketTypeCode: child.ticketTypeCode,
+      PriceInCents: child.priceInCents,
+    };
+    body.SeatTicketOrder.Tickets = [first!, second!];
+    const id = (await book(body)).body.userSessionId as string;
+    expect((await call('GET', summaryPath(id))).status).toBe(200);
+    settlePayment(demo.host, id);
+    const bookingId = (await call('GET', `${P.orderStatus}/order-statuses/${id}`)).body.bookingId;
+    const receipt = (await call('GET', `${P.bookingV1}/booking-summaries/${CINEMA}/${bookingId}`)).body;
+    expect(receipt).toMatchObject({
+      adultTicketCount: 1,
+      childTicketCount: 1,
+      tickets: [
+        { description: 'Adult', priceInCents: adult.priceInCents },
+        { description: 'Child', priceInCents: child.priceInCents },
+      ],
+      movieDetails: { experience: experienceById(session.experienceId)!.name },
+    });
+  });
+
+  it("lists a member's paid booking first in their ticket history, and no one else's", async () => {
+    const { userSessionId, loyaltySessionToken } = await signIn();
+    const memberBody: Record<string, unknown> = { ...guestBooking(), LoyaltyUserSessionId: userSessionId };
+    for (const key of ['GuestName', 'GuestEmail', 'GuestPhoneNumber']) delete memberBody[key];
+    const id = (await book(memberBody, { ...channel, loyaltySessionToken })).body.userSessionId as string;
+    const guestId = (await book(guestBooking([seat(2), seat(3)]))).body.userSessionId as string;
+    for (const order of [id, guestId]) {
+      expect((await call('GET', summaryPath(order))).status).toBe(200);
+      settlePayment(demo.host, order);
+    }
+    const bookingId = (await call('GET', `${P.orderStatus}/order-statuses/${id}`)).body.bookingId;
+    const history = await call(
+      'GET',
+      `${LOYALTY_PATHS.bookingV1}/booking-history/${MEMBERS[0]!.memberId}`,
+      undefined,
+      { loyaltyUserSessionId: userSessionId },
+    );
+    expect(history.body[0]).toMatchObject({ id: bookingId, cinema: { name: session.cinema.name } });
+    expect(history.body.filter((e: { id: string }) => !e.id.startsWith(MEMBERS[0]!.memberId))).toHaveLength(
+      1,
+    );
   });
 
   it.each([

@@ -2,7 +2,7 @@
  * Seat booking, orders (cancel, free orders, status), F&B-only and eShop order creation, the F&B
  * lines of an order, the payment summary with its vouchers, payment start and the receipt.
  */
-import { cinemaByCode, GIFT_SHOP_REFS, movieDefById, movieRecord } from '../data/catalogue';
+import { cinemaByCode, experienceById, GIFT_SHOP_REFS, movieDefById, movieRecord } from '../data/catalogue';
 import {
   dealPriceFor,
   findConcessionItem,
@@ -411,12 +411,17 @@ function bookingSummary(order: DemoOrder) {
   const movie = movieDefById(order.movieId);
   const record = movie ? movieRecord(movie) : undefined;
   const isTicket = order.kind === 'ticket';
+  const session = isTicket ? sessionById(order.sessionId) : undefined;
+  // The receipt names each ticket by its type's description, as the ticket list showed it.
+  const types = session ? ticketsForSession(session, []) : [];
+  const typeOf = (t: OrderTicket) => types.find((type) => type.ticketTypeCode === t.ticketTypeCode);
+  const children = order.tickets.filter((t) => typeOf(t)?.isChildOnlyTicket).length;
   return {
     id: order.bookingId,
     number: order.bookingNumber,
     cinema: { name: cinemaByCode(order.cinemaId)?.name ?? 'Orvane eShop' },
     bookingDate: order.bookingDate,
-    ...(isTicket ? { sessionDateTime: sessionById(order.sessionId)?.startTime ?? '' } : {}),
+    ...(isTicket ? { sessionDateTime: session?.startTime ?? '' } : {}),
     ...(isTicket && record
       ? {
           movieDetails: {
@@ -426,15 +431,19 @@ function bookingSummary(order: DemoOrder) {
             poster: record.poster,
             genres: (record.genres as Array<{ name: string }>).map((g) => g.name),
             runTime: record.runningTime,
+            experience: (session && experienceById(session.experienceId)?.name) ?? '',
           },
         }
       : {}),
-    adultTicketCount: order.tickets.length,
-    childTicketCount: 0,
+    adultTicketCount: order.tickets.length - children,
+    childTicketCount: children,
     seats: order.tickets.flatMap((t) => t.seats.map((s) => seatLabel(order, s))),
     screenName: order.screenName,
     screenNumber: order.screenNumber,
-    tickets: order.tickets.map((t) => ({ description: t.ticketTypeCode, priceInCents: t.priceInCents })),
+    tickets: order.tickets.map((t) => ({
+      description: typeOf(t)?.description ?? t.ticketTypeCode,
+      priceInCents: t.priceInCents,
+    })),
     concessions: order.concessions.map((c) => ({
       description: c.description,
       priceInCents: c.finalPriceInCents,
@@ -464,6 +473,14 @@ function bookingSummary(order: DemoOrder) {
         }
       : {}),
   };
+}
+
+/** A member's completed orders of one kind as the receipts their history lists, newest first. */
+export function memberReceipts(host: DemoHost, memberId: string, kind: DemoOrder['kind']) {
+  return [...ordersState(host).orders.values()]
+    .filter((o) => o.state === 'completed' && o.kind === kind && memberId !== '' && o.memberId === memberId)
+    .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))
+    .map(bookingSummary);
 }
 
 // ---------------------------------------------------------------------------------------------

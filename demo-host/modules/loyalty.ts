@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { DemoHost, DemoRequest, DemoResponse } from '../server';
 import { cinemaById, comingSoonMovies, movieDefById, nowShowingMovies, REGIONS } from '../data/catalogue';
 import { imagePath } from '../data/images';
+import { memberReceipts } from './booking';
 import {
   CHANGE_MOBILE_OTP_CODE,
   MEMBERS,
@@ -476,7 +477,10 @@ export default function register(host: DemoHost): void {
 
   host.route('GET', `${LOYALTY_PATHS.bookingV1}/booking-history/:memberId`, (req) => {
     const member = historyMember(req, req.params.memberId);
-    return isRefusal(member) ? member : { json: ticketHistory(member) };
+    // Bookings made in this run come first, then the sample history.
+    return isRefusal(member)
+      ? member
+      : { json: [...memberReceipts(host, member.memberId, 'ticket'), ...ticketHistory(member)] };
   });
 
   const pageRoute = (entries: (m: MemberDef) => Array<Record<string, unknown>>) => (req: DemoRequest) => {
@@ -489,11 +493,11 @@ export default function register(host: DemoHost): void {
   host.route(
     'GET',
     `${LOYALTY_PATHS.bookingV2}/concession-booking-history/:memberId/:page`,
-    pageRoute((m) => concessionHistory(m)),
+    pageRoute((m) => [...memberReceipts(host, m.memberId, 'concession'), ...concessionHistory(m)]),
   );
   host.route(
     'GET',
     `${LOYALTY_PATHS.bookingV1}/gift-shop-booking-history/:memberId/:page`,
-    pageRoute((m) => giftShopHistory(m)),
+    pageRoute((m) => [...memberReceipts(host, m.memberId, 'giftShop'), ...giftShopHistory(m)]),
   );
 }

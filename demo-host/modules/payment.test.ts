@@ -110,6 +110,18 @@ describe('iPay88 stand-in', () => {
     expect(refused.text).toContain('This order is not waiting for a payment.');
   });
 
+  it.each([
+    ['paymentFails', '-1', 'failed'],
+    ['paymentPending', '4', 'pending'],
+  ])('pays "Pay now" as the switch %s says', async (switchName, status, state) => {
+    demo.host.switches[switchName] = true;
+    const { store, userSessionId } = await payingOrder();
+    const ref = hiddenRef((await post(IPAY88_ENTRY_PATH, ipay88PaymentForm(formInput(store)))).text);
+    const chosen = await post('/__gateway/outcome', { ref, outcome: 'success' });
+    expect(await followToLanding(chosen.location)).toMatch(new RegExp(`status=${status}&`));
+    expect(findOrder(demo.host, userSessionId)?.state).toBe(state);
+  });
+
   it('settles a payment only once', async () => {
     const { store } = await payingOrder();
     const ref = hiddenRef((await post(IPAY88_ENTRY_PATH, ipay88PaymentForm(formInput(store)))).text);

@@ -52,7 +52,7 @@ function page(title: string, body: string, status = 200): DemoResponse {
     status,
     html: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#222}h1{font-size:20px}
-dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}dt{color:#666}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border:0;border-radius:6px;color:#fff}
+dl{display:grid;grid-template-columns:auto minmax(0,1fr);gap:6px 12px}dt{color:#666}dd{margin:0;overflow-wrap:anywhere}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border:0;border-radius:6px;color:#fff}
 .success{background:#2e7d32}.failed{background:#c62828}.pending{background:#ef6c00}</style></head><body>${body}</body></html>`,
   };
 }
@@ -327,7 +327,9 @@ export default function register(host: DemoHost): void {
     const attempt = paymentState(host).attempts.get(reference);
     if (!attempt || !outcome || !OUTCOMES.includes(outcome)) return refused('Unknown payment.');
     paymentState(host).attempts.delete(reference);
-    if (!settlePayment(host, attempt.userSessionId, outcome))
+    // "Pay now" pays as the host is switched (`paymentFails`, `paymentPending`); the other two
+    // buttons force their outcome.
+    if (!settlePayment(host, attempt.userSessionId, outcome === 'success' ? undefined : outcome))
       return refused('This order can no longer be paid.');
     const order = findOrder(host, attempt.userSessionId);
     if (!order) return refused('Unknown payment.');
