@@ -3,9 +3,14 @@ import { IS_STAGING_API } from '../config';
 import { updates } from '../platform/updates';
 import { createAppStore } from '../state/store';
 import { AppRootView } from './AppRootView';
+import { startInitialActionsOnce, whenRestored } from './startup/initialActions';
 
 // One store per process, made when the app root's code loads.
 const { store, persistor } = createAppStore();
+
+// The start-up loads leave as soon as the kept state is back (reading it takes a few promise
+// turns), instead of after the first frame has been drawn and committed.
+if (persistor) whenRestored(persistor, () => startInitialActionsOnce(store));
 
 export function AppRoot() {
   return <AppRootView store={store} persistor={persistor} />;

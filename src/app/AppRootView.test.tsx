@@ -80,12 +80,16 @@ describe('AppRootView', () => {
     });
     render(<AppRootView store={store} persistor={persistor} />);
     expect(screen.getByTestId('RootContainer')).toBeTruthy();
+    // Until the kept state is back only the launch clip is drawn.
+    expect(screen.getByTestId('SplashLayer')).toBeTruthy();
+    expect(screen.queryByTestId('LaunchScreen')).toBeNull();
     await waitFor(() => expect(routed).toEqual(['orvane://movie/early']));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.getState().settings.isSettingsFetched).toBe(false);
 
     await act(async () => slow.release());
     await waitFor(() => expect(store.getState().settings.isSettingsFetched).toBe(true), { timeout: 5000 });
+    expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
     links.restore();
   });
 });

@@ -10,7 +10,6 @@ import { systemBars } from '../platform/systemBars';
 import { MaintenanceScreen } from '../screens/common/MaintenanceScreen';
 import { setLoadingVideo } from '../state/common/actions';
 import { showError } from '../state/common/thunks';
-import { dispatchInitialActions } from '../state/settings/thunks';
 import type { AppDispatch, RootState } from '../state/store';
 import { Colors } from '../theme/Colors';
 import { ErrorBoundary } from './layers/ErrorBoundary';
@@ -21,6 +20,7 @@ import { SplashVideo } from './layers/SplashVideo';
 import { NavigatorHost } from './navigation';
 import { CONNECTIVITY_MESSAGE, isOffline } from './startup/connectivityCheck';
 import { getOpenedNotificationRouter, linkAsNotification } from './startup/openedNotifications';
+import { startInitialActionsOnce } from './startup/initialActions';
 import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
 import { installLinkRouting } from './links';
 import { installSideMenu } from '../screens/common/SideMenu';
@@ -111,12 +111,11 @@ export function RootContainer({ loading = false }: RootContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The start-up loads, once the kept state is back.
+  // The start-up loads, once the kept state is back (unless the app root sent them already).
   useEffect(() => {
     if (loading !== false || initialDispatched.current) return;
     initialDispatched.current = true;
-    const { rememberMe, loyaltyUserSessionId } = store.getState().auth;
-    dispatch(dispatchInitialActions({ rememberMe, loyaltyUserSessionId, isNavigateToLaunchScreen: false }));
+    startInitialActionsOnce(store);
   });
 
   // The update prompt and the announcement, once the clip has ended and the settings came.
@@ -147,10 +146,16 @@ export function RootContainer({ loading = false }: RootContainerProps) {
   return (
     <View testID="RootContainer" style={styles.root}>
       <ErrorBoundary>
-        <NavigatorHost />
-        <SlideUpOverlay />
-        <LoadingOverlay />
-        <ModalHost />
+        {/* While the kept state is read (a few promise turns) the launch clip covers the screen:
+            drawing the screens under it then would only hold up the start-up loads. */}
+        {loading ? null : (
+          <>
+            <NavigatorHost />
+            <SlideUpOverlay />
+            <LoadingOverlay />
+            <ModalHost />
+          </>
+        )}
         {loadingVideo ? (
           <Animated.View
             testID="SplashLayer"

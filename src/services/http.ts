@@ -124,6 +124,9 @@ export function createConnection(
     timeout: timeoutMs,
     headers: { Accept: 'application/json', ...clientHeaders },
     transformResponse: [parseBody],
+    // No service reads an XSRF cookie; without this, every same-origin request in a browser
+    // waits for an asynchronous cookie lookup before it is sent.
+    withXSRFToken: false,
   });
   // Only requests with a JSON body declare one.
   api.deleteHeader('Content-Type');
