@@ -1,6 +1,8 @@
 import {
   CINEMAS,
   EXPERIENCE_IDS,
+  GENRES,
+  LANGUAGES,
   MOVIE_DEFS,
   experienceById,
   ratingRef,
@@ -217,14 +219,9 @@ function experienceRecord(experienceId: string) {
   };
 }
 
-const LANGUAGE_NAMES: Record<string, string> = {
-  'lang-en': 'English',
-  'lang-ms': 'Malay',
-  'lang-zh': 'Mandarin',
-  'lang-yue': 'Cantonese',
-  'lang-ta': 'Tamil',
-  'lang-ja': 'Japanese',
-};
+// The cinema answer names genres and languages as the catalogue does.
+const nameOf = (list: { id: string; name: string }[], id: string): string =>
+  list.find((entry) => entry.id === id)?.name ?? id;
 
 function movieBlock(movie: MovieDef, sessions: SessionDef[], now: Date) {
   const experienceIds = [...new Set(sessions.map((s) => s.experienceId))];
@@ -235,9 +232,9 @@ function movieBlock(movie: MovieDef, sessions: SessionDef[], now: Date) {
     movieUrlSlug: movie.urlSlug,
     moviePoster: imageRef('poster', movie.urlSlug),
     movieRating: { icon: ratingRef(movie.rating).icon },
-    movieGenre: movie.genreIds.map((g) => g.replace(/^genre-/, '')).join(', '),
+    movieGenre: movie.genreIds.map((g) => nameOf(GENRES, g)).join(', '),
     movieDuration: movie.runningTime,
-    movieLanguage: [...new Set(movie.shownIn.map(([, l]) => LANGUAGE_NAMES[l] ?? l))],
+    movieLanguage: [...new Set(movie.shownIn.map(([, l]) => nameOf(LANGUAGES, l)))],
     movieReleaseDate: mytMidnightIso(movie.releaseInDays, now),
     experienceList: experienceIds.map((id) => ({
       ...experienceRecord(id),

@@ -1,5 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
-import { CINEMAS, EXPERIENCE_IDS, experienceById } from '../data/catalogue';
+import { CINEMAS, EXPERIENCE_IDS, GENRES, experienceById } from '../data/catalogue';
 import { holdSeats, releaseSeats } from '../data/seatPlans';
 import { ADVANCE_SALE_SLUG, allSessions, type SessionDef } from '../data/showtimes';
 import { showtimeDate } from '../data/time';
@@ -103,6 +103,10 @@ describe('showtime dates and sessions', () => {
     const experiences = cinema.movieList[0].experienceList;
     expect(experiences.map((e: { experienceId: string }) => e.experienceId)).toEqual([EXPERIENCE_IDS.grand]);
     expect(experiences[0].showtime.map((x: { sessionId: string }) => x.sessionId)).toContain(s.sessionId);
+    // The cinema page prints these as they stand: names, not ids.
+    const genreNames = s.movie.genreIds.map((id) => GENRES.find((g) => g.id === id)?.name);
+    expect(cinema.movieList[0].movieGenre).toBe(genreNames.join(', '));
+    expect(cinema.movieList[0].movieLanguage.every((l: string) => /^[A-Z][a-z]+$/.test(l))).toBe(true);
     // The filter's choices are every hall type the movie is shown in.
     expect(body.experienceList.length).toBeGreaterThanOrEqual(1);
   });

@@ -241,8 +241,8 @@ const IframeWebView = forwardRef<WebViewHandle, WebViewProps>(function IframeWeb
         src={uri}
         srcDoc={html}
         onLoad={onLoad}
+        // `allow` grants full screen already; the old attribute beside it only draws a console warning.
         allow="autoplay; encrypted-media; fullscreen"
-        allowFullScreen
         style={frameStyle}
       />
     </View>
