@@ -255,7 +255,11 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
   return (
     <View testID={ROUTE} style={styles.screen}>
       <BookingHeader back onBack={handleOnBack} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* "Add" takes the first tap while the code's keyboard is up. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}>
         {isGiftShop ? (
           <View style={styles.spacer} />
         ) : (

@@ -45,11 +45,12 @@ export function ConcessionHistoryItem({ item, isPastBooking = false, onPress }: 
             icon={Images.location_grey}
             iconStyle={styles.icon}
             title={item.cinema?.name ?? ''}
-            textStyle={styles.cinema}
+            style={styles.shrink}
+            textStyle={[styles.cinema, styles.shrink]}
           />
           <View style={styles.line}>
             <Image source={Images.date} resizeMode="contain" style={styles.icon} />
-            <View>
+            <View style={styles.shrink}>
               <AppText style={styles.label}>Transaction Date/Time:</AppText>
               <AppText>{formatCinemaDate(item.bookingDate, 'DD-MMM-YYYY')}</AppText>
               <AppText>{formatCinemaDate(item.bookingDate, 'hh:mm a')}</AppText>
@@ -57,7 +58,7 @@ export function ConcessionHistoryItem({ item, isPastBooking = false, onPress }: 
           </View>
           <View style={styles.line}>
             <Image source={Images.collection_method_icon} resizeMode="contain" style={styles.icon} />
-            <View>
+            <View style={styles.shrink}>
               <AppText style={styles.label}>{statusLabel}</AppText>
               <AppText testID="ConcessionHistoryItem.status">{statusText}</AppText>
             </View>
@@ -76,7 +77,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   icon: { width: 20, height: 20, marginRight: 8 },
   cinema: { fontSize: 14 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, maxWidth: '100%' },
+  // Long cinema names and labels wrap inside the card instead of running past its edge.
+  shrink: { flexShrink: 1, maxWidth: '100%' },
   label: { color: Colors.greyLight2 },
 });
 

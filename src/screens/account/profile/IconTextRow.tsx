@@ -44,9 +44,10 @@ export function IconTextRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  // A long text wraps beside its icon instead of running past the row's container.
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, maxWidth: '100%' },
   icon: { width: 20, height: 20, marginRight: 5 },
-  text: { color: Colors.greyLight2, marginRight: 5 },
+  text: { color: Colors.greyLight2, marginRight: 5, flexShrink: 1 },
 });
 
 export default IconTextRow;

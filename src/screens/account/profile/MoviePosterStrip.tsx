@@ -36,6 +36,10 @@ export function MoviePosterStrip({
             imageUrl={movie.poster?.original ? resolveAssetPath(movie.poster.original) : ''}
             position={index}
             title={movie.title}
+            // The title row carries the rating badge; without the movie's own icon it would read "TBC".
+            ratingIcon={
+              movie.rating?.icon?.original ? resolveAssetPath(movie.rating.icon.original) : undefined
+            }
             accessibilityLabel={movie.title}
             isFavouriteIconVisible={showFavourite}
             favourited={showFavourite ? true : undefined}
