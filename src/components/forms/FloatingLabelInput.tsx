@@ -121,7 +121,11 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
           value={text}
           editable={editable && ready}
           caretHidden={!editable || rest.caretHidden === true}
-          onChangeText={onChangeText}
+          onChangeText={
+            // A field for capitals gets capitals whatever the keyboard: a browser's ignores
+            // `autoCapitalize`, and a lower-case code would pass one service and fail the next.
+            rest.autoCapitalize === 'characters' ? (typed) => onChangeText(typed.toUpperCase()) : onChangeText
+          }
           onFocus={(event) => {
             setActive(true);
             onFocus?.(event);

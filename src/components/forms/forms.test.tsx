@@ -105,6 +105,24 @@ describe('FloatingLabelInput', () => {
     expect(field.props.caretHidden).toBe(true);
   });
 
+  it.each([
+    ['characters', 'mv10a', 'MV10A'],
+    ['none', 'mv10a', 'mv10a'],
+  ] as const)('with autoCapitalize %s passes "%s" on as "%s"', (autoCapitalize, typed, passed) => {
+    const onChangeText = jest.fn();
+    render(
+      <FloatingLabelInput
+        placeholder="Code"
+        value=""
+        autoCapitalize={autoCapitalize}
+        onChangeText={onChangeText}
+      />,
+    );
+    waitUntilInputReady();
+    fireEvent.changeText(screen.getByTestId('FloatingLabelInput.Code'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(passed);
+  });
+
   it('checks on blur only, reports by placeholder, and an empty list clears the field', () => {
     const onError = jest.fn();
     render(<Field required onError={onError} />);
