@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/layers/ModalHost';
@@ -65,6 +65,25 @@ describe('MovieItem', () => {
     );
     expect(screen.getByTestId('MovieItem.poster')).toBeTruthy();
     expect(screen.getByText('Caption')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('%s a current emblem, puts the heart where the label does not cover it', (_, withEmblem) => {
+    const day = 24 * 60 * 60 * 1000;
+    const emblem = {
+      label: 'Early Screening',
+      startDate: new Date(Date.now() - day).toISOString(),
+      endDate: new Date(Date.now() + 2 * day).toISOString(),
+    };
+    renderWithStore(
+      <MovieItem id="e" urlSlug="e" isFavouriteIconVisible emblem={withEmblem ? emblem : undefined} />,
+    );
+    expect(screen.queryByTestId('MovieItem.emblem') !== null).toBe(withEmblem);
+    const top = StyleSheet.flatten(screen.getByTestId('FavouriteButton.movie.e').props.style).top as number;
+    if (withEmblem) expect(top).toBeGreaterThan(0);
+    else expect(top).toBe(0);
   });
 });
 

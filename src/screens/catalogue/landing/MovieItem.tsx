@@ -58,6 +58,7 @@ export function MovieItem({
   const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(imageUrl !== '');
   const size = movieItemSize(width, height);
+  const showEmblem = isEmblemCurrent(emblem) && emblem !== undefined;
 
   const press = () => {
     if (disabled) return;
@@ -82,13 +83,19 @@ export function MovieItem({
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoading(false)}
       />
-      {isEmblemCurrent(emblem) && emblem ? (
+      {showEmblem ? (
         <View testID="MovieItem.emblem" style={styles.emblem}>
           <AppText style={styles.emblemText}>{emblem.label}</AppText>
         </View>
       ) : null}
       {isFavouriteIconVisible ? (
-        <FavouriteButton type="movie" id={id} isFavourite={favourited} rootStyle={styles.heart} />
+        <FavouriteButton
+          type="movie"
+          id={id}
+          isFavourite={favourited}
+          // Both sit at the top left: the heart moves under the label so neither hides the other.
+          rootStyle={showEmblem ? [styles.heart, styles.heartUnderEmblem] : styles.heart}
+        />
       ) : null}
       {loading ? (
         <Image source={Images.filmPlaceHolder} resizeMode="stretch" style={StyleSheet.absoluteFill} />
@@ -124,6 +131,9 @@ export function MovieItem({
   );
 }
 
+/** The emblem label's height: 10-point text on one line with 2 points above and below. */
+const EMBLEM_HEIGHT = 17;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.black, overflow: 'hidden' },
   emblem: {
@@ -139,6 +149,7 @@ const styles = StyleSheet.create({
   },
   emblemText: { fontSize: 10, transform: [{ skewX: '5deg' }] },
   heart: { position: 'absolute', top: 0, left: 0, zIndex: 3, padding: 5 },
+  heartUnderEmblem: { top: EMBLEM_HEIGHT },
   caption: { flexDirection: 'row', padding: 5, alignItems: 'flex-start' },
   captionText: { flex: 1, marginRight: 5 },
   genre: { fontSize: 10, fontFamily: Fonts.type.base },
