@@ -1,7 +1,7 @@
 import { withDemoHost } from '../../test/demoHost';
 import { experienceById } from '../data/catalogue';
 import { CONCESSION_CODES } from '../data/concessions';
-import { GIFT_SHOP_ITEMS } from '../data/giftShop';
+import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS, giftShopTabsDocument } from '../data/giftShop';
 import { seatPlanAnswer } from '../data/seatPlans';
 import { allSessions, type SessionDef } from '../data/showtimes';
 import { ticketsForSession } from '../data/tickets';
@@ -15,6 +15,7 @@ import {
   takenSeatKeys,
 } from '../data/orders';
 import { BOOKING_PATHS as P } from './booking';
+import { GIFT_SHOP_PATHS } from './giftShop';
 import { LOYALTY_PATHS } from './loyalty';
 
 const demo = withDemoHost();
@@ -513,6 +514,19 @@ describe('eShop orders', () => {
     const expected = 2 * GIFT_SHOP_ITEMS.cap.priceInCents + GIFT_SHOP_ITEMS.standardDelivery.priceInCents;
     expect(summary.body.order.finalValueCents).toBe(expected);
 
+    const form = await call('POST', GIFT_SHOP_PATHS.form, {
+      userSessionId: id,
+      recipientEmail: 'aunt.rose@example.test',
+      deliveryMethod: 'Standard Delivery',
+      deliveryAddress: '8, Lorong Kenari, 11900 Bayan Lepas',
+      isDelivery: true,
+      isPickUp: false,
+      isDigital: false,
+      recipientName: 'Aunt Rose',
+      recipientPhoneNumber: '60123000222',
+      purchaseCategory: GIFT_SHOP_TAB_IDS.merchandise,
+    });
+    expect(form.status).toBe(200);
     await call('POST', `${P.paymentV5}/payment-voucher`, {
       userSessionId: id,
       memberId: '',
@@ -524,10 +538,20 @@ describe('eShop orders', () => {
     });
     const paid = await call('POST', `${P.order}/zero-payment/${id}`);
     const receipt = await call('GET', `${P.bookingV1}/booking-summaries/BU0/${paid.body.bookingId}`);
+    const tab = giftShopTabsDocument().find((t) => t.id === GIFT_SHOP_TAB_IDS.merchandise)!;
+    // The receipt tells the tab, the recipient and the address of the form, not the buyer.
     expect(receipt.body).toMatchObject({
       isGiftShopOrder: true,
       isConcessionOrder: false,
-      giftShopOrderInformation: { isDelivery: true, isPickUp: false, deliveryMethod: 'Standard Delivery' },
+      giftShopOrderInformation: {
+        isDelivery: true,
+        isPickUp: false,
+        deliveryMethod: 'Standard Delivery',
+        purchaseCategory: tab.name,
+        icon: tab.icon,
+        customerName: 'Aunt Rose',
+        deliveryAddress: '8, Lorong Kenari, 11900 Bayan Lepas',
+      },
     });
   });
 });

@@ -9,7 +9,7 @@ import {
   findConcessionSaleItem,
   suggestedDealsFor,
 } from '../data/concessions';
-import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor } from '../data/giftShop';
+import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor, giftShopTabsDocument } from '../data/giftShop';
 import { imagePath } from '../data/images';
 import { HALLS, seatPlanAnswer } from '../data/seatPlans';
 import { sessionById, type SessionDef } from '../data/showtimes';
@@ -46,6 +46,7 @@ import {
   type SeatRef,
 } from '../data/orders';
 import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import { acceptedGiftShopForms } from './giftShop';
 import { isSessionToken, memberOfSession } from './loyalty';
 
 export const BOOKING_PATHS = {
@@ -391,23 +392,28 @@ const STATUS_OF: Record<OrderState, string> = {
   expired: '-1',
 };
 
-function giftShopInformation(order: DemoOrder) {
+function giftShopInformation(host: DemoHost, order: DemoOrder) {
   const deliveryLine = order.concessions.find((c) => GIFT_SHOP_DELIVERY_METHODS.includes(c.description));
   const isPickUp = order.cinemaId !== GIFT_SHOP_REFS.hqCinemaId;
+  // The receipt tells what the recipient form said: the tab bought from, the recipient, the address.
+  const form = acceptedGiftShopForms(host).get(order.userSessionId) ?? {};
+  const tab = giftShopTabsDocument().find((t) => t.id === form.purchaseCategory);
+  const formText = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
   return {
     isDigital: !isPickUp && !deliveryLine,
     isPickUp,
     isDelivery: Boolean(deliveryLine),
-    purchaseCategory: 'eShop',
-    customerName: order.customer.name,
+    purchaseCategory: typeof tab?.name === 'string' ? tab.name : 'eShop',
+    ...(tab?.icon ? { icon: tab.icon } : {}),
+    customerName: formText('recipientName') || order.customer.name,
     deliveryMethod: deliveryLine?.description ?? '',
-    deliveryAddress: '',
+    deliveryAddress: deliveryLine ? formText('deliveryAddress') : '',
     deliveryStatus: '',
     trackingNumber: '',
   };
 }
 
-function bookingSummary(order: DemoOrder) {
+function bookingSummary(host: DemoHost, order: DemoOrder) {
   const movie = movieDefById(order.movieId);
   const record = movie ? movieRecord(movie) : undefined;
   const isTicket = order.kind === 'ticket';
@@ -463,7 +469,7 @@ function bookingSummary(order: DemoOrder) {
     isConcessionOrder: order.kind === 'concession',
     isGiftShopOrder: order.kind === 'giftShop',
     concessionCollectedStatus: order.concessions.length > 0 ? '0' : '',
-    ...(order.kind === 'giftShop' ? { giftShopOrderInformation: giftShopInformation(order) } : {}),
+    ...(order.kind === 'giftShop' ? { giftShopOrderInformation: giftShopInformation(host, order) } : {}),
     ...(order.delivery
       ? {
           goGetDeliveryInformation: {
@@ -480,7 +486,7 @@ export function memberReceipts(host: DemoHost, memberId: string, kind: DemoOrder
   return [...ordersState(host).orders.values()]
     .filter((o) => o.state === 'completed' && o.kind === kind && memberId !== '' && o.memberId === memberId)
     .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))
-    .map(bookingSummary);
+    .map((o) => bookingSummary(host, o));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -846,6 +852,6 @@ export default function register(host: DemoHost): void {
     const memberId = header(req, 'memberId');
     if (!order || (memberId && order.memberId && memberId !== order.memberId))
       return refuse(404, 'Booking not found.');
-    return { json: bookingSummary(order) };
+    return { json: bookingSummary(host, order) };
   });
 }
