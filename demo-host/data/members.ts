@@ -425,7 +425,8 @@ export function giftShopHistory(def: MemberDef, now?: Date): Array<Record<string
     return {
       id,
       number: `ES${String(310000 + i * 11 + def.memberId.charCodeAt(2))}`,
-      cinema: kind === 'pickup' ? { name: CINEMAS[0]!.name } : undefined,
+      // Digital and delivered gifts are sold by the head-office shop, as the live receipts name it.
+      cinema: { name: kind === 'pickup' ? CINEMAS[0]!.name : 'Orvane eShop' },
       bookingDate: purchaseTime(i * 11 + 2, i, now),
       concessions: [
         {

@@ -283,6 +283,19 @@ describe('histories, favourites, rewards and barcode', () => {
     );
   });
 
+  it('names a cinema on every eShop entry, so each one opens as a full receipt', async () => {
+    const { userSessionId } = await signIn(plain);
+    const page = await call(
+      'GET',
+      `${LOYALTY_PATHS.bookingV1}/gift-shop-booking-history/${plain!.memberId}/1`,
+      undefined,
+      { loyaltyUserSessionId: userSessionId },
+    );
+    const entries = page.body.bookingSummaries as Array<{ cinema?: { name?: string } }>;
+    expect(entries.length).toBeGreaterThan(1);
+    for (const entry of entries) expect(entry.cinema?.name).toMatch(/^Orvane /);
+  });
+
   it('keeps favourites per member and marks them in the personalised lists', async () => {
     const { userSessionId } = await signIn(plain);
     const headers = { loyaltyUserSessionId: userSessionId };
