@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.red, fontSize: 16, marginBottom: 8 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row' },
-  picture: { width: '40%', aspectRatio: 1, borderRadius: 3, marginRight: 10 },
+  // Square beside a taller column, not stretched to its height.
+  picture: { width: '40%', aspectRatio: 1, alignSelf: 'center', borderRadius: 3, marginRight: 10 },
   column: { flex: 1, alignItems: 'flex-start' },
   icon: { width: 20, height: 20, marginRight: 8 },
   cinema: { fontSize: 14 },

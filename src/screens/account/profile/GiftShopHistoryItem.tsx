@@ -74,7 +74,8 @@ export function GiftShopHistoryItem({ item, onPress }: GiftShopHistoryItemProps)
 const styles = StyleSheet.create({
   title: { color: Colors.red, fontSize: 16, marginBottom: 8 },
   row: { flexDirection: 'row' },
-  picture: { width: '40%', aspectRatio: 1, marginRight: 10 },
+  // Square beside a taller column, not stretched to its height.
+  picture: { width: '40%', aspectRatio: 1, alignSelf: 'center', marginRight: 10 },
   column: { flex: 1 },
 });
 

@@ -96,7 +96,8 @@ export function ConcessionOrderDetails({
 const styles = StyleSheet.create({
   title: { color: Colors.red, fontSize: 18, marginBottom: 10 },
   row: { flexDirection: 'row' },
-  image: { width: '40%', aspectRatio: 1, marginRight: 12, borderRadius: 4 },
+  // The row would stretch the picture to the height of the rows beside it; it stays square.
+  image: { width: '40%', aspectRatio: 1, alignSelf: 'flex-start', marginRight: 12, borderRadius: 4 },
   column: { flex: 1 },
   text: { fontSize: 13 },
 });

@@ -65,8 +65,9 @@ export function TrackingNumberInfo({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginBottom: 8 },
-  button: { paddingVertical: 6, paddingHorizontal: 10, marginRight: 8 },
+  // The two buttons share a narrow column beside the picture: the second wraps below when needed.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  button: { paddingVertical: 6, paddingHorizontal: 10, marginRight: 8, marginBottom: 8 },
   buttonText: { fontSize: 12 },
 });
 
