@@ -70,3 +70,69 @@ describe('start-up with maintenance switched on', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('start-up with a newer app version and an announcement', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp({ switches: { newerVersion: true, announcement: true } });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('asks to update once the clip has ended, and shows the announcement after "Cancel"', async () => {
+    const { page } = app;
+    await page.getByTestId('SplashLayer').waitFor({ state: 'detached', timeout: 15_000 });
+    const update = page.getByRole('button', { name: 'Update' });
+    await update.waitFor({ timeout: 5_000 });
+    assert.equal(await page.getByTestId('AnnouncementModal').count(), 0);
+    await app.screenshot('startup-update-prompt');
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('AnnouncementModal').waitFor({ timeout: 5_000 });
+    assert.equal(await update.count(), 0);
+    await app.screenshot('startup-announcement');
+
+    await page.getByRole('button', { name: "Don't show me this again" }).click();
+    await page.getByTestId('AnnouncementModal').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('LaunchScreen').waitFor({ state: 'attached' });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('start-up without a connection', () => {
+  let app: AppSession;
+  before(async () => {
+    // Parked on a page of the host that is not the app, so the app's first calls can be cut.
+    app = await openApp({ path: '/__demo/switches' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('says it cannot reach the server and keeps the empty landing page usable', async () => {
+    const { page, context } = app;
+    // The page and its scripts load; every call the app makes fails as it would off line.
+    await page.route(/\/(api|services|media)\//, (route) => route.abort('internetdisconnected'));
+    app.errors.length = 0; // the parking page's own icon request
+    await page.goto(app.host.baseUrl + '/');
+    await page.getByTestId('SplashLayer').waitFor({ state: 'attached', timeout: 15_000 });
+    await context.setOffline(true);
+    const message = page.getByText(
+      'Unable to connect and sync with server. Please check your internet connection and try again.',
+    );
+    await message.waitFor({ timeout: 15_000 });
+    await page.getByTestId('SplashLayer').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.screenshot('startup-offline');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await message.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('LaunchScreen.movie.now_showing.1').count(), 0);
+    await page.getByTestId('LaunchScreen.menu.cinemas').waitFor();
+    await context.setOffline(false);
+    // Only the failed calls themselves may be reported.
+    assert.deepEqual(
+      app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED/.test(e)),
+      [],
+    );
+  });
+});
