@@ -252,3 +252,73 @@ describe('a member reward behind the OTP', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('a twin seat paid with two voucher codes', () => {
+  let app: AppSession;
+  const member = MEMBERS[0]!;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('unlocks the twin voucher with both codes typed in lower case and books the pair with it', async () => {
+    const { page } = app;
+    await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
+    await page.getByTestId('ShowtimeScreen.dateTab.1').click();
+    await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    // A flagship cinema: its classic hall has a back line of twin seats.
+    await page.getByTestId('ShowtimeScreen.cinema.1001.title').click();
+    await page
+      .locator(`[data-testid^="TimeSlotSection.1001."][data-testid*=".${EXPERIENCE_IDS.classic}.slot."]`)
+      .and(page.locator(':not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])'))
+      .first()
+      .click({ timeout: TIMEOUT });
+    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    await page.getByTestId('LoginScreen.email').fill(member.email);
+    await page.getByTestId('LoginScreen.password').fill(member.password);
+    await page.getByTestId('LoginScreen.signIn').click();
+    await waitForPlan(page);
+
+    await page
+      .getByRole('button', { name: /^Row \w+ seats \d+ and \d+, available$/ })
+      .first()
+      .click();
+    await page.getByTestId('SeatSelectionScreen.continue').click();
+    await page.getByTestId('TicketTypeScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('TicketTypeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('TicketTypeScreen.voucherSection.heading').click();
+    const code = page.getByTestId('TicketTypeScreen.voucherCode');
+    await code.scrollIntoViewIfNeeded();
+    await settle(page); // the panel opens, and a field takes input from 100 ms after it shows
+    await code.pressSequentially('tw2000001');
+    assert.equal(await code.inputValue(), 'TW2000001');
+    await page.getByTestId('TicketTypeScreen.voucherSubmit').click();
+    const second = page.getByTestId('secondVoucherPrompt.code');
+    await second.waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await second.pressSequentially('tw2000002');
+    await settle(page);
+    await app.screenshot('seatplan-11-second-voucher');
+    await page.getByTestId('secondVoucherPrompt.submit').click();
+
+    await page.getByTestId('TicketTypeScreen.vouchers.heading').click();
+    const voucher = 'TicketTypeScreen.vouchers.voucher.TW2000001TW2000002.counter';
+    // The pair was counted as a twin ticket at first: give its two seats to the voucher.
+    await page
+      .locator('[data-testid^="TicketTypeScreen.group.0.ticket."][data-testid$=".counter.minus"]')
+      .first()
+      .click();
+    await page.getByTestId(`${voucher}.plus`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`${voucher}.plus`).click();
+    await page.getByTestId(`${voucher}.count`).getByText('1').waitFor();
+    await app.screenshot('seatplan-12-twin-voucher');
+    await page.getByTestId('TicketTypeScreen.bar.continue').click();
+    await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(app.errors, []);
+  });
+});
