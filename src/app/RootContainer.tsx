@@ -24,6 +24,7 @@ import { startInitialActionsOnce } from './startup/initialActions';
 import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
 import { installLinkRouting } from './links';
 import { installSideMenu } from '../screens/common/SideMenu';
+import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
 
 // The routing of app links and opened notifications, and the side menu, join the shell.
 installLinkRouting();
@@ -124,7 +125,7 @@ export function RootContainer({ loading = false }: RootContainerProps) {
   }, [promptDue, dispatch]);
 
   const endSplash = () => {
-    Animated.spring(loadingOpacity, { toValue: 0, useNativeDriver: true }).start(() => {
+    Animated.spring(loadingOpacity, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
       setSplashFaded(true);
       dispatch(setLoadingVideo(false));
     });

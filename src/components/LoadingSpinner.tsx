@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface LoadingSpinnerProps {
   /** Width of the three dots together. */
@@ -27,8 +28,8 @@ export function LoadingSpinner({
       Animated.loop(
         Animated.sequence([
           Animated.delay(i * 160),
-          Animated.timing(scale, { toValue: 1, duration: BOUNCE_MS / 2, useNativeDriver: true }),
-          Animated.timing(scale, { toValue: 0, duration: BOUNCE_MS / 2, useNativeDriver: true }),
+          Animated.timing(scale, { toValue: 1, duration: BOUNCE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(scale, { toValue: 0, duration: BOUNCE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER }),
           Animated.delay((2 - i) * 160),
         ]),
       ),

@@ -5,6 +5,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { OverlayStyles, offScreenTop } from './overlayStyles';
+import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 
 /** The full-screen busy layer: one flag, not a counter. It fades in in place and leaves at once. */
 export function LoadingOverlay() {
@@ -13,7 +14,7 @@ export function LoadingOverlay() {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.spring(opacity, { toValue: showing ? 1 : 0, useNativeDriver: true }).start();
+    Animated.spring(opacity, { toValue: showing ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
 
   return (
