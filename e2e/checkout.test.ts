@@ -188,6 +188,35 @@ describe('checkout', () => {
     assert.deepEqual(unexpectedErrors(app), []);
   });
 
+  it("shows a member's receipt again from the profile's history", async () => {
+    const app = await start();
+    await toOrderReview(app, 'member');
+    const gateway = await toGateway(app, 'checkout-history-1');
+    await gateway.getByRole('button', { name: 'Pay now' }).click();
+    const number = await receiptNumber(app.page);
+    await app.page.getByRole('button', { name: 'Home' }).click();
+    await onScreen(app.page, 'LaunchScreen');
+    await app.page.getByTestId('LaunchScreen.menu.reelmates').click();
+    await onScreen(app.page, 'ProfileScreen');
+    await app.page.getByTestId('ProfileScreen.tab.Transaction History').click();
+    // The booking just paid heads the upcoming ones.
+    const entry = app.page.locator('[data-testid^="MovieHistoryItem."]').first();
+    await entry.waitFor({ timeout: TIMEOUT });
+    await app.screenshot('checkout-history-2-history');
+    await entry.getByRole('link', { name: /^More Info about booking/ }).click();
+    await app.page.getByText('Recent Purchase').waitFor({ timeout: TIMEOUT });
+    assert.equal(await receiptNumber(app.page), number);
+    assert.match(
+      (await app.page.getByTestId('BookingConfirmationScreen').textContent()) ?? '',
+      /Adult\s*\(RM\s*\d+\.\d\d x 2\)/,
+    );
+    await app.page.waitForTimeout(500);
+    await app.screenshot('checkout-history-3-receipt');
+    await app.page.getByRole('button', { name: 'Home' }).click();
+    await onScreen(app.page, 'ProfileScreen');
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+
   it('shows a declined payment on the failure screen with its reason', async () => {
     const app = await start();
     await toOrderReview(app, 'guest');
