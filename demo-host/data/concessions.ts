@@ -535,8 +535,17 @@ export const ADD_ON_DEALS: DemoAddOnDeal[] = [
 ];
 
 /**
+ * The code a deal names a line's item by: a flavour line carries the flavour's code, but deals and
+ * add-on triggers name the item the flavour belongs to.
+ */
+export function dealItemCode(itemId: string): string {
+  const sale = saleItems().find((s) => s.itemId === itemId);
+  return sale?.kind === 'alternate' && sale.parentItemId ? sale.parentItemId : itemId;
+}
+
+/**
  * The deals the order service suggests for the item codes of an order's F&B lines, as the
- * `suggestedDeals` of its answer.
+ * `suggestedDeals` of its answer. A flavour's code triggers what its item triggers.
  */
 export function suggestedDealsFor(
   cinemaCode: string,
@@ -544,7 +553,8 @@ export function suggestedDealsFor(
 ): Array<{ id: string; requiresVoucher: boolean }> {
   const cinema = cinemaByCode(cinemaCode);
   if (!cinema || cinema.isConcessionsDisabled) return [];
-  return ADD_ON_DEALS.filter((d) => d.triggers.some((code) => itemCodes.includes(code))).map((d) => ({
+  const codes = new Set(itemCodes.flatMap((code) => [code, dealItemCode(code)]));
+  return ADD_ON_DEALS.filter((d) => d.triggers.some((code) => codes.has(code))).map((d) => ({
     id: d.dealDefinitionId,
     requiresVoucher: d.requiresVoucher,
   }));
@@ -578,15 +588,117 @@ export function dealPriceInCents(priceInCents: number, discountValue: number, de
   return priceInCents;
 }
 
-/** Deal price of an item code under a voucher or add-on deal, or undefined when it is not on it. */
-export function dealPriceFor(dealDefinitionId: string, itemCode: string): number | undefined {
+const KNOWN_DEAL_TYPES = ['price off', 'percentage off', 'special price'];
+
+/** The group a deal is priced by: its first group of a known deal type, as the app reads it. */
+function pricingGroup(dealDefinitionId: string): DemoDealGroup | undefined {
   const deals: DemoDeal[] = [...Object.values(VOUCHER_DEALS), ...ADD_ON_DEALS];
-  const deal = deals.find((d) => d.dealDefinitionId === dealDefinitionId);
-  const first = deal?.dealGroups[0];
-  const component = first?.components.concessions.find((c) => c.concessionCode === itemCode);
+  return deals
+    .find((d) => d.dealDefinitionId === dealDefinitionId)
+    ?.dealGroups.find((g) => KNOWN_DEAL_TYPES.includes(g.description.trim().toLowerCase()));
+}
+
+/** Deal price of one unit of an item (or flavour) code, or undefined when the deal does not cover it. */
+export function dealPriceFor(dealDefinitionId: string, itemCode: string): number | undefined {
+  const pricing = pricingGroup(dealDefinitionId);
+  const component = pricing?.components.concessions.find((c) => c.concessionCode === dealItemCode(itemCode));
   const source = saleItems().find((s) => s.itemId === itemCode);
-  if (!first || !component || !source) return undefined;
-  return dealPriceInCents(source.priceInCents, component.discountValue, first.description);
+  if (!pricing || !component || !source) return undefined;
+  return dealPriceInCents(source.priceInCents, component.discountValue, pricing.description);
+}
+
+/** One priced unit of an order's F&B, as the deals see it. */
+export interface DealUnit {
+  itemId: string;
+  originalPriceInCents: number;
+  finalPriceInCents: number;
+}
+
+/**
+ * The add-on deals an order was offered, with the units it held then (counted by deal item code):
+ * only units beyond those can be the add-ons.
+ */
+export interface AddOnOffer {
+  dealIds: string[];
+  baseCounts: Record<string, number>;
+}
+
+function countByDealCode(units: DealUnit[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const u of units) {
+    const code = dealItemCode(u.itemId);
+    counts[code] = (counts[code] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/**
+ * Prices an order's units under its F&B voucher and the add-on deals it was offered, as the order
+ * service does: each deal prices at most its maximum units of its items, latest units first (the
+ * app sends deal units after the plain ones), and an add-on deal only units beyond those the order
+ * held when it was offered. Every other unit keeps its own price.
+ */
+export function applyConcessionDeals<T extends DealUnit>(
+  units: T[],
+  deals: { voucherDealId?: string; addOnOffer?: AddOnOffer },
+): T[] {
+  const priced = units.map((u) => ({ ...u, finalPriceInCents: u.originalPriceInCents }));
+  const taken = priced.map(() => false);
+  const counts = countByDealCode(priced);
+  const apply = (dealId: string, room?: Record<string, number>) => {
+    const pricing = pricingGroup(dealId);
+    if (!pricing) return;
+    const max = pricing.acceptanceCriteria?.quantityRange.maximumAvailable ?? Number.POSITIVE_INFINITY;
+    let used = 0;
+    for (let i = priced.length - 1; i >= 0 && used < max; i -= 1) {
+      const unit = priced[i]!;
+      const code = dealItemCode(unit.itemId);
+      const component = pricing.components.concessions.find((c) => c.concessionCode === code);
+      if (taken[i] || !component) continue;
+      if (room) {
+        if ((room[code] ?? 0) <= 0) continue;
+        room[code] = (room[code] ?? 0) - 1;
+      }
+      unit.finalPriceInCents = dealPriceInCents(
+        unit.originalPriceInCents,
+        component.discountValue,
+        pricing.description,
+      );
+      taken[i] = true;
+      used += 1;
+    }
+  };
+  if (deals.voucherDealId) apply(deals.voucherDealId);
+  const offer = deals.addOnOffer;
+  if (offer) {
+    const room: Record<string, number> = {};
+    for (const [code, n] of Object.entries(counts)) room[code] = n - (offer.baseCounts[code] ?? 0);
+    for (const id of offer.dealIds) apply(id, room);
+  }
+  return priced;
+}
+
+/**
+ * The add-on offer an order holds after a send of its F&B lines: a send that takes up the held
+ * offer (more units of its items than the order held then) keeps it; any other send is priced
+ * without add-ons and starts a new offer from the deals suggested for it.
+ */
+export function nextAddOnOffer(
+  units: DealUnit[],
+  held: AddOnOffer | undefined,
+  suggested: Array<{ id: string; requiresVoucher: boolean }>,
+): AddOnOffer {
+  const counts = countByDealCode(units);
+  if (held) {
+    const offeredCodes = new Set(
+      held.dealIds.flatMap(
+        (id) => pricingGroup(id)?.components.concessions.map((c) => c.concessionCode) ?? [],
+      ),
+    );
+    const takesItUp = [...offeredCodes].some((code) => (counts[code] ?? 0) > (held.baseCounts[code] ?? 0));
+    if (takesItUp) return held;
+  }
+  return { dealIds: suggested.filter((d) => !d.requiresVoucher).map((d) => d.id), baseCounts: counts };
 }
 
 // --- Courier fee --------------------------------------------------------------------------------

@@ -4,10 +4,12 @@
  */
 import { cinemaByCode, experienceById, GIFT_SHOP_REFS, movieDefById, movieRecord } from '../data/catalogue';
 import {
-  dealPriceFor,
+  applyConcessionDeals,
   findConcessionItem,
   findConcessionSaleItem,
+  nextAddOnOffer,
   suggestedDealsFor,
+  type AddOnOffer,
 } from '../data/concessions';
 import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor, giftShopTabsDocument } from '../data/giftShop';
 import { imagePath } from '../data/images';
@@ -214,13 +216,20 @@ function promotionalConcessionsOf(tickets: OrderTicket[]) {
   return tickets.flatMap((t) => PROMOTIONAL_TICKETS[t.ticketTypeCode] ?? []);
 }
 
-function rewardPoints(member: MemberDef | undefined, tickets: OrderTicket[]): number {
+/** The points a booking's reward tickets cost: each ticket type's own cost, else the member's reward's. */
+function rewardPoints(
+  session: SessionDef | undefined,
+  member: MemberDef | undefined,
+  tickets: OrderTicket[],
+): number {
+  const types = session ? ticketsForSession(session, []) : [];
   return tickets
     .filter((t) => t.loyaltyRecognitionId !== null)
-    .reduce(
-      (sum, t) => sum + (member?.rewards.find((r) => r.ticketTypeCode === t.ticketTypeCode)?.pointsCost ?? 0),
-      0,
-    );
+    .reduce((sum, t) => {
+      const typeCost = types.find((type) => type.ticketTypeCode === t.ticketTypeCode)?.loyaltyPointsCost;
+      const rewardCost = member?.rewards.find((r) => r.ticketTypeCode === t.ticketTypeCode)?.pointsCost;
+      return sum + (typeCost || rewardCost || 0);
+    }, 0);
 }
 
 function newOrder(
@@ -306,11 +315,10 @@ function concessionUnit(order: DemoOrder, line: LineInput, isMember: boolean): O
     const id = text(r?.recipeItemId);
     return { itemId: id, description: findConcessionSaleItem(order.cinemaId, id)?.name ?? id };
   });
-  const dealPrice = order.deal ? dealPriceFor(order.deal.dealDefinitionId, itemId) : undefined;
   return {
     itemId,
     description: sale.name,
-    finalPriceInCents: dealPrice ?? sale.priceInCents,
+    finalPriceInCents: sale.priceInCents,
     originalPriceInCents: sale.priceInCents,
     isLavaraConcession: item?.isLavaraConcession ?? false,
     isDeliveryItem: sale.kind === 'delivery',
@@ -542,7 +550,7 @@ export default function register(host: DemoHost): void {
       tickets: parsed.tickets,
       surroundingSeats: parsed.surrounding,
       otp: needsOtp ? { sentAt: Date.now(), confirmed: false } : null,
-      pointsCost: rewardPoints(member, parsed.tickets),
+      pointsCost: rewardPoints(session, member, parsed.tickets),
       merchantCode: TICKET_MERCHANT_CODE,
     });
     syncHeldSeats(host, order);
@@ -566,9 +574,11 @@ export default function register(host: DemoHost): void {
     if (isRefusal(order)) return order;
     if (text(body.SessionId) !== order.sessionId || text(body.CinemaId) !== order.cinemaId)
       return refuse(400, 'The update does not match the order.');
+    let member: MemberDef | undefined;
     if (text(body.LoyaltyUserSessionId)) {
-      const member = memberFor(host, req, text(body.LoyaltyUserSessionId));
-      if (isRefusal(member)) return member;
+      const found = memberFor(host, req, text(body.LoyaltyUserSessionId));
+      if (isRefusal(found)) return found;
+      member = found;
     }
     const parsed = parseBookingSeats(body);
     if (typeof parsed === 'string') return refuse(400, parsed);
@@ -586,11 +596,13 @@ export default function register(host: DemoHost): void {
       order.otp.confirmed = true;
       order.tickets = parsed.tickets;
       order.surroundingSeats = parsed.surrounding;
+      order.pointsCost = rewardPoints(session, member, parsed.tickets);
       syncHeldSeats(host, order);
       return { status: 200, text: '' };
     }
     order.tickets = parsed.tickets;
     order.surroundingSeats = parsed.surrounding;
+    order.pointsCost = rewardPoints(session, member, parsed.tickets);
     syncHeldSeats(host, order);
     if (!parsed.tickets.some((t) => t.loyaltyRecognitionId !== null)) order.otp = null;
     return {
@@ -711,16 +723,20 @@ export default function register(host: DemoHost): void {
       order.deal = previousDeal;
       return refuse(400, units);
     }
-    order.concessions = units;
+    // Deals price a capped number of units; add-on deals only what came after their offer.
+    const offers = host.store('concessionAddOnOffers', () => new Map<string, AddOnOffer>());
+    const offer = offers.get(order.userSessionId);
+    order.concessions =
+      order.kind === 'giftShop'
+        ? units
+        : applyConcessionDeals(units, { voucherDealId: order.deal?.dealDefinitionId, addOnOffer: offer });
     order.merchantCode = order.kind === 'ticket' ? order.merchantCode : text(body.merchantCode);
     order.priced = false;
     const itemIds = [...new Set(units.map((u) => u.itemId))];
-    return {
-      json: {
-        userSessionId: order.userSessionId,
-        suggestedDeals: suggestedDealsFor(order.cinemaId, itemIds),
-      },
-    };
+    const suggestedDeals = suggestedDealsFor(order.cinemaId, itemIds);
+    if (order.kind !== 'giftShop')
+      offers.set(order.userSessionId, nextAddOnOffer(units, offer, suggestedDeals));
+    return { json: { userSessionId: order.userSessionId, suggestedDeals } };
   });
 
   host.route('GET', `${P.paymentV4}/payment-summaries`, (req) => {

@@ -6,6 +6,8 @@ import {
   findConcessionSaleItem,
   suggestedDealsFor,
 } from '../data/concessions';
+import { ordersState } from '../data/orders';
+import { BOOKING_PATHS } from './booking';
 
 const demo = withDemoHost();
 const v3 = () => `${demo.host.baseUrl}/services/v3/concession-services`;
@@ -120,5 +122,101 @@ describe('F&B records other areas of the host price with', () => {
       { id: 'ADDON-MEMBER-VOUCHER', requiresVoucher: true },
     ]);
     expect(suggestedDealsFor('1001', [CONCESSION_CODES.mineralWater])).toEqual([]);
+  });
+
+  it("suggests and prices a flavour under its item's code", () => {
+    expect(suggestedDealsFor('1001', ['FB1001-S']).map((d) => d.id)).toContain('ADDON-DRINK');
+    expect(dealPriceFor('DEAL-V-30', 'FB1001-C')).toBe(1045); // 1490 x 0.7 = 1043 -> 1045
+  });
+});
+
+describe('F&B deals on an order', () => {
+  const post = async (path: string, body: unknown) => {
+    const r = await fetch(`${demo.host.baseUrl}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'vista-sales-channel': 'CELL',
+        'app-minimum-version': '3.2.86',
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: r.status, body: await r.json() };
+  };
+  const newOrder = async () =>
+    (
+      await post(`${BOOKING_PATHS.concessionV3}/concession/order`, {
+        cinemaId: '1001',
+        customerName: 'Mei Ling',
+        customerEmail: 'mei@example.test',
+        customerPhoneNumber: '60123000111',
+        loyaltyUserSessionId: '',
+        isConcessionOrder: true,
+        isGiftShopOrder: false,
+      })
+    ).body.userSessionId as string;
+  const plain = (itemId: string, quantity = 1) => ({ itemId, headOfficeItemCode: `HO-${itemId}`, quantity });
+  const flavour = (itemId: string, quantity = 1) => ({
+    ...plain(itemId, quantity),
+    parentSaleItem: { ItemId: CONCESSION_CODES.popcorn },
+  });
+  /** Sends the lines and answers the unit prices the order now holds, in order. */
+  const send = async (id: string, lines: unknown[], barcode?: string, dealDefinitionId?: string) => {
+    const r = await post(`${BOOKING_PATHS.concessionV3}/concessions`, {
+      userSessionId: id,
+      cinemaId: '1001',
+      concessions: lines,
+      merchantCode: '',
+      loyaltyUserSessionId: '',
+      deal: barcode ? { barcode, dealDefinitionId } : null,
+      replaceExistingConcessions: true,
+    });
+    expect(r.status).toBe(200);
+    const prices = ordersState(demo.host)
+      .orders.get(id)!
+      .concessions.map((u) => u.finalPriceInCents);
+    return { prices, suggested: (r.body.suggestedDeals as Array<{ id: string }>).map((d) => d.id) };
+  };
+
+  it.each([
+    [
+      'a price-off voucher prices only its one unit, the latest',
+      [plain(CONCESSION_CODES.soda, 2), plain(CONCESSION_CODES.soda)],
+      CONCESSION_VOUCHER_BARCODES.priceOff,
+      'DEAL-V-2',
+      [700, 700, 500],
+    ],
+    [
+      'a percentage voucher prices each flavour from its own price, two units at most',
+      [flavour('FB1001-C'), flavour('FB1001-S', 2)],
+      CONCESSION_VOUCHER_BARCODES.percentageOff,
+      'DEAL-V-30',
+      [1490, 905, 905],
+    ],
+  ])('%s', async (_name, lines, barcode, dealId, prices) => {
+    const id = await newOrder();
+    expect((await send(id, lines, barcode, dealId)).prices).toEqual(prices);
+    // A later send carries no deal: the voucher stays on the order with the same cap.
+    expect((await send(id, lines)).prices).toEqual(prices);
+  });
+
+  it('prices an add-on only for the units added after the offer, and keeps it on later sends', async () => {
+    const id = await newOrder();
+    const first = await send(id, [flavour('FB1001-S'), plain(CONCESSION_CODES.soda)]);
+    expect(first.prices).toEqual([1290, 700]);
+    expect(first.suggested).toContain('ADDON-DRINK');
+    // The add-on screen adds two more sodas; the deal takes at most two.
+    const withAddOns = [flavour('FB1001-S'), plain(CONCESSION_CODES.soda), plain(CONCESSION_CODES.soda, 2)];
+    expect((await send(id, withAddOns)).prices).toEqual([1290, 700, 300, 300]);
+    expect((await send(id, withAddOns)).prices).toEqual([1290, 700, 300, 300]);
+    // Taking the add-ons out again leaves every unit at its own price.
+    expect((await send(id, [flavour('FB1001-S'), plain(CONCESSION_CODES.soda)])).prices).toEqual([1290, 700]);
+  });
+
+  it('never prices an item bought with the first send at an add-on price', async () => {
+    const id = await newOrder();
+    const lines = [plain(CONCESSION_CODES.hotDog), plain(CONCESSION_CODES.soda)];
+    expect((await send(id, lines)).prices).toEqual([990, 700]);
+    expect((await send(id, lines)).prices).toEqual([990, 700]);
   });
 });
