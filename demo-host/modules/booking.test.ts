@@ -235,6 +235,50 @@ describe('seat booking', () => {
     expect((await call('GET', summaryPath(id))).status).toBe(200);
   });
 
+  it("prices a member's points ticket at its points cost once the OTP confirmed it", async () => {
+    const reward = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'REWARD01')!;
+    const { userSessionId, loyaltySessionToken } = await signIn();
+    const headers = { ...channel, loyaltySessionToken };
+    const tickets = ticketOrder([seat(0)]).Tickets;
+    tickets.push({
+      TicketDetails: {
+        VoucherBarcode: '',
+        VoucherAreaCategoryCode: '',
+        TicketTypeCode: reward.ticketTypeCode,
+        PriceInCents: reward.priceInCents,
+        LoyaltyRecognitionId: Number(reward.loyaltyRecognitionId),
+      } as (typeof tickets)[number]['TicketDetails'],
+      Seats: [seat(1)],
+    });
+    const body: Record<string, unknown> = {
+      ...guestBooking(),
+      LoyaltyUserSessionId: userSessionId,
+      SeatTicketOrder: { Tickets: tickets },
+    };
+    for (const key of ['GuestName', 'GuestEmail', 'GuestPhoneNumber']) delete body[key];
+    const id = (await book(body, headers)).body.userSessionId as string;
+    const confirmed = await call(
+      'POST',
+      `${P.seatBookingV2}/seatbookings/updates`,
+      {
+        UserSessionId: id,
+        SessionId: SESSION,
+        SeatTicketOrder: { Tickets: tickets },
+        SurroundingSeat: { Tickets: [] },
+        CinemaId: CINEMA,
+        LoyaltyUserSessionId: userSessionId,
+        otpCode: REDEMPTION_OTP_CODE,
+      },
+      { loyaltySessionToken },
+    );
+    expect(confirmed.status).toBe(200);
+    const priced = await call(
+      'GET',
+      summaryPath(id, encodeURIComponent(`${CINEMA},${MEMBERS[0]!.cardNumber},,0`)),
+    );
+    expect(priced.body.order.loyaltyPointsTotalCost).toEqual([{ points: reward.loyaltyPointsCost }]);
+  });
+
   it('expires an order session on the host too: its seats come free and it can no longer be priced', async () => {
     demo.host.switches.orderSessionMs = 50;
     const id = (await book()).body.userSessionId as string;
