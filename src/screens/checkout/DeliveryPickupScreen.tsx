@@ -86,11 +86,14 @@ export function DeliveryPickupScreen({ route }: ScreenProps) {
             accessibilityLabel={option.unavailable ? `${option.label}, unavailable` : option.label}
             onPress={() => choose(option)}
             style={[styles.tile, option.unavailable ? styles.unavailable : null]}>
-            {option.key === 'delivery' ? (
-              <DeliveryIcon width={100} height={100} />
-            ) : (
-              <PickupIcon width={100} height={85} />
-            )}
+            {/* The icons differ in height; a common box keeps both labels on one line. */}
+            <View style={styles.iconBox}>
+              {option.key === 'delivery' ? (
+                <DeliveryIcon width={100} height={100} />
+              ) : (
+                <PickupIcon width={100} height={85} />
+              )}
+            </View>
             <AppText bold center style={styles.label}>
               {option.label}
             </AppText>
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     minHeight: 180,
   },
   unavailable: { opacity: 0.55 },
+  iconBox: { height: 100, justifyContent: 'center' },
   label: { marginTop: 15 },
 });
 

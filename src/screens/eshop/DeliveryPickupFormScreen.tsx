@@ -185,6 +185,8 @@ export function DeliveryPickupFormScreen() {
                 value={formData.deliveryAddress}
                 required
                 multiline
+                numberOfLines={3}
+                textInputStyle={styles.address}
                 autoComplete="street-address"
                 textContentType="fullStreetAddress"
                 onChangeText={(text) => dispatch(setGiftShopFormDataField({ deliveryAddress: text }))}
@@ -260,6 +262,8 @@ export function DeliveryPickupFormScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   panel: { backgroundColor: Colors.grey, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  // Room for a whole address, so its last line is not cut off.
+  address: { minHeight: 70, textAlignVertical: 'top' },
   statePicker: { marginTop: 15 },
   cinema: { paddingVertical: 12 },
   smallLabel: { fontSize: 11, color: Colors.grey2 },

@@ -59,7 +59,9 @@ describe('EmailFormScreen', () => {
     expect(
       screen.getByText('Please reconfirm all your information and check this box to proceed.'),
     ).toBeTruthy();
-    tick();
+    // A touch on the box's words ticks it as the box does.
+    fireEvent.press(screen.getByText('I agree that all the information given is correct.'));
+    expect(screen.getByTestId('InfoCorrectCheckbox.box').props.accessibilityState).toEqual({ checked: true });
     expect(
       screen.queryByText('Please reconfirm all your information and check this box to proceed.'),
     ).toBeNull();

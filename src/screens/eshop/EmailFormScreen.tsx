@@ -161,6 +161,8 @@ export function EmailFormScreen() {
             placeholder={EMAIL_FIELDS.message}
             value={formData.message}
             multiline
+            numberOfLines={4}
+            textInputStyle={styles.message}
             maxLength={MESSAGE_MAX_LENGTH}
             autoComplete="off"
             onChangeText={(text) => dispatch(setGiftShopFormDataField({ message: text }))}
@@ -190,6 +192,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   panel: { backgroundColor: Colors.grey, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10 },
   preview: { marginTop: 20 },
+  // Room for a few lines, so a long greeting is not cut to its first one.
+  message: { minHeight: 90, textAlignVertical: 'top' },
 });
 
 export default EmailFormScreen;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AppText, LabelledCheckbox } from '../../../components';
 import { Colors } from '../../../theme';
 
@@ -26,7 +26,13 @@ export function InfoCorrectCheckbox({
         accessibilityLabel={INFO_CORRECT_LABEL}
         checked={isInfoCorrect}
         onPress={() => handleInfoOnCheck(!isInfoCorrect)}>
-        <AppText style={styles.label}>{INFO_CORRECT_LABEL}</AppText>
+        {/* The box carries the accessible control; a touch on its words ticks it too. */}
+        <TouchableWithoutFeedback
+          testID="InfoCorrectCheckbox.label"
+          accessible={false}
+          onPress={() => handleInfoOnCheck(!isInfoCorrect)}>
+          <AppText style={styles.label}>{INFO_CORRECT_LABEL}</AppText>
+        </TouchableWithoutFeedback>
       </LabelledCheckbox>
       {isTouched && !isInfoCorrect ? (
         <AppText testID="InfoCorrectCheckbox.reminder" style={styles.reminder}>

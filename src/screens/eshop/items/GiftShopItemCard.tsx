@@ -81,6 +81,8 @@ export function GiftShopItemCard({
         isScrollable: true,
         scrollViewProps: { bounces: false },
         showCloseIcon: true,
+        // From the top down, under the close icon, rather than floating over the list mid-screen.
+        containerStyle: styles.infoContainer,
       }),
     );
 
@@ -196,7 +198,15 @@ const styles = StyleSheet.create({
   },
   moreInfoText: { fontSize: 12 },
   noInfo: { height: 1 },
-  info: { paddingTop: 60, paddingHorizontal: 20, paddingBottom: 20 },
+  infoContainer: { justifyContent: 'flex-start' },
+  info: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginBottom: 20,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.greyDark,
+  },
   infoImage: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10, marginVertical: 15 },
   infoText: { fontSize: 13 },
 });
