@@ -136,6 +136,8 @@ export interface DemoOrder {
   /** Order-status polls left before a pending payment completes. */
   pendingPollsLeft: number;
   errMsg: string;
+  /** A pending payment that ended in a refund (the switch `pendingRefund`). */
+  refunded: boolean;
 }
 
 export interface OrdersState {
@@ -301,11 +303,24 @@ export function settlePayment(
   return { status: '5', cinemaId: order.cinemaId, bookingId: order.bookingId };
 }
 
-/** One poll of a pending order: after its polls run out the booking goes through. */
+/** The reason a refunded pending payment gives. */
+export const REFUND_MESSAGE = 'We could not confirm your booking. Your payment will be refunded.';
+
+/**
+ * One poll of a pending order: after its polls run out the booking goes through, or, with the
+ * switch `pendingRefund`, fails and the payment is refunded.
+ */
 export function pollPending(host: DemoHost, order: DemoOrder): void {
   if (order.state !== 'pending') return;
-  if (order.pendingPollsLeft > 0) order.pendingPollsLeft -= 1;
-  else complete(host, order);
+  if (order.pendingPollsLeft > 0) {
+    order.pendingPollsLeft -= 1;
+  } else if (host.switches.pendingRefund) {
+    setOrderState(host, order, 'failed');
+    order.refunded = true;
+    order.errMsg = REFUND_MESSAGE;
+  } else {
+    complete(host, order);
+  }
 }
 
 export function orderByBookingId(host: DemoHost, cinemaId: string, bookingId: string): DemoOrder | undefined {

@@ -11,6 +11,7 @@ import {
   gatewaySignature,
   PAYMENT_VOUCHERS,
   REDEMPTION_OTP_CODE,
+  REFUND_MESSAGE,
   settlePayment,
   takenSeatKeys,
 } from '../data/orders';
@@ -436,13 +437,20 @@ describe('payment', () => {
   });
 
   it.each([
-    ['fails', { paymentFails: true }, ['-1', '-1']],
+    ['fails', { paymentFails: true }, ['-1', '-1'], { shouldRefund: false }],
     [
       'goes pending, then through after the polls',
       { paymentPending: true, pendingPolls: 1 },
       ['4', '4', '5'],
+      { shouldRefund: false },
     ],
-  ])('a gateway payment that %s', async (_name, switches, statuses) => {
+    [
+      'goes pending, then is refunded after the polls',
+      { paymentPending: true, pendingPolls: 1, pendingRefund: true },
+      ['4', '4', '-1'],
+      { shouldRefund: true, errMsg: REFUND_MESSAGE, bookingId: '' },
+    ],
+  ])('a gateway payment that %s', async (_name, switches, statuses, last) => {
     Object.assign(demo.host.switches, switches);
     const { id } = await pricedTicketOrder();
     expect((await call('POST', `${P.paymentV3}/initialised-payments`, { userSessionId: id })).status).toBe(
@@ -450,11 +458,12 @@ describe('payment', () => {
     );
     const result = settlePayment(demo.host, id);
     expect(result?.status).toBe(statuses[0]);
-    const polled: string[] = [];
+    const polled: Array<Record<string, unknown>> = [];
     for (let i = 1; i < statuses.length; i += 1) {
-      polled.push((await call('GET', `${P.orderStatus}/order-statuses/${id}`)).body.status);
+      polled.push((await call('GET', `${P.orderStatus}/order-statuses/${id}`)).body);
     }
-    expect(polled).toEqual(statuses.slice(1));
+    expect(polled.map((p) => p.status)).toEqual(statuses.slice(1));
+    expect(polled.at(-1)).toMatchObject(last);
   });
 });
 

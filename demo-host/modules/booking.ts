@@ -267,6 +267,7 @@ function newOrder(
     bookingDate: '',
     pendingPollsLeft: 0,
     errMsg: '',
+    refunded: false,
     ...fields,
   };
   ordersState(host).orders.set(order.userSessionId, order);
@@ -857,7 +858,7 @@ export default function register(host: DemoHost): void {
         cinemaId: order.cinemaId,
         bookingId: order.bookingId,
         bookingNumber: order.bookingNumber,
-        shouldRefund: false,
+        shouldRefund: order.refunded,
         errMsg: order.errMsg,
       },
     };
