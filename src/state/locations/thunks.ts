@@ -1,9 +1,9 @@
 import type { AppThunk } from '../store';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi } from '../../services';
 import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
-import { logEvent } from '../../utils/analytics';
 import { geolocation } from '../../platform/geolocation';
 import { showError } from '../common/thunks';
+import { favouriteThunks } from '../favouriteThunks';
 import type { Id } from '../movies/types';
 import {
   giftShopCinemasAction,
@@ -81,29 +81,15 @@ export const getCurrentLocation = (): AppThunk => (dispatch) => {
   }
 };
 
-type FavouriteCinemaBody = { memberId: Id; cinemaId: Id };
-
-const toggleFavouriteCinema =
-  (adding: boolean) =>
-  (body: FavouriteCinemaBody, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const call = adding
-        ? loyaltyMembershipApi.addFavouriteCinema
-        : loyaltyMembershipApi.deleteFavouriteCinema;
-      const response = await call({ memberId: body.memberId, cinemaId: body.cinemaId }, loyaltyUserSessionId);
-      if (response.status !== 200) {
-        dispatch(showError(getErrorFromResponse(response)));
-        return;
-      }
-      logEvent(adding ? 'profilepage_favourites_location_add' : 'profilepage_favourites_location_remove');
-      dispatch(setFavouriteCinema(body.cinemaId, adding));
-    } catch (e) {
-      console.warn('favourite cinema failed', e instanceof Error ? e.name : 'unknown');
-      dispatch(showError(DEFAULT_ERROR_MESSAGE));
-    }
-  };
+const favouriteCinema = favouriteThunks({
+  key: 'cinemaId',
+  add: loyaltyMembershipApi.addFavouriteCinema,
+  remove: loyaltyMembershipApi.deleteFavouriteCinema,
+  events: { add: 'profilepage_favourites_location_add', remove: 'profilepage_favourites_location_remove' },
+  label: 'cinema',
+  mark: setFavouriteCinema,
+});
 
 /** `cinemaId` is the cinema's content id. */
-export const addFavouriteCinema = toggleFavouriteCinema(true);
-export const deleteFavouriteCinema = toggleFavouriteCinema(false);
+export const addFavouriteCinema = favouriteCinema.add;
+export const deleteFavouriteCinema = favouriteCinema.remove;

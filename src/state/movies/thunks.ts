@@ -1,8 +1,8 @@
 import type { AppThunk } from '../store';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi, seatPlanApi } from '../../services';
 import { getErrorFromResponse, DEFAULT_ERROR_MESSAGE } from '../../utils';
-import { logEvent } from '../../utils/analytics';
 import { showError } from '../common/thunks';
+import { favouriteThunks } from '../favouriteThunks';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../giftShop/actions';
 import {
   metaFiltersAction,
@@ -127,31 +127,17 @@ export const fetchAllMoviesWithFavourite =
     }
   };
 
-type FavouriteMovieBody = { memberId: Id; movieId: Id };
+const favouriteMovie = favouriteThunks({
+  key: 'movieId',
+  add: loyaltyMembershipApi.addFavouriteMovie,
+  remove: loyaltyMembershipApi.deleteFavouriteMovie,
+  events: { add: 'profilepage_favourites_movie_add', remove: 'profilepage_favourites_movie_remove' },
+  label: 'movie',
+  mark: setFavouriteMovie,
+});
 
-const toggleFavouriteMovie =
-  (adding: boolean) =>
-  (body: FavouriteMovieBody, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const call = adding
-        ? loyaltyMembershipApi.addFavouriteMovie
-        : loyaltyMembershipApi.deleteFavouriteMovie;
-      const response = await call({ memberId: body.memberId, movieId: body.movieId }, loyaltyUserSessionId);
-      if (response.status !== 200) {
-        dispatch(showError(getErrorFromResponse(response)));
-        return;
-      }
-      logEvent(adding ? 'profilepage_favourites_movie_add' : 'profilepage_favourites_movie_remove');
-      dispatch(setFavouriteMovie(body.movieId, adding));
-    } catch (e) {
-      console.warn('favourite movie failed', e instanceof Error ? e.name : 'unknown');
-      dispatch(showError(DEFAULT_ERROR_MESSAGE));
-    }
-  };
-
-export const addFavouriteMovie = toggleFavouriteMovie(true);
-export const deleteFavouriteMovie = toggleFavouriteMovie(false);
+export const addFavouriteMovie = favouriteMovie.add;
+export const deleteFavouriteMovie = favouriteMovie.remove;
 
 const isGoodSeatPlan = (status: number | undefined, data: unknown): data is SeatPlanAnswer =>
   status === 200 &&
