@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
 import { movieRecord } from '../demo-host/data/catalogue';
 import { seatPlanAnswer } from '../demo-host/data/seatPlans';
 import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
@@ -111,15 +110,4 @@ export async function pricedTicketOrder(
   return { session, userSessionId };
 }
 
-/** The message of the dialog shown now, if any. */
-export function dialogText(store: AppStore): string | undefined {
-  const { showing, content } = store.getState().common.modal;
-  const element = content as ReactElement<{ message?: string }> | null;
-  return showing && isValidElement(element) ? element.props.message : undefined;
-}
-
-/** Presses the confirming button of the dialog shown now. */
-export function confirmDialog(store: AppStore): void {
-  const element = store.getState().common.modal.content as ReactElement<{ onConfirm?: () => void }> | null;
-  if (isValidElement(element)) element.props.onConfirm?.();
-}
+export { confirmDialog, dialogText } from './dialogs';

@@ -1,4 +1,5 @@
-import { startDemoHost, type RunningDemoHost, type Switches } from '../demo-host/server';
+import { loyaltyState } from '../demo-host/modules/loyalty';
+import { startDemoHost, type DemoHost, type RunningDemoHost, type Switches } from '../demo-host/server';
 
 /**
  * Starts the demo host for one test file on the worker's own port, which is where
@@ -24,4 +25,23 @@ export function withDemoHost(switches: Switches = {}): { readonly host: RunningD
       return running;
     },
   };
+}
+
+/** The sample member and session id that `openMemberSession` signs in by default. */
+export const TEST_MEMBER_SESSION = { memberId: 'M-100001', loyaltyUserSessionId: 'member-session-test' };
+
+/**
+ * Opens a member session on the demo host as a sign-in would, without the sign-in calls;
+ * returns the ids member thunks take.
+ */
+export function openMemberSession(
+  host: DemoHost,
+  { memberId, loyaltyUserSessionId } = TEST_MEMBER_SESSION,
+): { memberId: string; loyaltyUserSessionId: string } {
+  loyaltyState(host).sessions.set(loyaltyUserSessionId, {
+    memberId,
+    rememberMe: false,
+    tokens: new Set<string>(),
+  });
+  return { memberId, loyaltyUserSessionId };
 }

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { withDemoHost } from '../../../test/demoHost';
+import { openMemberSession, TEST_MEMBER_SESSION, withDemoHost } from '../../../test/demoHost';
+import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { COMING_SOON_SLUGS, NOW_SHOWING_SLUGS } from '../../../demo-host/data/catalogue';
@@ -21,25 +21,8 @@ import type { Movie } from './types';
 
 const demo = withDemoHost();
 
-type Store = ReturnType<typeof makeTestStore>;
-
-const dialogText = (store: Store): string | undefined => {
-  const { modal } = store.getState().common;
-  return modal.showing
-    ? (modal.content as ReactElement<{ message?: string }> | null)?.props.message
-    : undefined;
-};
-
-const MEMBER_ID = 'M-100001';
-const SESSION = 'member-session-test';
-function signIn(): { memberId: string; loyaltyUserSessionId: string } {
-  loyaltyState(demo.host).sessions.set(SESSION, {
-    memberId: MEMBER_ID,
-    rememberMe: false,
-    tokens: new Set<string>(),
-  });
-  return { memberId: MEMBER_ID, loyaltyUserSessionId: SESSION };
-}
+const { memberId: MEMBER_ID } = TEST_MEMBER_SESSION;
+const signIn = () => openMemberSession(demo.host);
 
 const slugs = (list: Movie[]) => list.map((m) => m.urlSlug);
 

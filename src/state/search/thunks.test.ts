@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { contentSearchApi } from '../../services';
 import { fetchLocationRegions } from '../locations/thunks';
@@ -7,14 +7,6 @@ import { getFlattenedContentSearchResults, getSearchResultRows } from './selecto
 import { queryContentSearch } from './thunks';
 
 const demo = withDemoHost();
-
-type Store = ReturnType<typeof makeTestStore>;
-const dialogText = (store: Store): string | undefined => {
-  const { modal } = store.getState().common;
-  return modal.showing
-    ? (modal.content as ReactElement<{ message?: string }> | null)?.props.message
-    : undefined;
-};
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { allSessions } from '../../../demo-host/data/showtimes';
 import { showtimeDate } from '../../../demo-host/data/time';
@@ -27,13 +28,6 @@ import type { ShowtimeCinema, TicketType, VoucherTicket } from './types';
 const demo = withDemoHost();
 
 type Store = ReturnType<typeof makeTestStore>;
-
-const dialogText = (store: Store): string | undefined => {
-  const { modal } = store.getState().common;
-  return modal.showing
-    ? (modal.content as ReactElement<{ message?: string }> | null)?.props.message
-    : undefined;
-};
 
 const sessions = allSessions();
 const MOVIE = 'monsoon-2049';
