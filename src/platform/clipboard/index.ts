@@ -1,4 +1,5 @@
 import * as ReactNative from 'react-native';
+import { swappable } from '../swappable';
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
@@ -19,13 +20,5 @@ const device = {
   },
 } satisfies Clipboard;
 
-let backend: Clipboard = device;
-
-export const clipboard = {
-  setString: (text: string) => backend.setString(text),
-} satisfies Clipboard;
-
-/** Puts another implementation behind `clipboard` (tests); null restores the device's own. */
-export function setClipboardBackend(next: Clipboard | null): void {
-  backend = next ?? device;
-}
+/** `setClipboardBackend` puts another implementation behind `clipboard` (tests). */
+export const { facade: clipboard, setBackend: setClipboardBackend } = swappable<Clipboard>(device);

@@ -1,3 +1,4 @@
+import { swappable } from '../swappable';
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
@@ -20,12 +21,4 @@ const device = {
   },
 } satisfies Clipboard;
 
-let backend: Clipboard = device;
-
-export const clipboard = {
-  setString: (text: string) => backend.setString(text),
-} satisfies Clipboard;
-
-export function setClipboardBackend(next: Clipboard | null): void {
-  backend = next ?? device;
-}
+export const { facade: clipboard, setBackend: setClipboardBackend } = swappable<Clipboard>(device);

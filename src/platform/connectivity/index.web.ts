@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { netInfoConnectivity } from './netInfo';
+import { swappable } from '../swappable';
 import type { Connectivity, ConnectivityReport } from './types';
 
 export type { Connectivity, ConnectivityReport } from './types';
@@ -16,13 +17,5 @@ const webConnectivity = {
   fetch: async () => ({ ...(await netInfoConnectivity.fetch()), isInternetReachable: null }),
 } satisfies Connectivity;
 
-let backend: Connectivity = webConnectivity;
-
-export const connectivity = {
-  addEventListener: (listener: (report: ConnectivityReport) => void) => backend.addEventListener(listener),
-  fetch: () => backend.fetch(),
-} satisfies Connectivity;
-
-export function setConnectivityBackend(next: Connectivity | null): void {
-  backend = next ?? webConnectivity;
-}
+export const { facade: connectivity, setBackend: setConnectivityBackend } =
+  swappable<Connectivity>(webConnectivity);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { APP_VERSION, fromFacts, STAND_IN_BUNDLE_ID } from './facts';
+import { swappable } from '../swappable';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 export type { DeviceFacts, DeviceInfo, PlatformOS } from './types';
@@ -18,18 +19,7 @@ function readFacts(): DeviceFacts {
   };
 }
 
-const device = fromFacts(readFacts());
-let backend: DeviceInfo = device;
-
-export const deviceInfo = {
-  getBrand: () => backend.getBrand(),
-  getDeviceName: () => backend.getDeviceName(),
-  getBundleId: () => backend.getBundleId(),
-  getPlatformOS: () => backend.getPlatformOS(),
-  getVersion: () => backend.getVersion(),
-} satisfies DeviceInfo;
-
-/** Puts other facts behind `deviceInfo` (tests); null restores the device's own. */
-export function setDeviceInfoBackend(next: DeviceInfo | null): void {
-  backend = next ?? device;
-}
+/** `setDeviceInfoBackend` puts other facts behind `deviceInfo` (tests). */
+export const { facade: deviceInfo, setBackend: setDeviceInfoBackend } = swappable<DeviceInfo>(
+  fromFacts(readFacts()),
+);

@@ -1,4 +1,5 @@
 import { APP_VERSION, fromFacts, STAND_IN_BUNDLE_ID } from './facts';
+import { swappable } from '../swappable';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 export type { DeviceFacts, DeviceInfo, PlatformOS } from './types';
@@ -15,17 +16,6 @@ function readFacts(): DeviceFacts {
   };
 }
 
-const device = fromFacts(readFacts());
-let backend: DeviceInfo = device;
-
-export const deviceInfo = {
-  getBrand: () => backend.getBrand(),
-  getDeviceName: () => backend.getDeviceName(),
-  getBundleId: () => backend.getBundleId(),
-  getPlatformOS: () => backend.getPlatformOS(),
-  getVersion: () => backend.getVersion(),
-} satisfies DeviceInfo;
-
-export function setDeviceInfoBackend(next: DeviceInfo | null): void {
-  backend = next ?? device;
-}
+export const { facade: deviceInfo, setBackend: setDeviceInfoBackend } = swappable<DeviceInfo>(
+  fromFacts(readFacts()),
+);

@@ -1,21 +1,13 @@
+import { swappable } from '../swappable';
 import { navigatorGeolocationFacility } from './fromNavigator';
-import type { GeoError, GeoOptions, GeoPosition, Geolocation } from './types';
+import type { Geolocation } from './types';
 
 export * from './types';
 
-// A phone exposes its location service as navigator.geolocation once the location module is
-// linked into the native shell; without it (and under Jest) a request fails as unavailable.
-let backend: Geolocation = navigatorGeolocationFacility;
-
-export const geolocation = {
-  getCurrentPosition: (
-    onPosition: (p: GeoPosition) => void,
-    onError?: (e: GeoError) => void,
-    options?: GeoOptions,
-  ) => backend.getCurrentPosition(onPosition, onError, options),
-} satisfies Geolocation;
-
-/** Puts another implementation behind `geolocation` (tests); null restores the device's own. */
-export function setGeolocationBackend(next: Geolocation | null): void {
-  backend = next ?? navigatorGeolocationFacility;
-}
+// Browsers, and a phone once the location module is linked into the native shell, expose the
+// location service as navigator.geolocation; without it (and under Jest) a request fails as
+// unavailable. One module serves the phone and the browser.
+/** `setGeolocationBackend` puts another implementation behind `geolocation` (tests). */
+export const { facade: geolocation, setBackend: setGeolocationBackend } = swappable<Geolocation>(
+  navigatorGeolocationFacility,
+);

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { swappable } from '../swappable';
 import type { AppLinking, LinkEvent } from './types';
 
 export type { AppLinking, LinkEvent, LinkSubscription } from './types';
@@ -13,17 +14,5 @@ const device = {
   },
 } satisfies AppLinking;
 
-let backend: AppLinking = device;
-
-export const linking = {
-  getInitialURL: () => backend.getInitialURL(),
-  addEventListener: (type: 'url', handler: (event: LinkEvent) => void) =>
-    backend.addEventListener(type, handler),
-  canOpenURL: (url: string) => backend.canOpenURL(url),
-  openURL: (url: string) => backend.openURL(url),
-} satisfies AppLinking;
-
-/** Puts another implementation behind `linking` (tests); null restores the device's own. */
-export function setLinkingBackend(next: AppLinking | null): void {
-  backend = next ?? device;
-}
+/** `setLinkingBackend` puts another implementation behind `linking` (tests). */
+export const { facade: linking, setBackend: setLinkingBackend } = swappable<AppLinking>(device);

@@ -1,4 +1,5 @@
 import { Vibration as NativeVibration } from 'react-native';
+import { swappable } from '../swappable';
 import type { Vibration } from './types';
 
 export type { Vibration } from './types';
@@ -7,13 +8,5 @@ const device = {
   vibrate: () => NativeVibration.vibrate(),
 } satisfies Vibration;
 
-let backend: Vibration = device;
-
-export const vibration = {
-  vibrate: () => backend.vibrate(),
-} satisfies Vibration;
-
-/** Puts another implementation behind `vibration` (tests); null restores the device's own. */
-export function setVibrationBackend(next: Vibration | null): void {
-  backend = next ?? device;
-}
+/** `setVibrationBackend` puts another implementation behind `vibration` (tests). */
+export const { facade: vibration, setBackend: setVibrationBackend } = swappable<Vibration>(device);

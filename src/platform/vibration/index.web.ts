@@ -1,3 +1,4 @@
+import { swappable } from '../swappable';
 import type { Vibration } from './types';
 
 export type { Vibration } from './types';
@@ -16,12 +17,4 @@ const device = {
   },
 } satisfies Vibration;
 
-let backend: Vibration = device;
-
-export const vibration = {
-  vibrate: () => backend.vibrate(),
-} satisfies Vibration;
-
-export function setVibrationBackend(next: Vibration | null): void {
-  backend = next ?? device;
-}
+export const { facade: vibration, setBackend: setVibrationBackend } = swappable<Vibration>(device);

@@ -1,0 +1,24 @@
+type Operations<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? T[K] : never };
+
+/**
+ * The object app code calls for a facility: each operation goes to the implementation in place
+ * at the time of the call, the device's own unless a test put another behind it with
+ * `setBackend` (null restores the device's own).
+ */
+export function swappable<T extends Operations<T>>(
+  device: T,
+): { facade: T; setBackend: (next: T | null) => void } {
+  let backend = device;
+  const facade = {} as T;
+  for (const key of Object.keys(device) as Array<keyof T>) {
+    const operation = (...args: unknown[]) =>
+      (backend[key] as (...a: unknown[]) => unknown).apply(backend, args);
+    facade[key] = operation as T[keyof T];
+  }
+  return {
+    facade,
+    setBackend: (next) => {
+      backend = next ?? device;
+    },
+  };
+}
