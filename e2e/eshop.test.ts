@@ -2,11 +2,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptedGiftShopForms } from '../demo-host/modules/giftShop';
+import { MEMBERS } from '../demo-host/data/members';
 import { ordersState } from '../demo-host/data/orders';
 import { openApp, type AppSession } from './harness';
 
 // The eShop as a first-time buyer walks it: an e-mailed gift card from the landing through the
-// greeting form (with its preview) to the payment summary, and a gift picked up at a cinema.
+// greeting form (with its preview) to the payment summary, and a gift picked up at a cinema; and a
+// member's delivered gifts with another delivery option.
 
 const TIMEOUT = 20_000;
 
@@ -181,5 +183,66 @@ describe('eShop', { timeout: 120_000 }, () => {
       order?.concessions.map((u) => u.description),
       ['Monsoon 2049 Tumbler'],
     );
+  });
+  it("delivers a member's gifts with the option chosen in the picker, at the shown total", async () => {
+    const member = MEMBERS[0]!;
+    const { page } = session;
+    await page.goto(session.host.baseUrl + '/');
+    await openEshop(page);
+    await page.getByRole('button', { name: 'Merchandise' }).first().click();
+    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('LoginScreen.email').fill(member.email);
+    await page.getByTestId('LoginScreen.password').fill(member.password);
+    await page.getByTestId('LoginScreen.signIn').click();
+    await page.getByTestId('DeliveryPickupScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await page.getByTestId('DeliveryPickupScreen.option.delivery').click();
+
+    await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    // A sold-out item explains itself; the tumbler and a partner's mug go in.
+    await page.getByRole('button', { name: 'Add one Orvane Tote Bag' }).click();
+    await page.getByTestId('MessageModal').getByText('Sorry, the selected item has sold out.').waitFor();
+    await page.getByTestId('MessageModal.confirm').click();
+    await page.getByRole('button', { name: 'Add one Monsoon 2049 Tumbler' }).click();
+    await page.getByRole('button', { name: 'Add one Bean Street Coffee Mug' }).click();
+    await session.screenshot('eshop-10-delivery-items');
+    await page.getByTestId('GiftShopItemScreen.totalBar.continue').click();
+
+    const form = page.getByTestId('DeliveryPickupFormScreen');
+    await form.getByText('Delivery Details').waitFor({ timeout: TIMEOUT });
+    await form.getByText('Standard Delivery').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('DeliveryPickupFormScreen.address').inputValue(), member.address1);
+    await page.getByTestId('DeliveryPickupFormScreen.option').click();
+    await page.getByTestId('ListPickerScreen').getByText('Express Delivery').click();
+    await form.getByText('Express Delivery').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    // The words of the box tick it too.
+    await page.getByText('I agree that all the information given is correct.').click();
+    await session.screenshot('eshop-11-delivery-form');
+    const shown = await page.getByTestId('DeliveryPickupFormScreen.totalBar.total').innerText();
+    await page.getByTestId('DeliveryPickupFormScreen.totalBar.continue').click();
+
+    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
+    await settle(page);
+    await session.screenshot('eshop-12-delivery-payment-summary');
+    const delivery = [...acceptedGiftShopForms(session.host).values()].find((f) => f.isDelivery === true);
+    assert.ok(delivery, 'no delivery form reached the form service');
+    assert.equal(delivery.deliveryMethod, 'Express Delivery');
+    assert.equal(delivery.deliveryAddress, `${member.address1}, ${member.state}`);
+    assert.equal(delivery.recipientEmail, null);
+    const order = ordersState(session.host).orders.get(String(delivery.userSessionId));
+    assert.deepEqual(
+      order?.concessions.map((u) => [u.description, u.finalPriceInCents]),
+      [
+        ['Monsoon 2049 Tumbler', 4500],
+        ['Bean Street Coffee Mug', 3000],
+        ['Express Delivery', 1500],
+      ],
+    );
+    assert.match(shown.replace(/\s+/g, ' '), /RM 90\.00/);
+    // The partner's mug takes the order to the partner's merchant.
+    assert.equal(order?.merchantCode, 'ORVBEAN');
   });
 });

@@ -172,13 +172,23 @@ describe('F&B with a ticket booking', () => {
     await page.getByTestId('OrderSummaryPanel.close').click();
     await page.getByTestId('OrderSummaryPanel').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    // The service suggests add-ons for the popcorn; taking none goes on to the priced order.
+    // The service suggests add-ons for the popcorn flavour and the soda: a drink at RM3.
     await page.getByTestId('ConcessionScreen.totalBar.continue').click();
     await catalogueShown(page, 'ConcessionAddOnScreen');
     const addOns = page.getByTestId('ConcessionAddOnScreen');
     assert.equal(await addOns.getByRole('button', { name: 'Submit Voucher' }).count(), 0);
-    await addOns.getByText('NOW:', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+    await addOns.getByTestId('ConcessionScreen.tab.add-on0').click();
+    await addOns
+      .getByTestId('ConcessionItemCard.FB2001')
+      .getByText('NOW: RM3.00')
+      .waitFor({ timeout: TIMEOUT });
+    await addOns.getByTestId('ConcessionItemCard.FB2001').click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
     await app.screenshot('fnb-8-add-ons');
+    const shownCents = Math.round(
+      Number((await total(page, 'ConcessionAddOnScreen')).match(/RM ([\d.]+)/)![1]) * 100,
+    );
     await page.getByTestId('ConcessionAddOnScreen.totalBar.continue').click();
     await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
     await settle(page);
@@ -188,11 +198,14 @@ describe('F&B with a ticket booking', () => {
     assert.ok(priced, 'no priced order on the host');
     assert.equal(priced.deal?.barcode, 'FNB2OFF');
     const prices = priced.concessions.map((u) => u.finalPriceInCents);
-    // Mineral water, the voucher soda at RM2 off, a caramel popcorn and the combo.
+    // The add-on soda at RM3, mineral water, the voucher soda at RM2 off, a caramel popcorn, the combo.
     assert.deepEqual(
       [...prices].sort((a, b) => a - b),
-      [350, 500, 1490, 2190],
+      [300, 350, 500, 1490, 2190],
     );
+    // The host charges what the F&B screen showed.
+    const ticketCents = priced.tickets.reduce((sum, t) => sum + t.priceInCents, 0);
+    assert.equal(ticketCents + prices.reduce((a, b) => a + b, 0), shownCents);
     assert.deepEqual(app.errors, []);
   });
 });
