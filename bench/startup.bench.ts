@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoHost, type RunningDemoHost } from '../demo-host/server';
+import { launchChromium } from '../scripts/chromium';
 
 // Start-up of the web build: from navigation start until the first poster of the landing page
 // is drawn, against a blank react-native-web page built and served the same way in this run.
@@ -15,19 +15,6 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const POSTER = '[data-testid="LaunchScreen.movie.now_showing.1"]';
 const BLANK = '[data-testid="BlankRoot"]';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 async function buildInto(outDir: string, root?: string): Promise<void> {
   await build({
@@ -118,18 +105,7 @@ async function main() {
     hosts.push(appHost);
     const blankHost = await startDemoHost({ port: 0, webDir: blankDir });
     hosts.push(blankHost);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     // One round of each first, unmeasured: the machine's caches, not the page, decide it.
     await timeOnce(browser, `${blankHost.baseUrl}/`, BLANK, false);
     await timeOnce(browser, `${appHost.baseUrl}/`, POSTER, true);

@@ -1,27 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoHost, type RunningDemoHost, type Switches } from '../demo-host/server';
+import { launchChromium } from '../scripts/chromium';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e', 'output');
 
 /** A phone-sized viewport. */
 export const PHONE = { width: 390, height: 844 };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 export interface AppSession {
   host: RunningDemoHost;
@@ -40,23 +27,14 @@ export interface AppSession {
  * Chromium at a phone-sized viewport.
  */
 export async function openApp(options: { switches?: Switches; path?: string } = {}): Promise<AppSession> {
-  const webDir = path.join(ROOT, 'dist');
+  // The web build's folder: WEB_OUT_DIR as the build took it, dist/ by default.
+  const outDir = process.env.WEB_OUT_DIR ?? 'dist';
+  const webDir = path.resolve(ROOT, outDir);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build:web` first');
+    throw new Error(`${outDir}/ is missing: run \`npm run build:web\` first`);
   }
   const host = await startDemoHost({ port: 0, webDir, switches: options.switches });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,

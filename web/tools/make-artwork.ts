@@ -4,7 +4,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, fontFaces, launch } from './render';
+import { launchChromium } from '../../scripts/chromium';
+import { ROOT, fontFaces } from './render';
 
 const W = '#ffffff';
 const R = '#e20714';
@@ -426,7 +427,7 @@ const ART: Art[] = [
 
 async function main(): Promise<void> {
   const outDir = path.join(ROOT, 'src', 'Images');
-  const browser = await launch();
+  const browser = await launchChromium();
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   const faces = fontFaces();
   for (const art of ART) {

@@ -4,12 +4,13 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, fontFaces, launch } from './render';
+import { launchChromium } from '../../scripts/chromium';
+import { ROOT, fontFaces } from './render';
 
 const SECONDS = 3;
 
 async function main(): Promise<void> {
-  const browser = await launch();
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await page.setContent(
     `<!doctype html><html><head><style>${fontFaces()} body{margin:0;background:#000}</style></head>
