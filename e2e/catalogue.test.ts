@@ -2,10 +2,17 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
+import {
+  TIMEOUT,
+  atLanding,
+  bookableSlot,
+  cinemaTitles,
+  openFirstMovie,
+  passPrompts,
+  pickDate,
+} from './steps';
 
 // The road from the landing page to a chosen session, as a new customer walks it.
-
-const TIMEOUT = 20_000;
 
 /** Route names the app reported as screen views, in order. */
 async function screenViews(page: Page): Promise<string[]> {
@@ -73,31 +80,15 @@ async function waitForPicture(page: Page, testId: string): Promise<void> {
 /** Opens the first movie's page, the second date and the first cinema, and returns a bookable slot. */
 async function openSessions(app: AppSession, shots: boolean) {
   const { page } = app;
-  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
-  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
-  const cinemas = page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]');
-  await cinemas.first().waitFor({ timeout: TIMEOUT });
+  await openFirstMovie(page);
+  await cinemaTitles(page).first().waitFor({ timeout: TIMEOUT });
   if (shots) await app.screenshot('catalogue-2-movie-showtimes');
-  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
-  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await cinemas.first().click();
-  // A bookable session open to guests: not sold out, not a members-only late show.
-  const slot = page
-    .locator('[data-testid^="TimeSlotSection."][data-testid*=".slot."]')
-    .filter({ hasNot: page.locator('[aria-disabled="true"]') })
-    .and(page.locator(':not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])'))
-    .first();
+  await pickDate(page, 1);
+  await cinemaTitles(page).first().click();
+  const slot = bookableSlot(page);
   await slot.waitFor({ timeout: TIMEOUT });
   if (shots) await app.screenshot('catalogue-3-cinema-sessions');
   return slot;
-}
-
-/** Answers the age or family prompt when one comes up. */
-async function passPrompts(page: Page): Promise<void> {
-  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
-    const button = page.getByTestId(`${prompt}.continue`);
-    if (await button.isVisible().catch(() => false)) await button.click();
-  }
 }
 
 describe('catalogue: from the landing page to a session', () => {
@@ -111,8 +102,7 @@ describe('catalogue: from the landing page to a session', () => {
 
   it('shows posters and hero banners on the landing page', async () => {
     const { page } = app;
-    await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await atLanding(page);
     await waitForPicture(page, 'LaunchScreen.movie.now_showing.1');
     await waitForPicture(page, 'LaunchScreen.hero.1');
     const cards = await page.locator('[data-testid^="LaunchScreen.movie.now_showing."]').count();
@@ -153,8 +143,7 @@ describe('catalogue: from the landing page to a session', () => {
     const { page } = app;
     // A fresh start keeps the remembered member signed in.
     await page.reload();
-    await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await atLanding(page);
     await waitForPicture(page, 'LaunchScreen.movie.now_showing.1');
     const slot = await openSessions(app, false);
     const seatPlan = waitForTopScreen(page, 'SeatSelectionScreen');

@@ -2,17 +2,12 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding } from './steps';
 
 // App links, the chain's pages in the web view with their links back into the app, and search,
 // walked as a customer would.
 
-const TIMEOUT = 20_000;
 const LINK = (link: string) => `/?link=${encodeURIComponent(link)}`;
-
-async function landed(page: Page): Promise<void> {
-  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('SplashLayer').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 /** The launch clip is over and the last screen change has played its transition. */
 async function settled(page: Page): Promise<void> {
@@ -64,13 +59,13 @@ describe('links', () => {
     await app.screenshot('links-3-empty-screen');
     await page.getByRole('button', { name: 'Go Back' }).click();
     await page.getByTestId('EmptyScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await landed(page);
+    await atLanding(page);
   });
 
   it("a chain page shows without the site's header and footer, and its links open app screens", async () => {
     app = await openApp();
     const { page } = app;
-    await landed(page);
+    await atLanding(page);
     await openFromMenu(page, 'Promotions');
     await page.getByTestId('MainWebViewScreen').waitFor({ timeout: TIMEOUT });
     await webPage(page).getByRole('heading', { name: 'Promotions' }).waitFor({ timeout: TIMEOUT });
@@ -104,7 +99,7 @@ describe('links', () => {
   it('a link to another site opens outside the app and the page stays', async () => {
     app = await openApp();
     const { page, context } = app;
-    await landed(page);
+    await atLanding(page);
     await openFromMenu(page, 'Contact Us');
     await webPage(page).getByRole('heading', { name: 'Contact Us' }).waitFor({ timeout: TIMEOUT });
     // Offline, the outside page itself cannot load; the browser tab opening is what counts.
@@ -124,7 +119,7 @@ describe('links', () => {
   it('search finds a movie and a cinema', async () => {
     app = await openApp();
     const { page } = app;
-    await landed(page);
+    await atLanding(page);
     await page.getByTestId('LaunchScreen').getByTestId('Header.search').click();
     const search = page.getByTestId('SearchScreen');
     await search.getByText('POPULAR LINKS').waitFor({ timeout: TIMEOUT });
@@ -157,7 +152,7 @@ describe('trailer', () => {
 
   it("plays a hero movie's trailer from the stand-in video service", async () => {
     const { page } = app;
-    await landed(page);
+    await atLanding(page);
     await page.locator('[data-testid^="LaunchScreen.hero."][data-testid$=".play"]').first().click();
     await page.getByTestId('VideoScreen').waitFor({ timeout: TIMEOUT });
     const player = page.frameLocator('[data-testid="VideoScreen.player"] iframe');
@@ -165,7 +160,7 @@ describe('trailer', () => {
     await settled(page);
     await app.screenshot('links-9-trailer');
     await page.getByTestId('VideoScreen').getByTestId('Header.back').click();
-    await landed(page);
+    await atLanding(page);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -5,12 +5,21 @@ import { EXPERIENCE_IDS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
 import { REDEMPTION_OTP_CODE } from '../demo-host/data/orders';
 import { openApp, type AppSession } from './harness';
+import {
+  TIMEOUT,
+  atLanding,
+  bookableSlot,
+  continueAsGuest,
+  dismissDialog,
+  openFirstMovie,
+  openSession,
+  pickDate,
+  seatPlanDrawn,
+  signInHere,
+} from './steps';
 
 // From a session's time slot over the seat plan and the ticket types to the F&B step, as a new
 // customer walks it: first as a guest, then as a member redeeming a points reward behind the OTP.
-
-const TIMEOUT = 20_000;
-const CLASSIC_SLOT = `[data-testid^="TimeSlotSection."][data-testid*=".${EXPERIENCE_IDS.classic}.slot."]`;
 
 interface SeatInfo {
   row: string;
@@ -49,45 +58,6 @@ const seat = (page: Page, s: SeatInfo): Locator => page.getByTestId(s.testId);
 /** Lets a dialog or slide-up panel finish moving in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(800);
 
-async function dismissDialog(page: Page, text: RegExp | string): Promise<void> {
-  const dialog = page.getByTestId('MessageModal');
-  await dialog.getByText(text).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('MessageModal.confirm').click();
-  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-/** Landing page → first movie → tomorrow → first cinema → a classic-hall session. */
-async function openClassicSession(app: AppSession): Promise<void> {
-  const { page } = app;
-  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
-  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
-  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
-  const cinemas = page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]');
-  await cinemas.first().click();
-  const slot = page
-    .locator(CLASSIC_SLOT)
-    .and(
-      page.locator(
-        ':not([aria-disabled="true"]):not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])',
-      ),
-    )
-    .first();
-  await slot.click({ timeout: TIMEOUT });
-  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
-    const button = page.getByTestId(`${prompt}.continue`);
-    if (await button.isVisible().catch(() => false)) await button.click();
-  }
-}
-
-async function waitForPlan(page: Page): Promise<void> {
-  await page.getByTestId('SeatSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid^="SeatSelectionScreen.seat."]').first().waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(400); // the screen's slide-in
-}
-
 /** The order session's countdown ("mm:ss") as the F&B step shows it. */
 async function countdown(page: Page): Promise<string> {
   const handle = await page.waitForFunction(
@@ -112,15 +82,9 @@ describe('seat plan and ticket types', () => {
 
   it('a guest picks seats, is refused a gap and a seat past the limit, books and reaches F&B', async () => {
     const { page } = app;
-    await openClassicSession(app);
-    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('LoginScreen.guest').click();
-    await page.getByTestId('GuestCheckoutScreen').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    await page.getByTestId('GuestCheckoutScreen.email').fill('first.visit@example.test');
-    await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123456789');
-    await page.getByTestId('GuestCheckoutScreen.proceed').click();
-    await waitForPlan(page);
+    await openSession(page, EXPERIENCE_IDS.classic);
+    await continueAsGuest(page);
+    await seatPlanDrawn(page);
     await app.screenshot('seatplan-1-plan');
 
     // A gap: the two outer seats of three free ones.
@@ -215,13 +179,9 @@ describe('a member reward behind the OTP', () => {
 
   it('signs in at the time slot, redeems a points ticket, confirms the OTP and reaches F&B', async () => {
     const { page } = app;
-    await openClassicSession(app);
-    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    await page.getByTestId('LoginScreen.email').fill(member.email);
-    await page.getByTestId('LoginScreen.password').fill(member.password);
-    await page.getByTestId('LoginScreen.signIn').click();
-    await waitForPlan(page);
+    await openSession(page, EXPERIENCE_IDS.classic);
+    await signInHere(page, member);
+    await seatPlanDrawn(page);
 
     const [a] = runOfThree(await freeSeats(page));
     await seat(page, a).click();
@@ -265,24 +225,16 @@ describe('a twin seat paid with two voucher codes', () => {
 
   it('unlocks the twin voucher with both codes typed in lower case and books the pair with it', async () => {
     const { page } = app;
-    await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
-    await page.getByTestId('ShowtimeScreen.dateTab.1').click();
-    await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await atLanding(page);
+    await openFirstMovie(page);
+    await pickDate(page, 1);
     // A flagship cinema: its classic hall has a back line of twin seats.
     await page.getByTestId('ShowtimeScreen.cinema.1001.title').click();
-    await page
-      .locator(`[data-testid^="TimeSlotSection.1001."][data-testid*=".${EXPERIENCE_IDS.classic}.slot."]`)
-      .and(page.locator(':not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])'))
-      .first()
-      .click({ timeout: TIMEOUT });
-    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    await page.getByTestId('LoginScreen.email').fill(member.email);
-    await page.getByTestId('LoginScreen.password').fill(member.password);
-    await page.getByTestId('LoginScreen.signIn').click();
-    await waitForPlan(page);
+    await bookableSlot(page, { cinemaId: '1001', experienceId: EXPERIENCE_IDS.classic }).click({
+      timeout: TIMEOUT,
+    });
+    await signInHere(page, member);
+    await seatPlanDrawn(page);
 
     await page
       .getByRole('button', { name: /^Row \w+ seats \d+ and \d+, available$/ })
