@@ -185,6 +185,7 @@ describe('F&B with a ticket booking', () => {
     await addOns.getByTestId('ConcessionItemCard.FB2001').click();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await settle(page);
     await app.screenshot('fnb-8-add-ons');
     const shownCents = Math.round(
       Number((await total(page, 'ConcessionAddOnScreen')).match(/RM ([\d.]+)/)![1]) * 100,
