@@ -100,35 +100,36 @@ export function CartIcon({ height = 20, width = 20, color = Colors.white }: Colo
   );
 }
 
-export function CheckIconSvg({ height = 20, width = 20, color = Colors.white }: ColorProps) {
-  return (
-    <Svg testID="CheckIconSvg" width={width} height={height} viewBox="0 0 16 16">
-      <Path fill={color} d="M6.4 10.6L3.5 7.7 2.4 8.8l4 4 7.2-7.2-1.1-1.1z" />
-    </Svg>
-  );
+/** An icon of one path, filled with its colour. */
+function filledPathIcon(name: string, viewBox: string, d: string) {
+  function FilledPathIcon({ height = 20, width = 20, color = Colors.white }: ColorProps) {
+    return (
+      <Svg testID={name} width={width} height={height} viewBox={viewBox}>
+        <Path fill={color} d={d} />
+      </Svg>
+    );
+  }
+  FilledPathIcon.displayName = name;
+  return FilledPathIcon;
 }
 
-export function CloseIconSvg({ height = 20, width = 20, color = Colors.white }: ColorProps) {
-  return (
-    <Svg testID="CloseIconSvg" width={width} height={height} viewBox="0 0 16 16">
-      <Path
-        fill={color}
-        d="M4.1 3L3 4.1 6.9 8 3 11.9 4.1 13 8 9.1l3.9 3.9 1.1-1.1L9.1 8 13 4.1 11.9 3 8 6.9z"
-      />
-    </Svg>
-  );
-}
+export const CheckIconSvg = filledPathIcon(
+  'CheckIconSvg',
+  '0 0 16 16',
+  'M6.4 10.6L3.5 7.7 2.4 8.8l4 4 7.2-7.2-1.1-1.1z',
+);
 
-export function LockIcon({ height = 20, width = 20, color = Colors.white }: ColorProps) {
-  return (
-    <Svg testID="LockIcon" width={width} height={height} viewBox="0 0 16 16">
-      <Path
-        fill={color}
-        d="M8 1.5A3.5 3.5 0 0 0 4.5 5v2H4a1 1 0 0 0-1 1v5.5a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1h-.5V5A3.5 3.5 0 0 0 8 1.5zM6 5a2 2 0 1 1 4 0v2H6zm2 4.2a1.2 1.2 0 0 1 .6 2.2v1.1H7.4v-1.1A1.2 1.2 0 0 1 8 9.2z"
-      />
-    </Svg>
-  );
-}
+export const CloseIconSvg = filledPathIcon(
+  'CloseIconSvg',
+  '0 0 16 16',
+  'M4.1 3L3 4.1 6.9 8 3 11.9 4.1 13 8 9.1l3.9 3.9 1.1-1.1L9.1 8 13 4.1 11.9 3 8 6.9z',
+);
+
+export const LockIcon = filledPathIcon(
+  'LockIcon',
+  '0 0 16 16',
+  'M8 1.5A3.5 3.5 0 0 0 4.5 5v2H4a1 1 0 0 0-1 1v5.5a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1h-.5V5A3.5 3.5 0 0 0 8 1.5zM6 5a2 2 0 1 1 4 0v2H6zm2 4.2a1.2 1.2 0 0 1 .6 2.2v1.1H7.4v-1.1A1.2 1.2 0 0 1 8 9.2z',
+);
 
 const ORANGE = '#f16327';
 const GOLD = '#f6c24d';
