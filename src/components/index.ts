@@ -2,6 +2,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export * from './icons';
 export { AutoSizeImage, autoSize, type AutoSizeImageProps } from './AutoSizeImage';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { Header, type HeaderProps } from './Header';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

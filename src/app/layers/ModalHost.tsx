@@ -3,7 +3,6 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type ScrollViewProps,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CloseIcon } from '../../components/icons';
+import { CloseButton } from '../../components/CloseButton';
 import { hideModal } from '../../state/common/actions';
 import type { ModalConfig } from '../../state/common/types';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -48,14 +47,7 @@ export function ModalHost() {
           config.containerStyle as StyleProp<ViewStyle>,
         ]}>
         {config.showCloseIcon ? (
-          <TouchableOpacity
-            testID="ModalHost.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}>
-            <CloseIcon />
-          </TouchableOpacity>
+          <CloseButton testID="ModalHost.close" onPress={close} style={styles.close} />
         ) : null}
         <TouchableWithoutFeedback accessible={false} onPress={keepTap}>
           {/* a tap on the content is the content's, never a dismissal */}

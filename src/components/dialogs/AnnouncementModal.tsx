@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, resolveAssetPath } from '../../utils';
 import { AppText } from '../AppText';
-import { CloseIcon } from '../icons';
+import { CloseButton } from '../CloseButton';
 
 export interface AnnouncementModalProps {
   onClose: () => void;
@@ -43,14 +43,7 @@ export function AnnouncementModal({
       {loaded ? (
         <TouchableWithoutFeedback testID="AnnouncementModal.above" accessible={false} onPress={onClose}>
           <View style={[styles.fill, styles.above]}>
-            <TouchableOpacity
-              testID="AnnouncementModal.close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.close}>
-              <CloseIcon />
-            </TouchableOpacity>
+            <CloseButton testID="AnnouncementModal.close" onPress={onClose} style={styles.close} />
           </View>
         </TouchableWithoutFeedback>
       ) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, resolveAssetPath } from '../../utils';
-import { CloseIcon } from '../icons';
+import { CloseButton } from '../CloseButton';
 
 export interface BarcodeModalProps {
   /** The barcode picture's path on the content store. */
@@ -15,14 +15,7 @@ export function BarcodeModal({ imageSource, onClose }: BarcodeModalProps) {
     <View
       testID="BarcodeModal"
       style={[styles.panel, { width: DEVICE_WIDTH - 40, height: DEVICE_HEIGHT - 40 }]}>
-      <TouchableOpacity
-        testID="BarcodeModal.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}>
-        <CloseIcon />
-      </TouchableOpacity>
+      <CloseButton testID="BarcodeModal.close" onPress={onClose} style={styles.close} />
       <View style={styles.rest}>
         <Image
           testID="BarcodeModal.barcode"

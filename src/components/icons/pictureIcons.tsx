@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Images, type ImageName } from '../../theme/Images';
 
-type IconStyle = StyleProp<ImageStyle>;
+export type IconStyle = StyleProp<ImageStyle>;
 
 interface PictureProps {
   source: ImageSourcePropType;

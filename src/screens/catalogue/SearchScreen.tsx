@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/navigation/types';
-import { AppText, CloseIcon, Header } from '../../components';
+import { AppText, CloseButton, Header } from '../../components';
 import { setSelectedCinemaCode } from '../../state/locations/thunks';
 import { setSelectedMovieUrlSlug } from '../../state/movies/thunks';
 import { goBack, navigate } from '../../state/nav/actions';
@@ -119,14 +119,12 @@ export function SearchScreen(_props: ScreenProps) {
     <View testID="SearchScreen" style={styles.screen}>
       <Header>
         <View />
-        <TouchableOpacity
+        <CloseButton
           testID="SearchScreen.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close search"
+          label="Close search"
           onPress={() => dispatch(goBack())}
-          style={styles.close}>
-          <CloseIcon />
-        </TouchableOpacity>
+          style={styles.close}
+        />
       </Header>
       <ScrollView
         style={AppStyles.headerOffset}

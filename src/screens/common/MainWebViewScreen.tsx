@@ -5,7 +5,7 @@ import { openOutsideApp } from '../../app/links/openOutside';
 import { useIsTopRoute } from '../../app/navigation/RouteContext';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import { CloseIcon } from '../../components';
+import { CloseButton } from '../../components';
 import { BASE_VERSION_NUMBER } from '../../config';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webview';
 import { hideMainWebView, showMainWebViewFlag } from '../../state/common/plainActions';
@@ -190,14 +190,12 @@ export function MainWebViewScreen({ route }: ScreenProps) {
             </View>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity
+        <CloseButton
           testID="MainWebViewScreen.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           onPress={_onPressClose}
-          style={styles.button}>
-          <CloseIcon style={styles.close} />
-        </TouchableOpacity>
+          style={styles.button}
+          iconStyle={styles.close}
+        />
       </View>
       <View style={styles.pageArea}>
         <WebView

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { registerDrawerContent } from '../../app/navigation/drawerContent';
 import type { DrawerContentProps } from '../../app/navigation/types';
-import { AppText, CloseIcon, Header } from '../../components';
+import { AppText, CloseButton, Header } from '../../components';
 import { BOOKING_TYPE_CONCESSION_ONLY, DISPLAY_VERSION_NUMBER, PURCHASE_TYPE_PICKUP } from '../../config';
 import { setPurchaseType } from '../../state/booking/actions';
 import { showMainWebView } from '../../state/common/thunks';
@@ -102,14 +102,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
     <View testID="SideMenu" style={styles.root}>
       <Header>
         <View />
-        <TouchableOpacity
-          testID="SideMenu.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          onPress={close}
-          style={styles.closeButton}>
-          <CloseIcon />
-        </TouchableOpacity>
+        <CloseButton testID="SideMenu.close" label="Close menu" onPress={close} style={styles.closeButton} />
       </Header>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {MAIN_ENTRIES.map((entry) => renderEntry(entry, false))}

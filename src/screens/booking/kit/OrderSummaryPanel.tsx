@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppText, CloseIcon } from '../../../components';
+import { AppText, CloseButton } from '../../../components';
 import {
   getIsGiftShop,
   getTotalWithoutBookingFee,
@@ -65,14 +65,12 @@ export function OrderSummaryPanel({ onClose }: OrderSummaryPanelProps) {
         <View style={styles.fill} />
       </TouchableWithoutFeedback>
       <View style={styles.panel}>
-        <TouchableOpacity
+        <CloseButton
           testID="OrderSummaryPanel.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close order summary"
+          label="Close order summary"
           onPress={close}
-          style={styles.close}>
-          <CloseIcon />
-        </TouchableOpacity>
+          style={styles.close}
+        />
         <AppText bold style={styles.title}>
           Order Summary
         </AppText>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppText, CloseIcon } from '../../../components';
+import { AppText, CloseButton } from '../../../components';
 import { linking } from '../../../platform/linking';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { hideOverlay } from '../../../state/common/actions';
@@ -28,14 +28,11 @@ export function TheatreDetails() {
 
   return (
     <View testID="TheatreDetails" style={styles.box}>
-      <TouchableOpacity
+      <CloseButton
         testID="TheatreDetails.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => dispatch(hideOverlay())}
-        style={styles.close}>
-        <CloseIcon />
-      </TouchableOpacity>
+        style={styles.close}
+      />
       <View style={styles.card}>
         <View style={styles.nameRow}>
           <Image source={Images.location_white} resizeMode="contain" style={styles.pin} />

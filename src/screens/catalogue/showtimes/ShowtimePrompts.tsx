@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AppText, CloseIcon } from '../../../components';
+import { AppText, CloseButton } from '../../../components';
 import type { AppDispatch } from '../../../state/store';
 import { hideModal, hideOverlay } from '../../../state/common/actions';
 import type { ShowtimeExperience } from '../../../state/showtime/types';
@@ -85,14 +85,11 @@ export function ExperienceDescriptionPopup({ experience }: { experience: Showtim
   const icon = resolveAssetPath(experience.experienceIcon?.original);
   return (
     <View testID="ExperienceDescriptionPopup" style={styles.popup}>
-      <TouchableOpacity
+      <CloseButton
         testID="ExperienceDescriptionPopup.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => dispatch(hideOverlay())}
-        style={styles.close}>
-        <CloseIcon />
-      </TouchableOpacity>
+        style={styles.close}
+      />
       <ScrollView contentContainerStyle={styles.popupBody}>
         {icon ? <Image source={{ uri: icon }} resizeMode="contain" style={styles.experienceIcon} /> : null}
         <AppText center style={styles.description}>
