@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { AppText } from '../../../components';
 import { onOpenGenericBanner } from '../../../app/links';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { Colors, Images } from '../../../theme';
-import { MovieBannerStyles } from './MovieBannerStyles';
+import { Colors } from '../../../theme';
+import { BannerFrame } from './BannerFrame';
 
 export interface GenericBannerProps {
   backgroundImageUri?: string;
@@ -33,37 +33,25 @@ export function GenericBanner({
     if (mobileAppUrl) dispatch(onOpenGenericBanner(mobileAppUrl, store.getState()));
   };
   return (
-    <TouchableHighlight
+    <BannerFrame
       testID={testID}
       accessibilityRole={mobileAppUrl ? 'link' : 'button'}
       accessibilityLabel={title || 'Banner'}
-      underlayColor={Colors.greyDark}
+      backgroundImageUri={backgroundImageUri}
       onPress={press}
-      style={[MovieBannerStyles.banner, style]}>
-      <View style={styles.fill}>
-        {backgroundImageUri ? (
-          <Image
-            testID={`${testID}.background`}
-            source={{ uri: backgroundImageUri, cache: 'force-cache' }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <Image source={Images.bottomGradient} resizeMode="stretch" style={MovieBannerStyles.gradient} />
-        {mobileAppUrl ? (
-          <View testID={`${testID}.findOutMore`} style={styles.button} pointerEvents="none">
-            <AppText bold center style={styles.buttonText}>
-              Find Out More
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      style={style}>
+      {mobileAppUrl ? (
+        <View testID={`${testID}.findOutMore`} style={styles.button} pointerEvents="none">
+          <AppText bold center style={styles.buttonText}>
+            Find Out More
+          </AppText>
+        </View>
+      ) : null}
+    </BannerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   button: {
     position: 'absolute',
     bottom: 50,

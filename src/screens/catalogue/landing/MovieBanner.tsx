@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { AppText, AutoSizeImage, RatingIcon } from '../../../components';
 import type { ShowtimeExperience } from '../../../state/showtime/types';
-import { Colors, Images } from '../../../theme';
+import { Images } from '../../../theme';
 import { resolveAssetPath } from '../../../utils';
+import { BannerFrame } from './BannerFrame';
 import { MovieBannerStyles } from './MovieBannerStyles';
 
 export interface MovieBannerProps {
@@ -46,75 +47,63 @@ export function MovieBanner({
 }: MovieBannerProps) {
   const showtime = layout === 'showtime';
   return (
-    <TouchableHighlight
+    <BannerFrame
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title || 'Movie banner'}
-      underlayColor={Colors.greyDark}
+      backgroundImageUri={backgroundImageUri}
       onPress={onPress}
-      style={[MovieBannerStyles.banner, style]}>
-      <View style={styles.fill}>
-        {backgroundImageUri ? (
-          <Image
-            testID={`${testID}.background`}
-            source={{ uri: backgroundImageUri, cache: 'force-cache' }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
+      style={style}>
+      <View style={MovieBannerStyles.content}>
+        {trailerUrl ? (
+          <TouchableHighlight
+            testID={`${testID}.play`}
+            accessibilityRole="button"
+            accessibilityLabel={`Play trailer of ${title || 'the movie'}`}
+            underlayColor="transparent"
+            onPress={onPressPlay}
+            style={showtime ? styles.playCentred : styles.playLeft}>
+            <Image source={Images.play} resizeMode="contain" style={styles.play} />
+          </TouchableHighlight>
         ) : null}
-        <Image source={Images.bottomGradient} resizeMode="stretch" style={MovieBannerStyles.gradient} />
-        <View style={MovieBannerStyles.content}>
-          {trailerUrl ? (
-            <TouchableHighlight
-              testID={`${testID}.play`}
-              accessibilityRole="button"
-              accessibilityLabel={`Play trailer of ${title || 'the movie'}`}
-              underlayColor="transparent"
-              onPress={onPressPlay}
-              style={showtime ? styles.playCentred : styles.playLeft}>
-              <Image source={Images.play} resizeMode="contain" style={styles.play} />
-            </TouchableHighlight>
-          ) : null}
-          <View style={MovieBannerStyles.textBlock}>
-            <AppText style={MovieBannerStyles.title}>{title}</AppText>
-            <View style={MovieBannerStyles.descriptionRow}>
-              {ratingIcon ? <RatingIcon imageUri={ratingIcon} style={styles.rating} /> : null}
-              <AppText style={[MovieBannerStyles.description, ratingIcon ? null : styles.noBadge]}>
-                {description}
-              </AppText>
-            </View>
-            {showtime ? (
-              <>
-                <AppText style={styles.subtitles}>
-                  {subtitles.length > 0 ? `Subtitles: ${subtitles.join(', ')}` : ''}
-                </AppText>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  style={styles.experiences}
-                  pointerEvents="none">
-                  {experiences.map((e) => (
-                    <View key={String(e.experienceId)} style={styles.experience}>
-                      <AutoSizeImage
-                        source={{ uri: resolveAssetPath(e.experienceIcon?.original) }}
-                        height={12}
-                        width="auto"
-                        style={[styles.contain]}
-                      />
-                    </View>
-                  ))}
-                </ScrollView>
-              </>
-            ) : null}
+        <View style={MovieBannerStyles.textBlock}>
+          <AppText style={MovieBannerStyles.title}>{title}</AppText>
+          <View style={MovieBannerStyles.descriptionRow}>
+            {ratingIcon ? <RatingIcon imageUri={ratingIcon} style={styles.rating} /> : null}
+            <AppText style={[MovieBannerStyles.description, ratingIcon ? null : styles.noBadge]}>
+              {description}
+            </AppText>
           </View>
+          {showtime ? (
+            <>
+              <AppText style={styles.subtitles}>
+                {subtitles.length > 0 ? `Subtitles: ${subtitles.join(', ')}` : ''}
+              </AppText>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.experiences}
+                pointerEvents="none">
+                {experiences.map((e) => (
+                  <View key={String(e.experienceId)} style={styles.experience}>
+                    <AutoSizeImage
+                      source={{ uri: resolveAssetPath(e.experienceIcon?.original) }}
+                      height={12}
+                      width="auto"
+                      style={[styles.contain]}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
         </View>
       </View>
-    </TouchableHighlight>
+    </BannerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   play: { width: 50, height: 50 },
   playLeft: { alignSelf: 'flex-start' },
   playCentred: { alignSelf: 'center' },
