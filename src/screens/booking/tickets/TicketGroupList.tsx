@@ -18,7 +18,7 @@ import {
   logEvent,
 } from '../../../utils';
 import { Collapsible } from '../../catalogue/showtimes/Collapsible';
-import { CounterButtons, type CounterDirection } from '../kit';
+import { CounterButtons, type CounterDirection, type CounterVariant } from '../kit';
 import { TicketTooltip } from './TicketTooltip';
 import {
   changeTicketCount,
@@ -159,34 +159,69 @@ export function TicketGroupList({
         {tickets.map((ticket) => {
           const rowID = `${testID}.ticket.${ticket.ticketTypeCode}`;
           return (
-            <View
+            <TicketCounterRow
               key={`${ticket.areaCategoryCode}.${ticket.ticketTypeCode}`}
               testID={rowID}
-              style={styles.row}>
-              <View style={styles.names}>
-                <AppText bold style={styles.description}>
-                  {ticket.description}
-                </AppText>
-                <AppText style={styles.price}>{shortPriceText(ticket.priceInCents)}</AppText>
-              </View>
-              <TicketTooltip
-                ticket={ticket}
-                useLongDescForTooltip={useLongDescForTooltip}
-                testID={`${rowID}.info`}
-              />
-              <CounterButtons
-                testID={`${rowID}.counter`}
-                label={ticket.description}
-                count={countOfTicketType(allocated, ticket.ticketTypeCode)}
-                variant={
-                  !isAuthenticated && ticket.isAvailableForLoyaltyMembersOnly ? 'isLockedToGuest' : 'default'
-                }
-                onChange={(count, direction) => handleCountChange(ticket, count, direction)}
-              />
-            </View>
+              ticket={ticket}
+              priceText={shortPriceText(ticket.priceInCents)}
+              useLongDescForTooltip={useLongDescForTooltip}
+              count={countOfTicketType(allocated, ticket.ticketTypeCode)}
+              variant={
+                !isAuthenticated && ticket.isAvailableForLoyaltyMembersOnly ? 'isLockedToGuest' : 'default'
+              }
+              onChange={(count, direction) => handleCountChange(ticket, count, direction)}
+            />
           );
         })}
       </Collapsible>
+    </View>
+  );
+}
+
+export interface TicketCounterRowProps {
+  testID: string;
+  ticket: TicketType;
+  /** Drawn between the ticket's name and its price. */
+  details?: React.ReactNode;
+  priceText: string;
+  useLongDescForTooltip?: boolean;
+  count: number;
+  variant: CounterVariant;
+  onChange: (count: number, direction: CounterDirection) => void;
+}
+
+/** One ticket's row: its name and price, its info mark and its counter. */
+export function TicketCounterRow({
+  testID,
+  ticket,
+  details,
+  priceText,
+  useLongDescForTooltip = false,
+  count,
+  variant,
+  onChange,
+}: TicketCounterRowProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.names}>
+        <AppText bold style={styles.description}>
+          {ticket.description}
+        </AppText>
+        {details}
+        <AppText style={styles.price}>{priceText}</AppText>
+      </View>
+      <TicketTooltip
+        ticket={ticket}
+        useLongDescForTooltip={useLongDescForTooltip}
+        testID={`${testID}.info`}
+      />
+      <CounterButtons
+        testID={`${testID}.counter`}
+        label={ticket.description}
+        count={count}
+        variant={variant}
+        onChange={onChange}
+      />
     </View>
   );
 }

@@ -10,9 +10,14 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { centsToRm, logEvent } from '../../../utils';
 import { Collapsible } from '../../catalogue/showtimes/Collapsible';
-import { CounterButtons, type CounterDirection } from '../kit';
-import { ListHeading, TRACKING_DELAY_MS, cartEvent, ticketListStyles } from './TicketGroupList';
-import { TicketTooltip } from './TicketTooltip';
+import type { CounterDirection } from '../kit';
+import {
+  ListHeading,
+  TRACKING_DELAY_MS,
+  TicketCounterRow,
+  cartEvent,
+  ticketListStyles,
+} from './TicketGroupList';
 import { changeVoucherCount, countOfVoucher } from './ticketRules';
 
 export interface VoucherTicketGroupProps {
@@ -60,29 +65,19 @@ export function VoucherTicketGroup({
           const rowID = `${testID}.voucher.${ticket.voucherBarcodesJoined}`;
           const count = countOfVoucher(allocated, ticket);
           return (
-            <View key={ticket.voucherBarcodesJoined} testID={rowID} style={ticketListStyles.row}>
-              <View style={ticketListStyles.names}>
-                <AppText bold style={ticketListStyles.description}>
-                  {ticket.description}
-                </AppText>
-                {ticket.voucherBarcodes.map((code) => (
-                  <AppText key={code} style={styles.code}>{`(${code})`}</AppText>
-                ))}
-                <AppText style={ticketListStyles.price}>{`RM${centsToRm(ticket.priceInCents)}`}</AppText>
-              </View>
-              <TicketTooltip
-                ticket={ticket}
-                useLongDescForTooltip={useLongDescForTooltip}
-                testID={`${rowID}.info`}
-              />
-              <CounterButtons
-                testID={`${rowID}.counter`}
-                label={ticket.description}
-                count={count}
-                variant={count > 0 ? 'disabledIncrement' : 'default'}
-                onChange={(next, direction) => handleCountChange(ticket, next, direction)}
-              />
-            </View>
+            <TicketCounterRow
+              key={ticket.voucherBarcodesJoined}
+              testID={rowID}
+              ticket={ticket}
+              details={ticket.voucherBarcodes.map((code) => (
+                <AppText key={code} style={styles.code}>{`(${code})`}</AppText>
+              ))}
+              priceText={`RM${centsToRm(ticket.priceInCents)}`}
+              useLongDescForTooltip={useLongDescForTooltip}
+              count={count}
+              variant={count > 0 ? 'disabledIncrement' : 'default'}
+              onChange={(next, direction) => handleCountChange(ticket, next, direction)}
+            />
           );
         })}
       </Collapsible>
