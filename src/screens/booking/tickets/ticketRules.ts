@@ -36,8 +36,8 @@ export function seatsPerTicketOf(ticket: Pick<TicketType, 'packageContent' | 'de
 const seatsOf = (entry: AllocatedTicket): number => num(entry.count) * (num(entry.seatsPerTicket) || 1);
 const isVoucherEntry = (entry: AllocatedTicket): boolean => typeof entry.voucherBarcodesJoined === 'string';
 
-/** The allocated entry made for a ticket type of a ticket group list. */
-export function getDataForAllocatedTicket(ticket: TicketType, count: number): AllocatedTicket {
+/** What every allocated entry copies of the ticket it counts. */
+function allocatedEntry(ticket: TicketType, count: number): AllocatedTicket {
   return {
     ticketTypeCode: ticket.ticketTypeCode,
     areaCategoryCode: ticket.areaCategoryCode,
@@ -50,6 +50,13 @@ export function getDataForAllocatedTicket(ticket: TicketType, count: number): Al
     loyaltyPointsCost: ticket.loyaltyPointsCost,
     count,
     seatsPerTicket: seatsPerTicketOf(ticket),
+  };
+}
+
+/** The allocated entry made for a ticket type of a ticket group list. */
+export function getDataForAllocatedTicket(ticket: TicketType, count: number): AllocatedTicket {
+  return {
+    ...allocatedEntry(ticket, count),
     isAvailableForLoyaltyMembersOnly: ticket.isAvailableForLoyaltyMembersOnly,
     isAvailableAsLoyaltyRecognitionOnly: ticket.isAvailableAsLoyaltyRecognitionOnly,
   };
@@ -59,17 +66,7 @@ export function getDataForAllocatedTicket(ticket: TicketType, count: number): Al
 export function getDataForAllocatedVoucher(ticket: VoucherTicket, count: number): AllocatedTicket {
   const codes = ticket.voucherBarcodes ?? [];
   return {
-    ticketTypeCode: ticket.ticketTypeCode,
-    areaCategoryCode: ticket.areaCategoryCode,
-    count,
-    description: ticket.description,
-    priceInCents: ticket.priceInCents,
-    isChildOnlyTicket: ticket.isChildOnlyTicket,
-    isPromoTicket: ticket.isPromoTicket,
-    loyaltyRecognitionId: ticket.loyaltyRecognitionId,
-    loyaltyRecognitionSequence: ticket.loyaltyRecognitionSequence,
-    loyaltyPointsCost: ticket.loyaltyPointsCost,
-    seatsPerTicket: seatsPerTicketOf(ticket),
+    ...allocatedEntry(ticket, count),
     voucherBarcodes: codes,
     voucherBarcodesJoined: codes.join(''),
     descriptionAlt: ticket.descriptionAlt,
