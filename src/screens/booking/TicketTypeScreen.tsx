@@ -10,7 +10,12 @@ import {
   getMaxTicketsCount,
   getTotalWithoutBookingFee,
 } from '../../state/booking/selectors';
-import { bookSeat, cancelThenBookSeat, updateBooking } from '../../state/booking/thunks';
+import {
+  bookSeat,
+  cancelThenBookSeat,
+  updateBooking,
+  type UpdateBookingArgs,
+} from '../../state/booking/thunks';
 import { getBookingTrackingData } from '../../state/booking/tracking';
 import { showOverlay } from '../../state/common/plainActions';
 import { showDismissableOverlay, showError } from '../../state/common/thunks';
@@ -52,6 +57,19 @@ function requestFrom(state: RootState, cinemaId: string, sessionId: string) {
     tickets: state.showtime.tickets.list,
     layout: getSeatLayout(state),
   });
+}
+
+/** The booking update of the seats booked already: the booking body's fields it carries. */
+function updateFrom(state: RootState, request: ReturnType<typeof requestFrom>): UpdateBookingArgs {
+  return {
+    UserSessionId: state.auth.userSessionId,
+    SessionId: request.SessionId,
+    CinemaId: request.CinemaId,
+    LoyaltyUserSessionId: request.LoyaltyUserSessionId,
+    SeatTicketOrder: request.SeatTicketOrder,
+    SurroundingSeat: request.SurroundingSeat,
+    loyaltySessionToken: state.auth.loyaltySessionToken,
+  };
 }
 
 /** Ticket types for the chosen seats, movie vouchers, and booking the seats (with the reward OTP). */
@@ -125,16 +143,9 @@ export function TicketTypeScreen({ route }: ScreenProps) {
       return;
     }
     const state = store.getState();
-    const request = requestFrom(state, cinemaId, sessionId);
     dispatch(
       updateBooking({
-        UserSessionId: state.auth.userSessionId,
-        SessionId: request.SessionId,
-        CinemaId: request.CinemaId,
-        LoyaltyUserSessionId: request.LoyaltyUserSessionId,
-        SeatTicketOrder: request.SeatTicketOrder,
-        SurroundingSeat: request.SurroundingSeat,
-        loyaltySessionToken: state.auth.loyaltySessionToken,
+        ...updateFrom(state, requestFrom(state, cinemaId, sessionId)),
         otpCode: state.booking.redemption.otpCode,
       }),
     );
@@ -184,17 +195,7 @@ export function TicketTypeScreen({ route }: ScreenProps) {
         }),
       );
     } else {
-      dispatch(
-        updateBooking({
-          UserSessionId: state.auth.userSessionId,
-          SessionId: request.SessionId,
-          CinemaId: request.CinemaId,
-          LoyaltyUserSessionId: request.LoyaltyUserSessionId,
-          SeatTicketOrder: request.SeatTicketOrder,
-          SurroundingSeat: request.SurroundingSeat,
-          loyaltySessionToken: state.auth.loyaltySessionToken,
-        }),
-      );
+      dispatch(updateBooking(updateFrom(state, request)));
     }
   };
 
