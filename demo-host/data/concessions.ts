@@ -615,12 +615,17 @@ export interface DealUnit {
 }
 
 /**
- * The add-on deals an order was offered, with the units it held then (counted by deal item code):
- * only units beyond those can be the add-ons.
+ * The add-on deals suggested for an order's F&B lines, with the units it held then (counted by deal
+ * item code): only units beyond those can be the add-ons.
  */
 export interface AddOnOffer {
+  cinemaId: string;
   dealIds: string[];
   baseCounts: Record<string, number>;
+  /** The app asked the add-on service for these deals: the customer was shown them. */
+  shown: boolean;
+  /** The send that took the offer up, so that the same send again is priced the same. */
+  takenUpBy?: string;
 }
 
 function countByDealCode(units: DealUnit[]): Record<string, number> {
@@ -678,27 +683,56 @@ export function applyConcessionDeals<T extends DealUnit>(
   return priced;
 }
 
+const countsKey = (counts: Record<string, number>) =>
+  JSON.stringify(Object.entries(counts).sort(([x], [y]) => x.localeCompare(y)));
+
 /**
- * The add-on offer an order holds after a send of its F&B lines: a send that takes up the held
- * offer (more units of its items than the order held then) keeps it; any other send is priced
- * without add-ons and starts a new offer from the deals suggested for it.
+ * Which add-on offer prices a send of an order's F&B lines, and the offer the order holds after
+ * it. Only the send that follows the customer being shown the offer takes it up (the app sends
+ * again from the add-on screen), and the same send again; any other send is priced without
+ * add-ons and starts a new offer from the deals suggested for it.
  */
-export function nextAddOnOffer(
+export function addOnOfferFor(
+  cinemaId: string,
   units: DealUnit[],
   held: AddOnOffer | undefined,
   suggested: Array<{ id: string; requiresVoucher: boolean }>,
-): AddOnOffer {
+): { pricing: AddOnOffer | undefined; next: AddOnOffer } {
   const counts = countByDealCode(units);
-  if (held) {
-    const offeredCodes = new Set(
-      held.dealIds.flatMap(
-        (id) => pricingGroup(id)?.components.concessions.map((c) => c.concessionCode) ?? [],
-      ),
-    );
-    const takesItUp = [...offeredCodes].some((code) => (counts[code] ?? 0) > (held.baseCounts[code] ?? 0));
-    if (takesItUp) return held;
+  const key = countsKey(counts);
+  if (held?.shown && (held.takenUpBy === undefined || held.takenUpBy === key)) {
+    return { pricing: held, next: { ...held, takenUpBy: key } };
   }
-  return { dealIds: suggested.filter((d) => !d.requiresVoucher).map((d) => d.id), baseCounts: counts };
+  return {
+    pricing: undefined,
+    next: {
+      cinemaId,
+      dealIds: suggested.filter((d) => !d.requiresVoucher).map((d) => d.id),
+      baseCounts: counts,
+      shown: false,
+    },
+  };
+}
+
+/**
+ * An add-on request names the cinema, the deals and the lines of the send they were suggested
+ * for: the offers held for those lines have now been shown, with the deals asked for.
+ */
+export function markAddOnOffersShown(
+  offers: Iterable<AddOnOffer>,
+  request: { cinemaId: string; dealIds: string[]; lines: Array<{ itemId: string; quantity: number }> },
+): void {
+  const counts: Record<string, number> = {};
+  for (const line of request.lines) {
+    const code = dealItemCode(line.itemId);
+    counts[code] = (counts[code] ?? 0) + line.quantity;
+  }
+  const key = countsKey(counts);
+  for (const offer of offers) {
+    if (offer.shown || offer.cinemaId !== request.cinemaId || countsKey(offer.baseCounts) !== key) continue;
+    offer.shown = true;
+    offer.dealIds = offer.dealIds.filter((id) => request.dealIds.includes(id));
+  }
 }
 
 // --- Courier fee --------------------------------------------------------------------------------

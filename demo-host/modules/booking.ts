@@ -4,12 +4,11 @@
  */
 import { cinemaByCode, experienceById, GIFT_SHOP_REFS, movieDefById, movieRecord } from '../data/catalogue';
 import {
+  addOnOfferFor,
   applyConcessionDeals,
   findConcessionItem,
   findConcessionSaleItem,
-  nextAddOnOffer,
   suggestedDealsFor,
-  type AddOnOffer,
 } from '../data/concessions';
 import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor, giftShopTabsDocument } from '../data/giftShop';
 import { imagePath } from '../data/images';
@@ -48,6 +47,7 @@ import {
   type SeatRef,
 } from '../data/orders';
 import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import { concessionAddOnOffers } from './concession';
 import { acceptedGiftShopForms } from './giftShop';
 import { isSessionToken, memberOfSession } from './loyalty';
 
@@ -724,19 +724,21 @@ export default function register(host: DemoHost): void {
       order.deal = previousDeal;
       return refuse(400, units);
     }
-    // Deals price a capped number of units; add-on deals only what came after their offer.
-    const offers = host.store('concessionAddOnOffers', () => new Map<string, AddOnOffer>());
-    const offer = offers.get(order.userSessionId);
+    const itemIds = [...new Set(units.map((u) => u.itemId))];
+    const suggestedDeals = suggestedDealsFor(order.cinemaId, itemIds);
+    // Deals price a capped number of units; add-on deals only what came after they were shown.
+    const offers = concessionAddOnOffers(host);
+    const offer = addOnOfferFor(order.cinemaId, units, offers.get(order.userSessionId), suggestedDeals);
+    if (order.kind !== 'giftShop') offers.set(order.userSessionId, offer.next);
     order.concessions =
       order.kind === 'giftShop'
         ? units
-        : applyConcessionDeals(units, { voucherDealId: order.deal?.dealDefinitionId, addOnOffer: offer });
+        : applyConcessionDeals(units, {
+            voucherDealId: order.deal?.dealDefinitionId,
+            addOnOffer: offer.pricing,
+          });
     order.merchantCode = order.kind === 'ticket' ? order.merchantCode : text(body.merchantCode);
     order.priced = false;
-    const itemIds = [...new Set(units.map((u) => u.itemId))];
-    const suggestedDeals = suggestedDealsFor(order.cinemaId, itemIds);
-    if (order.kind !== 'giftShop')
-      offers.set(order.userSessionId, nextAddOnOffer(units, offer, suggestedDeals));
     return { json: { userSessionId: order.userSessionId, suggestedDeals } };
   });
 

@@ -200,23 +200,41 @@ describe('F&B deals on an order', () => {
     expect((await send(id, lines)).prices).toEqual(prices);
   });
 
-  it('prices an add-on only for the units added after the offer, and keeps it on later sends', async () => {
+  /** The add-on screen asks for the suggested deals with the lines they were suggested for. */
+  const showAddOns = async (dealIds: string[], lines: Array<{ itemId: string; quantity: number }>) => {
+    const r = await postAddOn({
+      cinemaId: '1001',
+      dealIds,
+      concessions: lines.map((l) => ({ ...l, priceInCents: 0 })),
+    });
+    expect(r.status).toBe(200);
+  };
+
+  it('prices add-ons shown to the customer for the units added after them, on the send and its retry', async () => {
     const id = await newOrder();
     const first = await send(id, [flavour('FB1001-S'), plain(CONCESSION_CODES.soda)]);
     expect(first.prices).toEqual([1290, 700]);
     expect(first.suggested).toContain('ADDON-DRINK');
-    // The add-on screen adds two more sodas; the deal takes at most two.
+    // The add-on request names the popcorn by its item's code, as the app sends it.
+    await showAddOns(['ADDON-DRINK'], [plain(CONCESSION_CODES.popcorn), plain(CONCESSION_CODES.soda)]);
+    // Two more sodas from the add-on screen; the deal takes at most two.
     const withAddOns = [flavour('FB1001-S'), plain(CONCESSION_CODES.soda), plain(CONCESSION_CODES.soda, 2)];
     expect((await send(id, withAddOns)).prices).toEqual([1290, 700, 300, 300]);
     expect((await send(id, withAddOns)).prices).toEqual([1290, 700, 300, 300]);
-    // Taking the add-ons out again leaves every unit at its own price.
-    expect((await send(id, [flavour('FB1001-S'), plain(CONCESSION_CODES.soda)])).prices).toEqual([1290, 700]);
   });
 
-  it('never prices an item bought with the first send at an add-on price', async () => {
+  it.each([
+    ['never shown', false],
+    ['left behind for another send', true],
+  ])('keeps plain prices for sodas added to an order whose add-ons were %s', async (_name, shown) => {
     const id = await newOrder();
     const lines = [plain(CONCESSION_CODES.hotDog), plain(CONCESSION_CODES.soda)];
-    expect((await send(id, lines)).prices).toEqual([990, 700]);
-    expect((await send(id, lines)).prices).toEqual([990, 700]);
+    expect((await send(id, lines)).suggested).toContain('ADDON-DRINK');
+    if (shown) {
+      await showAddOns(['ADDON-DRINK'], lines);
+      expect((await send(id, lines)).prices).toEqual([990, 700]);
+    }
+    // Back on the F&B screen the customer adds a plain soda of their own.
+    expect((await send(id, [...lines, plain(CONCESSION_CODES.soda)])).prices).toEqual([990, 700, 700]);
   });
 });

@@ -5,6 +5,8 @@ import {
   addOnDealRecord,
   concessionCatalogue,
   concessionVoucherDeal,
+  markAddOnOffersShown,
+  type AddOnOffer,
 } from '../data/concessions';
 
 /**
@@ -18,6 +20,11 @@ export const CONCESSION_PATHS = {
   voucher: '/services/v2/concession-services/concession-voucher/:cinemaId/:barcode',
   addOn: '/services/v3/concession-services/concession/add-on',
 } as const;
+
+/** The add-on offer each order (by its session id) holds; the order service prices with it. */
+export function concessionAddOnOffers(host: DemoHost): Map<string, AddOnOffer> {
+  return host.store('concessionAddOnOffers', () => new Map<string, AddOnOffer>());
+}
 
 const clientError = (errorDescription: string): DemoResponse => ({ status: 400, json: { errorDescription } });
 const serverError: DemoResponse = { status: 500, json: { errorDescription: 'F&B service is unavailable.' } };
@@ -47,6 +54,11 @@ function addOn(req: DemoRequest, host: DemoHost): DemoResponse {
   if (!linesValid)
     return clientError('Each concession needs itemId, a whole priceInCents and a quantity above 0.');
   const wanted = dealIds.map(String);
+  markAddOnOffersShown(concessionAddOnOffers(host).values(), {
+    cinemaId,
+    dealIds: wanted,
+    lines: concessions as Array<{ itemId: string; quantity: number }>,
+  });
   return { json: ADD_ON_DEALS.filter((d) => wanted.includes(d.dealDefinitionId)).map(addOnDealRecord) };
 }
 
