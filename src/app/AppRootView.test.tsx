@@ -1,35 +1,18 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { withDemoHost } from '../../test/demoHost';
+import { slowStorage } from '../../test/slowStorage';
 import { PUSH_APP_ID, PUSH_APP_ID_DEBUG } from '../config';
 import { analyticsRecorder } from '../platform/analytics';
 import { installDeviceInfoDouble } from '../platform/deviceInfo/testDouble';
 import { installLinkingDouble } from '../platform/linking/testDouble';
 import { pushRecorder } from '../platform/push';
 import { splashRecorder } from '../platform/splash';
-import type { PersistStorage } from '../state/persistence';
 import { createAppStore } from '../state/store';
 import { AppRootView } from './AppRootView';
 import { registerOpenedNotificationRouter } from './startup/openedNotifications';
 
 withDemoHost();
-
-/** A device storage whose reads wait until `release()`: the kept state is "still restoring". */
-function slowStorage() {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const storage: PersistStorage = {
-    getItem: async () => {
-      await gate;
-      return null;
-    },
-    setItem: async () => {},
-    removeItem: async () => {},
-  };
-  return { storage, release };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,20 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { PersistStorage } from './persistence';
+import { slowStorage } from '../../test/slowStorage';
 import { PersistenceGate } from './persistenceGate';
 import { createAppStore } from './store';
-
-/** A storage whose reads wait until released, so the gate's waiting can be seen. */
-function slowStorage() {
-  const waiting: (() => void)[] = [];
-  const storage: PersistStorage = {
-    getItem: () => new Promise((resolve) => waiting.push(() => resolve(null))),
-    setItem: async () => {},
-    removeItem: async () => {},
-  };
-  return { storage, release: () => waiting.splice(0).forEach((go) => go()) };
-}
 
 const Probe = ({ loading }: { loading: boolean }) => <Text>{loading ? 'restoring' : 'ready'}</Text>;
 

@@ -1,27 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import type { PersistStorage } from '../../state/persistence';
 import { createAppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
+import { slowStorage } from '../../../test/slowStorage';
 import { startInitialActionsOnce, whenRestored } from './initialActions';
 
 withDemoHost();
-
-/** A device storage whose reads wait until `release()`. */
-function slowStorage() {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const storage: PersistStorage = {
-    getItem: async () => {
-      await gate;
-      return null;
-    },
-    setItem: async () => {},
-    removeItem: async () => {},
-  };
-  return { storage, release };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
