@@ -1,7 +1,13 @@
 import type { DemoHost, DemoRequest, DemoResponse } from '../server';
 import { CINEMAS, MOVIE_DEFS, cinemaByCode, movieDefBySlug } from '../data/catalogue';
 import { seatPlanAnswer } from '../data/seatPlans';
-import { findSessions, sessionById, showtimeDatesAnswer, showtimesAnswer } from '../data/showtimes';
+import {
+  findSessions,
+  sessionById,
+  showtimeDatesAnswer,
+  showtimesAnswer,
+  type SessionDef,
+} from '../data/showtimes';
 import { VOUCHERS, ticketsForSession } from '../data/tickets';
 
 /**
@@ -107,19 +113,21 @@ export default function register(host: DemoHost): void {
     return withDelay({ json: seatPlanAnswer(session, host) }, delayFor(host, session.sessionId));
   });
 
-  host.route('GET', `${TICKET}/ticket/:cinemaId/:sessionId`, (req) => {
-    if (host.switches.ticketsFail) return serverError();
-    if (req.query.get('salesChannel') !== SALES_CHANNEL) return refuse(400, 'Unknown sales channel.');
-    const session = sessionById(req.params.sessionId ?? '');
-    if (!session || session.cinema.code !== req.params.cinemaId) return refuse(424, 'Session not found.');
-    return { json: ticketsForSession(session, splitCodes(req.query.get('areaCategoryCodes'))) };
-  });
+  // Both ticket operations check the switch, the sales channel and the session alike.
+  const ticketRoute = (path: string, answer: (req: DemoRequest, session: SessionDef) => DemoResponse) =>
+    host.route('GET', `${TICKET}${path}`, (req) => {
+      if (host.switches.ticketsFail) return serverError();
+      if (req.query.get('salesChannel') !== SALES_CHANNEL) return refuse(400, 'Unknown sales channel.');
+      const session = sessionById(req.params.sessionId ?? '');
+      if (!session || session.cinema.code !== req.params.cinemaId) return refuse(424, 'Session not found.');
+      return answer(req, session);
+    });
 
-  host.route('GET', `${TICKET}/ticket-for-voucher/:cinemaId/:sessionId/:barcode`, (req) => {
-    if (host.switches.ticketsFail) return serverError();
-    if (req.query.get('salesChannel') !== SALES_CHANNEL) return refuse(400, 'Unknown sales channel.');
-    const session = sessionById(req.params.sessionId ?? '');
-    if (!session || session.cinema.code !== req.params.cinemaId) return refuse(424, 'Session not found.');
+  ticketRoute('/ticket/:cinemaId/:sessionId', (req, session) => ({
+    json: ticketsForSession(session, splitCodes(req.query.get('areaCategoryCodes'))),
+  }));
+
+  ticketRoute('/ticket-for-voucher/:cinemaId/:sessionId/:barcode', (req) => {
     const voucher = VOUCHERS[(req.params.barcode ?? '').toUpperCase()];
     if (!voucher) return refuse(424, 'This voucher code is not valid.');
     if (!splitCodes(req.query.get('areaCategoryCode')).includes(voucher.areaCategoryCode)) {
