@@ -5,7 +5,7 @@ import type { RootState } from '../store';
 import { AppText, FloatingLabelInput } from '../../components';
 import { Colors } from '../../theme';
 import { vibration } from '../../platform/vibration';
-import type { VoucherTicket } from './types';
+import type { FetchTicketForVoucherArgs, VoucherTicket } from './types';
 
 export const SECOND_VOUCHER_TEXT =
   'Please enter the second voucher code in order to unlock the Twin Seat Ticket.';
@@ -16,14 +16,7 @@ export interface SecondVoucherPromptProps {
   areaCategoryCodes: string;
   /** The twin ticket unlocked by the first code. */
   firstTicket2Voucher: VoucherTicket;
-  fetchTicketForVoucher: (args: {
-    cinemaId: string;
-    sessionId: string;
-    voucherBarcode: string;
-    areaCategoryCodes: string;
-    voucherTickets: VoucherTicket[];
-    firstTicket2Voucher?: VoucherTicket;
-  }) => unknown;
+  fetchTicketForVoucher: (args: FetchTicketForVoucherArgs) => unknown;
   hideOverlay: () => unknown;
 }
 

@@ -25,7 +25,14 @@ import {
 } from './actions';
 import { createKeyedRequestTracker, createRequestTracker } from './latestRequest';
 import { SecondVoucherPrompt, type SecondVoucherPromptProps } from './SecondVoucherPrompt';
-import type { ShowtimeCinema, ShowtimeDate, ShowtimeExperience, TicketType, VoucherTicket } from './types';
+import type {
+  FetchTicketForVoucherArgs,
+  ShowtimeCinema,
+  ShowtimeDate,
+  ShowtimeExperience,
+  TicketType,
+  VoucherTicket,
+} from './types';
 
 export const ALREADY_USED_BARCODE_MESSAGE = "You've already used this barcode.";
 
@@ -212,15 +219,7 @@ export const fetchTickets =
     }
   };
 
-export interface FetchTicketForVoucherArgs {
-  cinemaId: string;
-  sessionId: string;
-  voucherBarcode: string;
-  areaCategoryCodes: string;
-  voucherTickets: VoucherTicket[];
-  /** The first half of a twin-seat ticket, when this is its second code. */
-  firstTicket2Voucher?: VoucherTicket;
-}
+export type { FetchTicketForVoucherArgs } from './types';
 
 export const TWIN_VOUCHER = '2voucher';
 

@@ -158,3 +158,14 @@ export interface ShowtimeState {
   tickets: { list: TicketType[]; fetchInProgress: boolean };
   voucherTickets: VoucherTicket[];
 }
+
+/** What a movie-voucher lookup takes. */
+export interface FetchTicketForVoucherArgs {
+  cinemaId: string;
+  sessionId: string;
+  voucherBarcode: string;
+  areaCategoryCodes: string;
+  voucherTickets: VoucherTicket[];
+  /** The first half of a twin-seat ticket, when this is its second code. */
+  firstTicket2Voucher?: VoucherTicket;
+}
