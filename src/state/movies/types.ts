@@ -156,14 +156,8 @@ export interface SeatPlanArea {
   rows: SeatPlanRow[];
 }
 
-export interface SeatLegendContent {
-  seatType?: string;
-  seatTooltip?: string;
-  seatIcon?: ImageRef;
-  seatTooltipImage?: ImageRef;
-  seatTooltipWidthDimension?: number;
-  seatTooltipHeightDimension?: number;
-}
+/** A legend's seat type: the same content record as a hall type's seat type. */
+export type SeatLegendContent = ExperienceSeatType;
 
 export interface SeatLegendColors {
   soldColor?: string;
