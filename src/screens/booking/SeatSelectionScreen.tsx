@@ -51,6 +51,19 @@ import {
 
 const BACK_CONTROL_WIDTH = 59;
 
+/** One fact of the chosen session beside its icon. */
+function SessionFact({ iconName, title }: { iconName: string; title: string }) {
+  return (
+    <IconButton
+      horizontal
+      iconName={iconName}
+      title={title}
+      textStyle={styles.sessionText}
+      style={styles.sessionItem}
+    />
+  );
+}
+
 /** The seat plan of one session: pick seats under the session's rules, then go on to ticket types. */
 export function SeatSelectionScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -197,43 +210,13 @@ export function SeatSelectionScreen({ route }: ScreenProps) {
       <ScrollView testID="SeatSelectionScreen.scroll" scrollEnabled={scrollEnabled} style={styles.scroll}>
         <View testID="SeatSelectionScreen.session" style={styles.session}>
           <View style={styles.sessionRow}>
-            <IconButton
-              horizontal
-              iconName="location_grey"
-              title={info?.cinemaName ?? ''}
-              textStyle={styles.sessionText}
-              style={styles.sessionItem}
-            />
-            <IconButton
-              horizontal
-              iconName="experience_grey"
-              title={info?.experienceName ?? ''}
-              textStyle={styles.sessionText}
-              style={styles.sessionItem}
-            />
-            <IconButton
-              horizontal
-              iconName="halls_grey"
-              title={info?.screenName ?? ''}
-              textStyle={styles.sessionText}
-              style={styles.sessionItem}
-            />
+            <SessionFact iconName="location_grey" title={info?.cinemaName ?? ''} />
+            <SessionFact iconName="experience_grey" title={info?.experienceName ?? ''} />
+            <SessionFact iconName="halls_grey" title={info?.screenName ?? ''} />
           </View>
           <View style={styles.sessionRow}>
-            <IconButton
-              horizontal
-              iconName="date"
-              title={sessionText(info?.startTime, 'DD MMM, YYYY')}
-              textStyle={styles.sessionText}
-              style={styles.sessionItem}
-            />
-            <IconButton
-              horizontal
-              iconName="time"
-              title={sessionText(info?.startTime, 'hh:mm A')}
-              textStyle={styles.sessionText}
-              style={styles.sessionItem}
-            />
+            <SessionFact iconName="date" title={sessionText(info?.startTime, 'DD MMM, YYYY')} />
+            <SessionFact iconName="time" title={sessionText(info?.startTime, 'hh:mm A')} />
           </View>
         </View>
         {showSwitcher && experience ? (
