@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { Action } from 'redux';
 import { AnnouncementModal, BarcodeModal, DismissableOverlayContent, MessageModal } from '../../components';
 import { contentApi } from '../../services';
+import type { ServiceResponse } from '../../services/types';
 import type { Experience, Genre, Language } from '../movies/types';
 import { navigate } from '../nav/actions';
 import {
@@ -140,6 +141,11 @@ export const showBarcodeFullscreen =
     dispatch(showModal(createElement(BarcodeModal, { imageSource, onClose: () => dispatch(hideModal()) })));
   };
 
+/** Logs a content document that did not come, by its status and problem only. */
+function warnNotLoaded(what: string, response: ServiceResponse): void {
+  console.warn(`[common] ${what} not loaded`, { status: response.status, problem: response.problem });
+}
+
 /** The hall types; a failed fetch keeps the list held. */
 export const fetchExperienceList =
   () =>
@@ -148,10 +154,7 @@ export const fetchExperienceList =
     if (Array.isArray(response.data)) {
       dispatch(setExperienceList(response.data as Experience[]));
     } else {
-      console.warn('[common] experiences not loaded', {
-        status: response.status,
-        problem: response.problem,
-      });
+      warnNotLoaded('experiences', response);
     }
   };
 
@@ -164,10 +167,7 @@ export const fetchMetaInformation =
     if (body && Array.isArray(body.movieGenres) && Array.isArray(body.movieLanguages)) {
       dispatch(setMetaInformation(body.movieGenres as Genre[], body.movieLanguages as Language[]));
     } else {
-      console.warn('[common] meta information not loaded', {
-        status: response.status,
-        problem: response.problem,
-      });
+      warnNotLoaded('meta information', response);
     }
   };
 
@@ -182,10 +182,7 @@ export const fetchVipMemberSettings =
     const ok = response.status === 200 && Array.isArray(response.data);
     dispatch(setVipMemberSettings(ok ? (response.data as VipMemberSetting[]) : []));
     if (!ok) {
-      console.warn('[common] VIP settings not loaded', {
-        status: response.status,
-        problem: response.problem,
-      });
+      warnNotLoaded('VIP settings', response);
     }
     return response.data;
   };
