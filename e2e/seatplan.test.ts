@@ -71,6 +71,14 @@ async function countdown(page: Page): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
+/** The F&B step is up and its order countdown moves. */
+async function countdownRuns(page: Page): Promise<void> {
+  await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
+  const first = await countdown(page);
+  await page.waitForTimeout(2200);
+  assert.notEqual(await countdown(page), first, 'the order countdown does not run');
+}
+
 describe('seat plan and ticket types', () => {
   let app: AppSession;
   before(async () => {
@@ -157,11 +165,7 @@ describe('seat plan and ticket types', () => {
     await page.getByTestId('OrderSummaryPanel').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     await page.getByTestId('TicketTypeScreen.bar.continue').click();
-    await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
-    const first = await countdown(page);
-    await page.waitForTimeout(2200);
-    const later = await countdown(page);
-    assert.notEqual(first, later, 'the order countdown does not run');
+    await countdownRuns(page);
     await app.screenshot('seatplan-7-concessions');
     assert.deepEqual(app.errors, []);
   });
@@ -204,10 +208,7 @@ describe('a member reward behind the OTP', () => {
     await settle(page);
     await app.screenshot('seatplan-9-otp');
     await page.getByTestId('OtpVerification.verify').click();
-    await page.getByTestId('ConcessionScreen').waitFor({ timeout: TIMEOUT });
-    const first = await countdown(page);
-    await page.waitForTimeout(2200);
-    assert.notEqual(await countdown(page), first, 'the order countdown does not run');
+    await countdownRuns(page);
     await app.screenshot('seatplan-10-concessions');
     assert.deepEqual(app.errors, []);
   });
@@ -248,7 +249,8 @@ describe('a twin seat paid with two voucher codes', () => {
     await code.scrollIntoViewIfNeeded();
     await settle(page); // the panel opens, and a field takes input from 100 ms after it shows
     await code.pressSequentially('tw2000001');
-    assert.equal(await code.inputValue(), 'TW2000001');
+    // A keyboard that ignores the capitals setting: the code is kept and looked up as typed.
+    assert.equal(await code.inputValue(), 'tw2000001');
     await page.getByTestId('TicketTypeScreen.voucherSubmit').click();
     const second = page.getByTestId('secondVoucherPrompt.code');
     await second.waitFor({ timeout: TIMEOUT });
@@ -259,7 +261,7 @@ describe('a twin seat paid with two voucher codes', () => {
     await page.getByTestId('secondVoucherPrompt.submit').click();
 
     await page.getByTestId('TicketTypeScreen.vouchers.heading').click();
-    const voucher = 'TicketTypeScreen.vouchers.voucher.TW2000001TW2000002.counter';
+    const voucher = 'TicketTypeScreen.vouchers.voucher.tw2000001tw2000002.counter';
     // The pair was counted as a twin ticket at first: give its two seats to the voucher.
     await page
       .locator('[data-testid^="TicketTypeScreen.group.0.ticket."][data-testid$=".counter.minus"]')

@@ -201,7 +201,8 @@ function ticketProblem(session: SessionDef, tickets: OrderTicket[]): string | nu
   const sold = ticketsForSession(session, []);
   for (const t of tickets) {
     if (t.voucherBarcode) {
-      if (!t.voucherBarcode.split(/[,\s]+/).every((code) => code in VOUCHERS))
+      // Codes are read in any case, as the voucher lookup reads them.
+      if (!t.voucherBarcode.split(/[,\s]+/).every((code) => code.toUpperCase() in VOUCHERS))
         return 'Invalid movie voucher.';
       continue;
     }

@@ -121,11 +121,9 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
           value={text}
           editable={editable && ready}
           caretHidden={!editable || rest.caretHidden === true}
-          onChangeText={
-            // A field for capitals gets capitals whatever the keyboard: a browser's ignores
-            // `autoCapitalize`, and a lower-case code would pass one service and fail the next.
-            rest.autoCapitalize === 'characters' ? (typed) => onChangeText(typed.toUpperCase()) : onChangeText
-          }
+          // Passed on as typed: a keyboard that ignores `autoCapitalize` may give lower case, and
+          // codes are looked up as the customer typed them.
+          onChangeText={onChangeText}
           onFocus={(event) => {
             setActive(true);
             onFocus?.(event);

@@ -106,9 +106,9 @@ describe('FloatingLabelInput', () => {
   });
 
   it.each([
-    ['characters', 'mv10a', 'MV10A'],
+    ['characters', 'mv10a', 'mv10a'],
     ['none', 'mv10a', 'mv10a'],
-  ] as const)('with autoCapitalize %s passes "%s" on as "%s"', (autoCapitalize, typed, passed) => {
+  ] as const)('with autoCapitalize %s passes "%s" on as typed ("%s")', (autoCapitalize, typed, passed) => {
     const onChangeText = jest.fn();
     render(
       <FloatingLabelInput

@@ -191,8 +191,7 @@ describe('TicketTypeScreen', () => {
       press('TicketTypeScreen.voucherSubmit');
       expect(vibration.count).toBe(1);
       await act(() => new Promise((r) => setTimeout(r, 120)));
-      fireEvent.changeText(screen.getByTestId('TicketTypeScreen.voucherCode'), 'mv1000001');
-      expect(screen.getByTestId('TicketTypeScreen.voucherCode').props.value).toBe('MV1000001');
+      fireEvent.changeText(screen.getByTestId('TicketTypeScreen.voucherCode'), 'MV1000001');
       await act(async () => {
         press('TicketTypeScreen.voucherSubmit');
       });
