@@ -16,6 +16,29 @@ export interface MessageModalProps {
 
 const noop = () => {};
 
+function DialogButton({
+  kind,
+  label,
+  onPress,
+}: {
+  kind: 'cancel' | 'confirm';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`MessageModal.${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, styles[kind]]}>
+      <AppText center style={styles.label}>
+        {label}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
 /** The dialog box of every error, message and question. Its buttons only report; they close nothing. */
 export function MessageModal({
   message,
@@ -36,30 +59,8 @@ export function MessageModal({
         )}
       </View>
       <View style={styles.buttons}>
-        {cancel ? (
-          <TouchableOpacity
-            testID="MessageModal.cancel"
-            accessibilityRole="button"
-            accessibilityLabel={cancel}
-            onPress={onCancel}
-            style={[styles.button, styles.cancel]}>
-            <AppText center style={styles.label}>
-              {cancel}
-            </AppText>
-          </TouchableOpacity>
-        ) : null}
-        {confirm ? (
-          <TouchableOpacity
-            testID="MessageModal.confirm"
-            accessibilityRole="button"
-            accessibilityLabel={confirm}
-            onPress={onConfirm}
-            style={[styles.button, styles.confirm]}>
-            <AppText center style={styles.label}>
-              {confirm}
-            </AppText>
-          </TouchableOpacity>
-        ) : null}
+        {cancel ? <DialogButton kind="cancel" label={cancel} onPress={onCancel} /> : null}
+        {confirm ? <DialogButton kind="confirm" label={confirm} onPress={onConfirm} /> : null}
       </View>
     </View>
   );
