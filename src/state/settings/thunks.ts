@@ -71,10 +71,11 @@ export const dispatchInitialActions =
       start(() => dispatch(fetchLocationRegions())),
       start(() => dispatch(fetchExperienceList())),
       start(() => dispatch(fetchVipMemberSettings())),
+      // A sign-out here leaves the movie lists and cinema regions to the loads beside it.
       start(() =>
         rememberMe
           ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
-          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
+          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen, refreshLists: false })),
       ),
     ];
     const outcomes = await Promise.allSettled(steps);
