@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText } from '../../components';
@@ -16,11 +16,8 @@ export function LocationFilterScreen() {
   const store = useStore<RootState>();
   const cinemas = useSelector(getLocationsForShowtime);
   const query = useSelector((s: RootState) => s.showtime.locationFilterQuery);
-  const [working, setWorking] = useState<string[]>([]);
-
-  useEffect(() => {
-    setWorking(store.getState().showtime.selectedLocations.slice());
-  }, [store]);
+  // The working copy starts from the chosen cinemas, as the experience filter's does.
+  const [working, setWorking] = useState<string[]>(() => store.getState().showtime.selectedLocations.slice());
 
   return (
     <View testID="LocationFilterScreen" style={styles.screen}>
