@@ -78,16 +78,8 @@ export function PanZoomSurface({
   const frameOrigin = useRef<Point>({ x: 0, y: 0 });
   const frame = useRef<View>(null);
   const gesture = useRef<Gesture | null>(null);
-  const latest = useRef({
-    containerSize,
-    minZoom,
-    maxZoom,
-    zoomLevels,
-    onInteractionStart,
-    onInteractionEnd,
-    onViewChange,
-  });
-  latest.current = {
+  // The gesture handlers live across renders and read this render's settings through the ref.
+  const settings = {
     containerSize,
     minZoom,
     maxZoom,
@@ -96,6 +88,8 @@ export function PanZoomSurface({
     onInteractionEnd,
     onViewChange,
   };
+  const latest = useRef(settings);
+  latest.current = settings;
 
   const apply = useCallback(
     (next: View2D) => {
