@@ -1,32 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  AppText,
-  FieldErrorMessages,
-  FloatingLabelInput,
-  MobileNumberInput,
-  StatePicker,
-} from '../../components';
+import { AppText, FieldErrorMessages, MobileNumberInput, StatePicker } from '../../components';
 import { PURCHASE_TYPE_DELIVERY } from '../../config';
-import { vibration } from '../../platform/vibration';
 import { getIsAuthenticated } from '../../state/auth/selectors';
 import { setSelectedConcessions } from '../../state/booking/actions';
-import { getRealMerchantCode, getXField1 } from '../../state/booking/selectors';
-import { addConcessions, getReferenceNumber } from '../../state/booking/thunks';
+import { getRealMerchantCode } from '../../state/booking/selectors';
+import { addConcessions } from '../../state/booking/thunks';
 import { getGiftShopOrderLines } from '../../state/concession/orderLines';
 import { setGiftShopFormDataField } from '../../state/giftShop/actions';
 import { getDeliveryTab } from '../../state/giftShop/selectors';
 import { submitGiftShopForm } from '../../state/giftShop/thunks';
 import type { GiftShopItem } from '../../state/giftShop/types';
 import { getSelectedCinema } from '../../state/locations/selectors';
-import { navigate } from '../../state/nav/actions';
 import type { AppDispatch, RootState } from '../../state/store';
-import { AppStyles, Colors } from '../../theme';
-import { emailRegex } from '../../utils';
-import { TotalContinueBar } from '../booking/kit';
-import type { ListPickerParams } from './ListPickerScreen';
-import { EshopHeader } from './EshopHeader';
+import { Colors } from '../../theme';
+import { priceHeldOrder } from '../checkout/shared/orderPricing';
 import { ChoiceRow } from './forms/ChoiceRow';
 import {
   DELIVERY_FIELDS,
@@ -38,9 +27,16 @@ import {
   isFormValid,
   withDeliveryLine,
 } from './forms/deliveryFormRules';
-import { InfoCorrectCheckbox } from './forms/InfoCorrectCheckbox';
-import { getBuyer, type InputErrors } from './forms/recipientRules';
-import { TimeLeft } from './TimeLeft';
+import {
+  EMAIL_INPUT,
+  NAME_INPUT,
+  RecipientField,
+  RecipientFormLayout,
+  hasFieldErrors,
+  openNamedListPicker,
+  selectBuyer,
+  useRecipientForm,
+} from './forms/RecipientForm';
 
 const NO_OPTIONS: GiftShopItem[] = [];
 
@@ -53,13 +49,8 @@ export function DeliveryPickupFormScreen() {
   const formData = useSelector((s: RootState) => s.giftShop.formData);
   const deliveryTab = useSelector(getDeliveryTab);
   const pickupCinema = useSelector(getSelectedCinema);
-  const [isInfoCorrect, setIsInfoCorrect] = useState(false);
-  const [hasAttemptedSubmit, setHasAttemptedSubmit] = useState(false);
-  const [inputError, setInputError] = useState<InputErrors>(initialDeliveryInputErrors);
+  const form = useRecipientForm(initialDeliveryInputErrors);
   const options = deliveryTab?.giftShopItems ?? NO_OPTIONS;
-
-  const buyerOf = (state: RootState) =>
-    getBuyer(getIsAuthenticated(state), state.auth.userInfo, state.auth.guestInfo);
 
   // Every visit starts from the buyer as recipient.
   useEffect(() => {
@@ -90,47 +81,26 @@ export function DeliveryPickupFormScreen() {
     if (!hasThatLine) dispatch(setSelectedConcessions(withDeliveryLine(selection, formData.deliveryMethod)));
   }, [dispatch, store, isDelivery, options, chosenName, formData.deliveryMethod]);
 
-  const handleError = (field: string, keys: InputErrors[string]) =>
-    setInputError((was) => ({ ...was, [field]: keys }));
-
-  const openOptions = () => {
-    const params: ListPickerParams<GiftShopItem> = {
-      data: options,
-      headerLabel: 'DELIVERY OPTION',
-      renderItem: (option) => <AppText>{option.name}</AppText>,
-      itemLabel: (option) => option.name,
-      onPress: (option) => dispatch(setGiftShopFormDataField({ deliveryMethod: option })),
-    };
-    dispatch(navigate('ListPickerScreen', params as Record<string, unknown>));
-  };
+  const openOptions = () =>
+    openNamedListPicker(dispatch, 'DELIVERY OPTION', options, (option) =>
+      dispatch(setGiftShopFormDataField({ deliveryMethod: option })),
+    );
 
   const onSubmit = () => {
-    setHasAttemptedSubmit(true);
     const state = store.getState();
-    const form = state.giftShop.formData;
-    const errors = { ...inputError, ...checkDeliveryFormFields(form, isDelivery) };
-    setInputError(errors);
-    if (!isFormValid({ isDelivery, isInfoCorrect, formData: form, inputError: errors })) {
-      vibration.vibrate();
-      return;
-    }
+    const data = state.giftShop.formData;
+    const isValid = (inputError: typeof form.inputError) =>
+      isFormValid({ isDelivery, isInfoCorrect: form.isInfoCorrect, formData: data, inputError });
+    if (!form.checkSubmit(checkDeliveryFormFields(data, isDelivery), isValid)) return;
     const { auth } = state;
     const submission = buildRecipientSubmission({
       isDelivery,
       userSessionId: auth.userSessionId,
-      formData: form,
-      buyerEmail: buyerOf(state).email,
+      formData: data,
+      buyerEmail: selectBuyer(state).email,
       tabId: state.giftShop.selectedTab.id,
     });
-    const priceOrder = () =>
-      dispatch(
-        getReferenceNumber({
-          userSessionId: auth.userSessionId,
-          merchantCode: getRealMerchantCode(store.getState()),
-          xField1: getXField1(store.getState()),
-        }),
-      );
-    const sendForm = () => dispatch(submitGiftShopForm(submission, priceOrder));
+    const sendForm = () => dispatch(submitGiftShopForm(submission, () => dispatch(priceHeldOrder())));
     if (!isDelivery) {
       sendForm();
       return;
@@ -152,116 +122,86 @@ export function DeliveryPickupFormScreen() {
     );
   };
 
-  const underline = (field: string) =>
-    (inputError[field]?.length ?? 0) > 0 ? { borderBottomColor: Colors.red } : null;
-
   return (
-    <View testID="DeliveryPickupFormScreen" style={AppStyles.screen.container}>
-      <EshopHeader title={isDelivery ? 'Delivery Details' : 'Pick Up Details'} bold={false} />
-      <ScrollView
-        testID="DeliveryPickupFormScreen.scroll"
-        style={AppStyles.headerOffset}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled">
-        <TimeLeft testID="DeliveryPickupFormScreen.timeLeft" />
-        <View style={styles.panel}>
-          <FloatingLabelInput
-            testID="DeliveryPickupFormScreen.name"
-            placeholder={DELIVERY_FIELDS.name}
-            value={formData.recipientName}
+    <RecipientFormLayout
+      testID="DeliveryPickupFormScreen"
+      title={isDelivery ? 'Delivery Details' : 'Pick Up Details'}
+      form={form}
+      onSubmit={onSubmit}>
+      <RecipientField
+        {...NAME_INPUT}
+        testID="DeliveryPickupFormScreen.name"
+        field={DELIVERY_FIELDS.name}
+        form={form}
+        value={formData.recipientName}
+        onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientName: text }))}
+      />
+      {isDelivery ? (
+        <>
+          <RecipientField
+            testID="DeliveryPickupFormScreen.address"
+            field={DELIVERY_FIELDS.address}
+            form={form}
+            value={formData.deliveryAddress}
             required
-            autoComplete="name"
-            textContentType="name"
-            onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientName: text }))}
-            handleError={handleError}
-            rootStyle={underline(DELIVERY_FIELDS.name)}
+            multiline
+            numberOfLines={3}
+            textInputStyle={styles.address}
+            autoComplete="street-address"
+            textContentType="fullStreetAddress"
+            onChangeText={(text) => dispatch(setGiftShopFormDataField({ deliveryAddress: text }))}
           />
-          <FieldErrorMessages field={DELIVERY_FIELDS.name} errorKeys={inputError[DELIVERY_FIELDS.name]} />
-          {isDelivery ? (
-            <>
-              <FloatingLabelInput
-                testID="DeliveryPickupFormScreen.address"
-                placeholder={DELIVERY_FIELDS.address}
-                value={formData.deliveryAddress}
-                required
-                multiline
-                numberOfLines={3}
-                textInputStyle={styles.address}
-                autoComplete="street-address"
-                textContentType="fullStreetAddress"
-                onChangeText={(text) => dispatch(setGiftShopFormDataField({ deliveryAddress: text }))}
-                handleError={handleError}
-                rootStyle={underline(DELIVERY_FIELDS.address)}
-              />
-              <FieldErrorMessages
-                field={DELIVERY_FIELDS.address}
-                errorKeys={inputError[DELIVERY_FIELDS.address]}
-              />
-              <StatePicker
-                value={formData.state}
-                required
-                isTouched={hasAttemptedSubmit}
-                onChange={(state) => dispatch(setGiftShopFormDataField({ state }))}
-                handleError={handleError}
-                errorKey={DELIVERY_FIELDS.state}
-                rootStyle={styles.statePicker}
-              />
-              <FieldErrorMessages
-                field={DELIVERY_FIELDS.state}
-                errorKeys={inputError[DELIVERY_FIELDS.state]}
-              />
-              <ChoiceRow
-                testID="DeliveryPickupFormScreen.option"
-                label="Delivery Option"
-                value={formData.deliveryMethod?.name ?? ''}
-                onPress={openOptions}
-              />
-            </>
-          ) : (
-            <View testID="DeliveryPickupFormScreen.cinema" style={styles.cinema}>
-              <AppText style={styles.smallLabel}>Cinema Location for Pick-Up</AppText>
-              <AppText style={styles.cinemaName}>{pickupCinema.name ?? ''}</AppText>
-            </View>
-          )}
-          <FloatingLabelInput
-            testID="DeliveryPickupFormScreen.email"
-            placeholder={DELIVERY_FIELDS.email}
-            value={formData.recipientEmail}
+          <StatePicker
+            value={formData.state}
             required
-            pattern={emailRegex}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientEmail: text }))}
-            handleError={handleError}
-            rootStyle={underline(DELIVERY_FIELDS.email)}
+            isTouched={form.hasAttemptedSubmit}
+            onChange={(state) => dispatch(setGiftShopFormDataField({ state }))}
+            handleError={form.handleError}
+            errorKey={DELIVERY_FIELDS.state}
+            rootStyle={styles.statePicker}
           />
-          <FieldErrorMessages field={DELIVERY_FIELDS.email} errorKeys={inputError[DELIVERY_FIELDS.email]} />
-          <MobileNumberInput
-            testID="DeliveryPickupFormScreen.mobile"
-            value={formData.recipientPhoneNumber}
-            isValidationError={(inputError[DELIVERY_FIELDS.mobile]?.length ?? 0) > 0}
-            onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientPhoneNumber: text }))}
-            handleError={handleError}
-            rootStyle={styles.mobile}
+          <FieldErrorMessages
+            field={DELIVERY_FIELDS.state}
+            errorKeys={form.inputError[DELIVERY_FIELDS.state]}
           />
-          <FieldErrorMessages field={DELIVERY_FIELDS.mobile} errorKeys={inputError[DELIVERY_FIELDS.mobile]} />
+          <ChoiceRow
+            testID="DeliveryPickupFormScreen.option"
+            label="Delivery Option"
+            value={formData.deliveryMethod?.name ?? ''}
+            onPress={openOptions}
+          />
+        </>
+      ) : (
+        <View testID="DeliveryPickupFormScreen.cinema" style={styles.cinema}>
+          <AppText style={styles.smallLabel}>Cinema Location for Pick-Up</AppText>
+          <AppText style={styles.cinemaName}>{pickupCinema.name ?? ''}</AppText>
         </View>
-        <InfoCorrectCheckbox
-          isInfoCorrect={isInfoCorrect}
-          handleInfoOnCheck={setIsInfoCorrect}
-          isTouched={hasAttemptedSubmit}
-        />
-      </ScrollView>
-      <TotalContinueBar testID="DeliveryPickupFormScreen.totalBar" onPress={onSubmit} />
-    </View>
+      )}
+      <RecipientField
+        {...EMAIL_INPUT}
+        testID="DeliveryPickupFormScreen.email"
+        field={DELIVERY_FIELDS.email}
+        form={form}
+        value={formData.recipientEmail}
+        onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientEmail: text }))}
+      />
+      <MobileNumberInput
+        testID="DeliveryPickupFormScreen.mobile"
+        value={formData.recipientPhoneNumber}
+        isValidationError={hasFieldErrors(form, DELIVERY_FIELDS.mobile)}
+        onChangeText={(text) => dispatch(setGiftShopFormDataField({ recipientPhoneNumber: text }))}
+        handleError={form.handleError}
+        rootStyle={styles.mobile}
+      />
+      <FieldErrorMessages
+        field={DELIVERY_FIELDS.mobile}
+        errorKeys={form.inputError[DELIVERY_FIELDS.mobile]}
+      />
+    </RecipientFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  panel: { backgroundColor: Colors.grey, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10 },
   // Room for a whole address, so its last line is not cut off.
   address: { minHeight: 70, textAlignVertical: 'top' },
   statePicker: { marginTop: 15 },

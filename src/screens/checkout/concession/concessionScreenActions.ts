@@ -11,16 +11,13 @@ import { getIsAuthenticated } from '../../../state/auth/selectors';
 import { setPromoCode, setSelectedConcessions, setTokenType } from '../../../state/booking/actions';
 import {
   getIsConcessionOnly,
-  getRealMerchantCode,
   getValidSelectedConcessions,
   getValidSelectedConcessionsWoDeliveryItem,
-  getXField1,
 } from '../../../state/booking/selectors';
 import { cancelOrder, clearBookingData, confirmResetBooking } from '../../../state/booking/session';
 import {
   addConcessions,
   createConcessionOrder,
-  getReferenceNumber,
   type CreateConcessionOrderArgs,
 } from '../../../state/booking/thunks';
 import { getBookingTrackingData } from '../../../state/booking/tracking';
@@ -48,6 +45,7 @@ import { goBack } from '../../../state/nav/actions';
 import { setSelectedShowtimeInfo } from '../../../state/showtime/actions';
 import type { AppThunk, RootState } from '../../../state/store';
 import { EVENT_CHECKOUT_PROGRESS, generateTrackingItem, logEvent } from '../../../utils';
+import { priceHeldOrder } from '../shared/orderPricing';
 import { showConcessionOrderSheet } from './ConcessionOrderSheet';
 import {
   EMPTY_ORDER_ERROR,
@@ -229,20 +227,6 @@ export function leaveConcessionScreen(): AppThunk {
   };
 }
 
-/** Prices the order and opens the payment summary. */
-export function getConcessionReferenceNumber(): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    const state = getState();
-    return dispatch(
-      getReferenceNumber({
-        userSessionId: state.auth.userSessionId,
-        merchantCode: getRealMerchantCode(state),
-        xField1: getXField1(state),
-      }),
-    );
-  };
-}
-
 /** A set still to choose: tell the customer, open its tab and, after Ok, its order sheet. */
 function promptAttention(): AppThunk<boolean> {
   return (dispatch, getState) => {
@@ -320,7 +304,7 @@ export function continueConcessionOrder(): AppThunk<Promise<void>> {
           if (tokenType) dispatch(setTokenType(tokenType));
           const dealIds = getSuggestedDealIds(body);
           const priceOrder = () => {
-            dispatch(getConcessionReferenceNumber());
+            dispatch(priceHeldOrder());
           };
           if (dealIds.length > 0 && !isAddOnMode) {
             dispatch(
