@@ -114,7 +114,9 @@ describe('start-up without a connection', () => {
     const { page, context } = app;
     // The page and its scripts load; every call the app makes fails as it would off line.
     await page.route(/\/(api|services|media)\//, (route) => route.abort('internetdisconnected'));
-    app.errors.length = 0; // the parking page's own icon request
+    // The parking page's own icon request (a 404) may still be on its way: let it end first.
+    await page.waitForLoadState('networkidle');
+    app.errors.length = 0;
     await page.goto(app.host.baseUrl + '/');
     await page.getByTestId('SplashLayer').waitFor({ state: 'attached', timeout: 15_000 });
     await context.setOffline(true);
