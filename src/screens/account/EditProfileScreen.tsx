@@ -8,7 +8,6 @@ import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { SlideUpModal } from '../../components/forms/SlideUpModal';
 import { StatePicker } from '../../components/forms/StatePicker';
-import type { FieldErrorKey } from '../../components/forms/fieldChecks';
 import { DatePicker } from '../../platform/datePicker';
 import { vibration } from '../../platform/vibration';
 import { getIsVipMember } from '../../state/auth/selectors';
@@ -31,7 +30,8 @@ import {
   updateDateOfBirth,
   type ProfileForm,
 } from './editProfile/editProfileRules';
-import { hasNoInputErrors, withFieldErrors, type InputErrors } from './formRules';
+import { useInputErrors } from './useInputErrors';
+import { hasNoInputErrors } from './formRules';
 
 const GENDERS = ['Male', 'Female'] as const;
 
@@ -45,7 +45,7 @@ export function EditProfileScreen() {
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(member, isVip));
   const [isDateOfBirthEditable, setIsDateOfBirthEditable] = useState(() => form.dateOfBirth === '');
   const [isDateTimePickerVisible, setIsDateTimePickerVisible] = useState(false);
-  const [inputError, setInputError] = useState<InputErrors>({ Name: [], Address: [] });
+  const { inputError, reportErrors } = useInputErrors({ Name: [], Address: [] });
   const isIos = Platform.OS === 'ios';
 
   useEffect(() => {
@@ -53,8 +53,6 @@ export function EditProfileScreen() {
   }, []);
 
   const change = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
-  const reportErrors = (field: string, errors: FieldErrorKey[]) =>
-    setInputError((e) => withFieldErrors(e, field, errors));
 
   const onDateChange = (date: Date | undefined) => {
     const outcome = updateDateOfBirth(date, isIos ? 'ios' : 'other', new Date());

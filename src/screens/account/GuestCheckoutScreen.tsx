@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
-import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { MobileNumberInput } from '../../components/forms/MobileNumberInput';
 import { vibration } from '../../platform/vibration';
 import { setGuestInfo } from '../../state/auth/actions';
@@ -15,10 +14,11 @@ import { findStack } from '../../state/nav/reducer';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
-import { emailRegex } from '../../utils';
 import { AccountHeader } from './AccountHeader';
 import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
-import { canSubmitForm, withFieldErrors, type InputErrors } from './formRules';
+import { EmailField } from './EmailField';
+import { useInputErrors } from './useInputErrors';
+import { canSubmitForm } from './formRules';
 import { GUEST_NAME, getGuestResumeStep, routeBelow } from './guestCheckoutRules';
 
 const EMAIL = 'Email';
@@ -32,9 +32,7 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
   // Starts empty every time: a guest of an earlier purchase is not filled in.
   const [email, setEmail] = useState('');
   const [mobileNumber, setMobileNumber] = useState('');
-  const [inputError, setInputError] = useState<InputErrors>({ Name: [], [EMAIL]: [], [MOBILE]: [] });
-  const reportErrors = (field: string, errors: Parameters<typeof withFieldErrors>[2]) =>
-    setInputError((e) => withFieldErrors(e, field, errors));
+  const { inputError, reportErrors } = useInputErrors({ Name: [], [EMAIL]: [], [MOBILE]: [] });
 
   const _proceedGuestCheckout = () => {
     if (!canSubmitForm([GUEST_NAME, email, mobileNumber], inputError)) {
@@ -61,20 +59,14 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
         <AppText bold accessibilityRole="header" style={styles.title}>
           Guest Details
         </AppText>
-        <FloatingLabelInput
+        <EmailField
           testID="GuestCheckoutScreen.email"
-          placeholder={EMAIL}
-          required
-          pattern={emailRegex}
+          field={EMAIL}
           value={email}
           onChangeText={setEmail}
-          handleError={reportErrors}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          inputError={inputError}
+          reportErrors={reportErrors}
         />
-        <FieldErrorMessages errorKeys={[...(inputError[EMAIL] ?? [])]} field={EMAIL} />
         <AppText style={styles.note}>Please enter a valid email to receive your e-booking.</AppText>
         <MobileNumberInput
           testID="GuestCheckoutScreen.mobile"

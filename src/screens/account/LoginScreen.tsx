@@ -5,8 +5,6 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Checkbox } from '../../components/forms/Checkbox';
-import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
-import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { PasswordInput } from '../../components/forms/PasswordInput';
 import { vibration } from '../../platform/vibration';
 import { requestSignIn } from '../../state/auth/thunks';
@@ -17,9 +15,10 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
-import { emailRegex } from '../../utils';
 import { EVENT_LOGIN, logEvent } from '../../utils/analytics';
-import { canSubmitForm, withFieldErrors, type InputErrors } from './formRules';
+import { EmailField } from './EmailField';
+import { useInputErrors } from './useInputErrors';
+import { canSubmitForm } from './formRules';
 import { LoyaltyDisabledNotice } from './login/LoyaltyDisabledNotice';
 import { PasswordResetOverlay } from './login/PasswordResetOverlay';
 
@@ -45,7 +44,7 @@ export function LoginScreen({ route }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isRememberMe, setIsRememberMe] = useState(true);
-  const [inputError, setInputError] = useState<InputErrors>({ [EMAIL_FIELD]: [] });
+  const { inputError, reportErrors } = useInputErrors({ [EMAIL_FIELD]: [] });
 
   useEffect(() => {
     logEvent('signinpage_open');
@@ -145,21 +144,15 @@ export function LoginScreen({ route }: ScreenProps) {
             </AppText>
           </TouchableOpacity>
 
-          <FloatingLabelInput
+          <EmailField
             testID="LoginScreen.email"
-            placeholder={EMAIL_FIELD}
-            required
-            pattern={emailRegex}
+            field={EMAIL_FIELD}
             value={email}
             onChangeText={setEmail}
-            handleError={(field, errors) => setInputError((e) => withFieldErrors(e, field, errors))}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+            inputError={inputError}
+            reportErrors={reportErrors}
             rootStyle={styles.field}
           />
-          <FieldErrorMessages errorKeys={[...(inputError[EMAIL_FIELD] ?? [])]} field={EMAIL_FIELD} />
           <PasswordInput
             testID="LoginScreen.password"
             placeholder="Password"

@@ -7,9 +7,7 @@ import { Header } from '../../components/Header';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { CloseIcon } from '../../components/icons';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
-import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import { PasswordInput } from '../../components/forms/PasswordInput';
-import type { FieldErrorKey } from '../../components/forms/fieldChecks';
 import { vibration } from '../../platform/vibration';
 import { resetSignUpOtp } from '../../state/auth/actions';
 import { clearSignUpTimer, requestSignUp } from '../../state/auth/thunks';
@@ -19,10 +17,10 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
-import { emailRegex } from '../../utils';
 import { EVENT_SIGN_UP, logEvent } from '../../utils/analytics';
 import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
-import { withFieldErrors, type InputErrors } from './formRules';
+import { EmailField } from './EmailField';
+import { useInputErrors } from './useInputErrors';
 import { SignUpMobileInput } from './signUp/SignUpMobileInput';
 import { VERIFY_MOBILE_MESSAGE, getSignUpAttempt } from './signUp/signUpRules';
 
@@ -37,12 +35,9 @@ export function SignUpScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordValid, setIsPasswordValid] = useState(false);
-  const [inputError, setInputError] = useState<InputErrors>({ [EMAIL]: [], [MOBILE]: [] });
+  const { inputError, reportErrors } = useInputErrors({ [EMAIL]: [], [MOBILE]: [] });
   // Asked of the service, never offered as a choice.
   const sendNewsletter = true;
-
-  const reportErrors = (field: string, errors: FieldErrorKey[]) =>
-    setInputError((e) => withFieldErrors(e, field, errors));
 
   useEffect(() => {
     logEvent('joinnow_open');
@@ -105,20 +100,14 @@ export function SignUpScreen() {
           </AppText>
           <AppText center>Sign up now to enjoy exclusive benefits just for you!</AppText>
         </View>
-        <FloatingLabelInput
+        <EmailField
           testID="SignUpScreen.email"
-          placeholder={EMAIL}
-          required
-          pattern={emailRegex}
+          field={EMAIL}
           value={email}
           onChangeText={setEmail}
-          handleError={reportErrors}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          inputError={inputError}
+          reportErrors={reportErrors}
         />
-        <FieldErrorMessages errorKeys={[...(inputError[EMAIL] ?? [])]} field={EMAIL} />
         <SignUpMobileInput
           value={mobileNumber}
           onChangeText={setMobileNumber}

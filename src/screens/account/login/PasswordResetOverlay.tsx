@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { FieldErrorMessages } from '../../../components/forms/FieldErrorMessages';
-import { FloatingLabelInput } from '../../../components/forms/FloatingLabelInput';
 import { vibration } from '../../../platform/vibration';
 import type { ServiceResponse } from '../../../services/types';
 import { showError } from '../../../state/common/actions';
 import { requestPasswordReset } from '../../../state/auth/thunks';
 import type { AppDispatch } from '../../../state/store';
-import { emailRegex, getErrorFromResponse } from '../../../utils';
-import { canSubmitForm, withFieldErrors, type InputErrors } from '../formRules';
+import { getErrorFromResponse } from '../../../utils';
+import { EmailField } from '../EmailField';
+import { useInputErrors } from '../useInputErrors';
+import { canSubmitForm } from '../formRules';
 import { BottomOverlayPanel } from './BottomOverlayPanel';
 import { isPasswordResetAnswered } from './passwordResetRules';
 
@@ -36,7 +36,7 @@ export function PasswordResetOverlay({ hideOverlay }: PasswordResetOverlayProps)
   const dispatch = useDispatch<AppDispatch>();
   const [currentOverlay, setCurrentOverlay] = useState<'input' | 'signIn'>('input');
   const [email, setEmail] = useState('');
-  const [inputError, setInputError] = useState<InputErrors>({ [FIELD]: [] });
+  const { inputError, reportErrors } = useInputErrors({ [FIELD]: [] });
 
   const handleResetPassword = async () => {
     if (!canSubmitForm([email], inputError)) {
@@ -61,20 +61,14 @@ export function PasswordResetOverlay({ hideOverlay }: PasswordResetOverlayProps)
             <AppText style={styles.text}>
               Please enter your email address to receive a link to create a new password.
             </AppText>
-            <FloatingLabelInput
+            <EmailField
               testID="PasswordResetOverlay.email"
-              placeholder={FIELD}
-              required
-              pattern={emailRegex}
+              field={FIELD}
               value={email}
               onChangeText={setEmail}
-              handleError={(field, errors) => setInputError((e) => withFieldErrors(e, field, errors))}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
+              inputError={inputError}
+              reportErrors={reportErrors}
             />
-            <FieldErrorMessages errorKeys={[...(inputError[FIELD] ?? [])]} field={FIELD} />
             <View style={styles.buttons}>
               <PrimaryButton
                 testID="PasswordResetOverlay.back"
