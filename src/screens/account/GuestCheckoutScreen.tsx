@@ -8,14 +8,13 @@ import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { MobileNumberInput } from '../../components/forms/MobileNumberInput';
 import { vibration } from '../../platform/vibration';
 import { setGuestInfo } from '../../state/auth/actions';
-import { showMainWebView } from '../../state/common/actions';
 import { goBack, navigate, pop } from '../../state/nav/actions';
 import { findStack } from '../../state/nav/reducer';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { AccountHeader } from './AccountHeader';
-import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
+import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
 import { useInputErrors } from './useInputErrors';
 import { canSubmitForm } from './formRules';
@@ -94,7 +93,7 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
             testID="GuestCheckoutScreen.disclaimer"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.disclaimer)))}>
+            onPress={() => dispatch(showSitePage('disclaimer'))}>
             Disclaimer
           </AppText>
           .

@@ -2,13 +2,12 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../components/AppText';
-import { showMainWebView } from '../../state/common/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { AccountHeader } from './AccountHeader';
-import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
+import { showSitePage } from './accountLinks';
 import { getPointsBalance } from './profile/rewardsRules';
 
 export interface RewardCardProps {
@@ -60,7 +59,7 @@ export function MyRewardsScreen() {
               testID="MyRewardsScreen.knowMore"
               accessibilityRole="button"
               accessibilityLabel="Know more about Reelmates"
-              onPress={() => dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.reelmates)))}
+              onPress={() => dispatch(showSitePage('reelmates'))}
               style={styles.knowMore}>
               <Image source={Images.infoRed} resizeMode="contain" style={styles.infoIcon} />
               <AppText bold>Know more about Reelmates</AppText>

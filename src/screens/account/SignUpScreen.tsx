@@ -11,14 +11,14 @@ import { PasswordInput } from '../../components/forms/PasswordInput';
 import { vibration } from '../../platform/vibration';
 import { resetSignUpOtp } from '../../state/auth/actions';
 import { clearSignUpTimer, requestSignUp } from '../../state/auth/thunks';
-import { showError, showMainWebView } from '../../state/common/actions';
+import { showError } from '../../state/common/actions';
 import { goBack } from '../../state/nav/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { EVENT_SIGN_UP, logEvent } from '../../utils/analytics';
-import { resolveMainWebViewPath, SITE_PATHS } from './accountLinks';
+import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
 import { useInputErrors } from './useInputErrors';
 import { SignUpMobileInput } from './signUp/SignUpMobileInput';
@@ -139,7 +139,7 @@ export function SignUpScreen() {
             testID="SignUpScreen.terms"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.termsConditions)))}>
+            onPress={() => dispatch(showSitePage('termsConditions'))}>
             Terms & Conditions
           </AppText>
           {' and our '}
@@ -149,7 +149,7 @@ export function SignUpScreen() {
             style={styles.link}
             onPress={() => {
               logEvent('joinnowpage_disclaimer');
-              dispatch(showMainWebView(resolveMainWebViewPath(SITE_PATHS.disclaimer)));
+              dispatch(showSitePage('disclaimer'));
             }}>
             Disclaimer
           </AppText>

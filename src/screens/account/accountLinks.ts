@@ -1,6 +1,7 @@
-import { CHAIN_WEB_HOSTS } from '../common/webview/webHelpers';
+import { showMainWebView } from '../../state/common/actions';
+import { CHAIN_WEB_HOSTS, resolveMainWebViewPath } from '../common/webview/webHelpers';
 
-export { resolveMainWebViewPath } from '../common/webview/webHelpers';
+export { resolveMainWebViewPath };
 
 /** Site paths of the chain's pages that the account screens open. */
 export const SITE_PATHS = {
@@ -9,6 +10,10 @@ export const SITE_PATHS = {
   faqs: '/faqs',
   reelmates: '/reelmates',
 } as const;
+
+/** Opens one of the chain's pages in the app's web view. */
+export const showSitePage = (page: keyof typeof SITE_PATHS) =>
+  showMainWebView(resolveMainWebViewPath(SITE_PATHS[page]));
 
 /** The help desk's new-ticket page, where a member asks to leave the loyalty programme. */
 export const HELP_DESK_NEW_TICKET_URL = `https://${CHAIN_WEB_HOSTS.helpDesk}/portal/en/newticket`;

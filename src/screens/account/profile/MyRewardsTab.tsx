@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { resolveAssetPath } from '../../../utils';
-import { resolveMainWebViewPath, SITE_PATHS } from '../accountLinks';
+import { showSitePage } from '../accountLinks';
 import { formatCinemaDate } from './dateText';
 import { ImportantDateCard } from './ImportantDateCard';
 import { MoviePosterStrip } from './MoviePosterStrip';
@@ -146,11 +146,7 @@ export function MyRewardsTab({ userInfo, nowShowing, comingSoon }: MyRewardsTabP
           onPress={() => (isVip ? openPage(tier?.myRewardsUrl ?? '') : dispatch(navigate('MyRewardsScreen')))}
         />
         {isVip ? null : (
-          <BlockButton
-            testID="MyRewardsTab.faq"
-            label="FAQ"
-            onPress={() => openPage(resolveMainWebViewPath(SITE_PATHS.faqs))}
-          />
+          <BlockButton testID="MyRewardsTab.faq" label="FAQ" onPress={() => dispatch(showSitePage('faqs'))} />
         )}
         {isVip ? (
           <BlockButton
@@ -162,7 +158,7 @@ export function MyRewardsTab({ userInfo, nowShowing, comingSoon }: MyRewardsTabP
           <BlockButton
             testID="MyRewardsTab.terms"
             label=" T&C"
-            onPress={() => openPage(resolveMainWebViewPath(SITE_PATHS.termsConditions))}
+            onPress={() => dispatch(showSitePage('termsConditions'))}
           />
         )}
         {isVip ? null : (
@@ -170,7 +166,7 @@ export function MyRewardsTab({ userInfo, nowShowing, comingSoon }: MyRewardsTabP
             testID="MyRewardsTab.knowMore"
             label="Know more about Reelmates"
             icon
-            onPress={() => openPage(resolveMainWebViewPath(SITE_PATHS.reelmates))}
+            onPress={() => dispatch(showSitePage('reelmates'))}
           />
         )}
 
