@@ -1,14 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../../components';
 import { collectionStatusMap } from '../../../state/booking/types';
 import type { RootState } from '../../../state/store';
-import { Colors } from '../../../theme/Colors';
-import { resolveAssetPath } from '../../../utils/links';
 import { cinemaTime } from '../result/cinemaTime';
 import { InfoRow } from './InfoRow';
-import { dateText, failureItemLines } from './receiptRules';
+import { OrderBlock } from './OrderBlock';
+import { failureItemLines } from './receiptRules';
 
 export interface ConcessionOrderDetailsProps {
   variant?: 'bookingSummary' | 'bookingFailure';
@@ -46,59 +45,35 @@ export function ConcessionOrderDetails({
   const address = goGetDeliveryInformation?.goGetDeliveryAddress;
   const notes = goGetDeliveryInformation?.locationNotes;
   return (
-    <View testID="ConcessionOrderDetails">
-      <AppText bold center style={styles.title}>
-        {title}
-      </AppText>
-      <View style={styles.row}>
-        {image ? (
-          <Image
-            testID="ConcessionOrderDetails.image"
-            accessibilityLabel={title}
-            source={{ uri: resolveAssetPath(image) }}
-            style={styles.image}
-          />
-        ) : null}
-        <View style={styles.column}>
-          <InfoRow label="Transaction Date/Time" iconName="booking_icon">
-            <AppText style={styles.text}>{dateText(at)}</AppText>
-            <AppText style={styles.text}>{at.format('hh:mm a')}</AppText>
-          </InfoRow>
-          {variant === 'bookingSummary' ? (
-            <>
-              {goGetDeliveryStatus ? (
-                <InfoRow label="Order Status" iconName="tracking_icon" text={goGetDeliveryStatus} />
-              ) : (
-                <InfoRow
-                  label="Collection Status"
-                  iconName="collection_method_icon"
-                  text={collectionStatusMap[collectedStatus ?? ''] ?? ''}
-                />
-              )}
-              {address ? <InfoRow label="To" iconName="address_icon" text={address} /> : null}
-              {address && notes ? <InfoRow label="Note to Driver" iconName="name_icon" text={notes} /> : null}
-            </>
+    <OrderBlock testID="ConcessionOrderDetails" title={title} imagePath={image} imageLabel={title} at={at}>
+      {variant === 'bookingSummary' ? (
+        <>
+          {goGetDeliveryStatus ? (
+            <InfoRow label="Order Status" iconName="tracking_icon" text={goGetDeliveryStatus} />
           ) : (
-            <View testID="ConcessionOrderDetails.items">
-              {failureItemLines(info?.selectedConcessions).map((line, i) => (
-                <AppText key={`${i}-${line}`} style={styles.text}>
-                  {line}
-                </AppText>
-              ))}
-            </View>
+            <InfoRow
+              label="Collection Status"
+              iconName="collection_method_icon"
+              text={collectionStatusMap[collectedStatus ?? ''] ?? ''}
+            />
           )}
+          {address ? <InfoRow label="To" iconName="address_icon" text={address} /> : null}
+          {address && notes ? <InfoRow label="Note to Driver" iconName="name_icon" text={notes} /> : null}
+        </>
+      ) : (
+        <View testID="ConcessionOrderDetails.items">
+          {failureItemLines(info?.selectedConcessions).map((line, i) => (
+            <AppText key={`${i}-${line}`} style={styles.text}>
+              {line}
+            </AppText>
+          ))}
         </View>
-      </View>
-    </View>
+      )}
+    </OrderBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.red, fontSize: 18, marginBottom: 10 },
-  row: { flexDirection: 'row' },
-  // The row would stretch the picture to the height of the rows beside it; it stays square.
-  image: { width: '40%', aspectRatio: 1, alignSelf: 'flex-start', marginRight: 12, borderRadius: 4 },
-  column: { flex: 1 },
   text: { fontSize: 13 },
 });
 
