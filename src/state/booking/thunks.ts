@@ -66,7 +66,6 @@ import {
   SUCCESSFUL_PAYMENT_REQUERY,
   type BookingSummary,
   type ConcessionAddRequest,
-  type ConcessionDealRef,
   type ConcessionOrderRequest,
   type OrderStatus,
   type PaymentStatusRecord,
@@ -197,6 +196,37 @@ function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, us
   );
 }
 
+/** A booking call that threw: the booking is marked failed and the overlay goes. */
+function bookingCallFailed(dispatch: AppDispatch, operation: string, error: unknown): void {
+  dispatch(setTicketBookingFailed());
+  dispatch(hideLoadingOverlay());
+  logFailure(operation, error);
+}
+
+/** The member token header, when there is a token. */
+function memberTokenHeaders(loyaltySessionToken: string | undefined): Headers {
+  return loyaltySessionToken ? { loyaltySessionToken } : {};
+}
+
+/**
+ * After a booking: a reward ticket waits for its redemption OTP (`startOtp` opens its window),
+ * anything else goes on to the F&B menu.
+ */
+function continueAfterBooking(
+  dispatch: AppDispatch,
+  answer: SeatBookingAnswer,
+  startOtp: () => void,
+  showRedemptionOtpCb?: () => void,
+): void {
+  if (answer.result === SEAT_BOOKING_RESULT_OTP_REQUIRED) {
+    dispatch(setIsRedemptionTicketBooked(true));
+    startOtp();
+    showRedemptionOtpCb?.();
+  } else {
+    dispatch(navigate('ConcessionScreen'));
+  }
+}
+
 /** Holds the seats on the ticketing service and opens the order session. */
 export function bookSeat({
   rememberMe,
@@ -224,17 +254,14 @@ export function bookSeat({
       storeBookingAnswer(dispatch, answer, userSessionId);
       dispatch(startTimer(now, userSessionId));
       dispatch(setTimestamp(now));
-      if (answer.result === SEAT_BOOKING_RESULT_OTP_REQUIRED) {
-        dispatch(setIsRedemptionTicketBooked(true));
-        dispatch(startOtpTimer(now, userSessionId, now));
-        showRedemptionOtpCb?.();
-      } else {
-        dispatch(navigate('ConcessionScreen'));
-      }
+      continueAfterBooking(
+        dispatch,
+        answer,
+        () => dispatch(startOtpTimer(now, userSessionId, now)),
+        showRedemptionOtpCb,
+      );
     } catch (error) {
-      dispatch(setTicketBookingFailed());
-      dispatch(hideLoadingOverlay());
-      logFailure('bookSeat', error);
+      bookingCallFailed(dispatch, 'bookSeat', error);
     }
   };
 }
@@ -259,8 +286,7 @@ export function cancelThenBookSeat({
         dispatch(showError(getErrorFromResponse(cancelled)));
         return;
       }
-      const headers: Headers = {};
-      if (loyaltySessionToken) headers.loyaltySessionToken = loyaltySessionToken;
+      const headers = memberTokenHeaders(loyaltySessionToken);
       const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
       dispatch(hideLoadingOverlay());
       const answer = bookedAnswer(res);
@@ -277,19 +303,14 @@ export function cancelThenBookSeat({
       storeBookingAnswer(dispatch, answer, userSessionId);
       if (isBookingTimerRunning()) followOrderSession(userSessionId);
       else if (timestamp > 0) dispatch(startTimer(timestamp, userSessionId));
-      if (answer.result === SEAT_BOOKING_RESULT_OTP_REQUIRED) {
-        dispatch(setIsRedemptionTicketBooked(true));
+      const startOtp = () => {
         dispatch(setOtpResendCount(0));
         dispatch(setRedemptionOtpCode(''));
         dispatch(startOtpTimer(now, userSessionId, timestamp));
-        showRedemptionOtpCb?.();
-      } else {
-        dispatch(navigate('ConcessionScreen'));
-      }
+      };
+      continueAfterBooking(dispatch, answer, startOtp, showRedemptionOtpCb);
     } catch (error) {
-      dispatch(setTicketBookingFailed());
-      dispatch(hideLoadingOverlay());
-      logFailure('cancelThenBookSeat', error);
+      bookingCallFailed(dispatch, 'cancelThenBookSeat', error);
     }
   };
 }
@@ -308,8 +329,7 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
         LoyaltyUserSessionId: args.LoyaltyUserSessionId ?? '',
       };
       if (isOtpConfirmation) body.otpCode = args.otpCode;
-      const headers: Headers = {};
-      if (loyaltySessionToken) headers.loyaltySessionToken = loyaltySessionToken;
+      const headers = memberTokenHeaders(loyaltySessionToken);
       dispatch(showLoadingOverlay());
       const res = await seatBookingApi.updateBooking(body, { headers });
       dispatch(hideLoadingOverlay());
@@ -349,9 +369,7 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       if (!isOtpConfirmation) dispatch(setIsRedemptionTicketBooked(false));
       dispatch(navigate('ConcessionScreen'));
     } catch (error) {
-      dispatch(setTicketBookingFailed());
-      dispatch(hideLoadingOverlay());
-      logFailure('updateBooking', error);
+      bookingCallFailed(dispatch, 'updateBooking', error);
     }
   };
 }
@@ -436,14 +454,8 @@ export function createConcessionOrder({
   };
 }
 
-export interface AddConcessionsRequest {
-  userSessionId: string;
-  cinemaId: string;
-  concessions: unknown[];
-  merchantCode: string;
-  loyaltyUserSessionId: string;
-  deal?: ConcessionDealRef | null;
-}
+/** The add request as the callers give it: it always replaces what was sent before. */
+export type AddConcessionsRequest = Omit<ConcessionAddRequest, 'replaceExistingConcessions'>;
 
 const ITEM_NOT_FOUND_TEXT = 'Item with HO Code HO11111111 not found.';
 const LOYALTY_ONLY_PREFIX = 'Cannot order Loyalty only item';
@@ -617,6 +629,22 @@ export function acceptedVoucherAnswer(
   };
 }
 
+/** Keeps the applied vouchers, new signature and amount left of an accepted answer, or says why not. */
+function storeVoucherAnswer(
+  dispatch: AppDispatch,
+  res: ServiceResponse<unknown>,
+  mode: { whenAdding: boolean },
+): void {
+  const accepted = acceptedVoucherAnswer(res, mode);
+  if (!accepted) {
+    dispatch(showError(getErrorFromResponse(res)));
+    return;
+  }
+  dispatch(setPaymentVouchers(accepted.vouchers));
+  dispatch(setSignature(accepted.signature));
+  dispatch(setFinalValueCents(accepted.remaining));
+}
+
 export interface AddPaymentVoucherArgs {
   userSessionId: string;
   memberId: string;
@@ -646,14 +674,7 @@ export function addPaymentVoucher({
       },
       { headers: { loyaltyUserSessionId: loyaltyUserSessionId ?? '' } },
     );
-    const accepted = acceptedVoucherAnswer(res, { whenAdding: true });
-    if (accepted) {
-      dispatch(setPaymentVouchers(accepted.vouchers));
-      dispatch(setSignature(accepted.signature));
-      dispatch(setFinalValueCents(accepted.remaining));
-    } else {
-      dispatch(showError(getErrorFromResponse(res)));
-    }
+    storeVoucherAnswer(dispatch, res, { whenAdding: true });
     dispatch(hideLoadingOverlay());
   };
 }
@@ -680,14 +701,7 @@ export function removePaymentVoucher(args: RemovePaymentVoucherArgs): AppThunk<P
       currency: args.currency,
       salesChannel: SALES_CHANNEL,
     });
-    const accepted = acceptedVoucherAnswer(res, { whenAdding: false });
-    if (accepted) {
-      dispatch(setPaymentVouchers(accepted.vouchers));
-      dispatch(setSignature(accepted.signature));
-      dispatch(setFinalValueCents(accepted.remaining));
-    } else {
-      dispatch(showError(getErrorFromResponse(res)));
-    }
+    storeVoucherAnswer(dispatch, res, { whenAdding: false });
     dispatch(hideLoadingOverlay());
   };
 }
