@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { CONCESSION_CODES, CONCESSION_VOUCHER_BARCODES } from '../../../demo-host/data/concessions';
 import { showLoadingOverlay } from '../common/actions';
 import { getCurrentRouteName } from '../nav/selectors';
-import { createAppStore } from '../store';
 import { setConcessions, setDeliveryFee } from './actions';
 import {
   checkDeliveryFee,
@@ -16,21 +15,8 @@ import type { DeliveryFee, DeliveryFeeRequest } from './types';
 
 const demo = withDemoHost();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function setup() {
-  const { store } = createAppStore({ persist: false });
-  const errorText = () => {
-    const { modal } = store.getState().common;
-    return modal.showing ? (modal.content as ReactElement<{ message: string }>).props.message : null;
-  };
-  const overlay = () => store.getState().common.loadingOverlay.showing;
-  return { store, errorText, overlay };
-}
+quietShopDiagnostics();
+const setup = shopThunkStore;
 
 describe('getConcessionItems', () => {
   it('stores the catalogue and brackets the load with the progress flag', async () => {

@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { GIFT_SHOP_REFS } from '../../../demo-host/data/catalogue';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS } from '../../../demo-host/data/giftShop';
 import { acceptedGiftShopForms } from '../../../demo-host/modules/giftShop';
-import { createAppStore } from '../store';
 import { setSelectedGiftShop, setSelectedTab } from './actions';
 import { getDeliveryTab, getFilteredHqTabs, getGiftShopitems } from './selectors';
 import {
@@ -19,21 +18,8 @@ import type { GiftShopFormSubmission } from './types';
 const demo = withDemoHost();
 const HQ = GIFT_SHOP_REFS.hqCinemaId;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function setup() {
-  const { store } = createAppStore({ persist: false });
-  const errorText = () => {
-    const { modal } = store.getState().common;
-    return modal.showing ? (modal.content as ReactElement<{ message: string }>).props.message : null;
-  };
-  const overlay = () => store.getState().common.loadingOverlay.showing;
-  return { store, errorText, overlay };
-}
+quietShopDiagnostics();
+const setup = shopThunkStore;
 
 describe('fetchGiftShopScreenData', () => {
   it('holds the head-office shop with its tabs merged with the tabs document', async () => {
