@@ -1,15 +1,8 @@
+import { deepFreeze } from '../../../test/frozenSliceState';
 import { globalResetStore } from '../resetActions';
 import * as actions from './actions';
 import { authReducer, initialAuthState } from './reducer';
 import type { AuthState } from './types';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 const page = { bookingSummaries: [{ id: 'F1' }], pageNumber: 2, pageSize: 5, totalEntries: 6, totalPages: 2 };
 

@@ -1,16 +1,9 @@
 import { BOOKING_TYPE_GIFT_SHOP, BOOKING_TYPE_TICKET, PURCHASE_TYPE_DELIVERY } from '../../config';
+import { deepFreeze } from '../../../test/frozenSliceState';
 import { globalResetStore } from '../resetActions';
 import * as A from './actions';
 import { bookingReducer, initialBookingState } from './reducer';
 import type { BookingState } from './types';
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
 
 const seat = { id: '7', status: 0, position: { areaNumber: 1, rowIndex: 2, columnIndex: 3 } };
 const area = { number: 1, areaCategoryCode: '0000000001', description: 'Standard', columnCount: 10 };

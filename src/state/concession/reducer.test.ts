@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../../test/frozenSliceState';
 import { globalResetStore } from '../resetActions';
 import {
   concessionsInProgress,
@@ -16,14 +17,6 @@ import {
 } from './actions';
 import { concessionReducer, initialConcessionState } from './reducer';
 import type { ConcessionState, DeliveryFee, DeliveryPlace } from './types';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value as object).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 const place: DeliveryPlace = {
   id: 'here:1',

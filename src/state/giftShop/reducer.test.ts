@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../../test/frozenSliceState';
 import { globalResetStore } from '../resetActions';
 import {
   resetGiftShopFormData,
@@ -12,14 +13,6 @@ import {
 } from './actions';
 import { giftShopReducer, initialGiftShopFormData, initialGiftShopState } from './reducer';
 import type { GiftShopState } from './types';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value as object).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
 
 const shop = { vistaCode: '1001', cinemaId: 'cin-1', giftShopTabs: [] };
 const templates = [{ id: 7, name: 'Birthday', subject: 'Happy birthday!' }];
