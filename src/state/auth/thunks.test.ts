@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { dialogText } from '../../../test/dialogs';
 import { withDemoHost } from '../../../test/demoHost';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { CHANGE_MOBILE_OTP_CODE, MEMBERS, SIGN_UP_OTP_CODE } from '../../../demo-host/data/members';
@@ -49,13 +49,6 @@ const quiet = MEMBERS[2]!;
 
 function newStore(): AppStore {
   return createAppStore({ persist: false, timeout: 0 }).store;
-}
-
-/** The text of the dialog on show, or undefined when none is. */
-function dialogText(store: AppStore): string | undefined {
-  const { modal } = store.getState().common;
-  if (!modal.showing) return undefined;
-  return (modal.content as ReactElement<{ message?: string }> | null)?.props.message;
 }
 
 function stack(store: AppStore): Array<{ routeName: string; params?: Record<string, unknown> }> {

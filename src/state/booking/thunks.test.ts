@@ -1,5 +1,5 @@
-import { isValidElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { confirmDialog as pressOk, dialogText as errorText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, REDEMPTION_OTP_CODE } from '../../../demo-host/data/orders';
 import { seatPlanAnswer } from '../../../demo-host/data/seatPlans';
@@ -95,16 +95,6 @@ function request(seatIndexes = [0, 1], loyaltyUserSessionId = '', ticket = adult
 async function signIn(member = MEMBERS[0]!) {
   const res = await loyaltyMembershipApi.requestSignIn({ email: member.email, password: member.password });
   return res.data as { userSessionId: string; loyaltySessionToken: string };
-}
-
-function errorText(store: AppStore): string | undefined {
-  const content = store.getState().common.modal.content as ReactElement<{ message?: string }> | null;
-  return store.getState().common.modal.showing && isValidElement(content) ? content.props.message : undefined;
-}
-
-function pressOk(store: AppStore): void {
-  const content = store.getState().common.modal.content as ReactElement<{ onConfirm?: () => void }> | null;
-  if (isValidElement(content)) content.props.onConfirm?.();
 }
 
 function stack(store: AppStore): Array<[string, Record<string, unknown> | undefined]> {
