@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
+import { hostJsonCaller } from '../../test/hostJsonCall';
 import { experienceById } from '../data/catalogue';
 import { CONCESSION_CODES } from '../data/concessions';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS, giftShopTabsDocument } from '../data/giftShop';
@@ -42,32 +43,7 @@ const freeSeats = firstAreaSeats(session)
 const soldSeat = firstAreaSeats(session).find((s) => s.status === 1)!.position;
 const membersOnly = allSessions().find((s) => !s.isBookingOpenToGuest)!;
 
-interface Answer {
-  status: number;
-  body: any;
-  raw: string;
-}
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const r = await fetch(`${demo.host.baseUrl}${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const raw = await r.text();
-  let parsed: unknown = raw;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    // a text body
-  }
-  return { status: r.status, body: parsed, raw };
-}
+const call = hostJsonCaller(demo);
 
 /** The n-th free seat of the first area. */
 const seat = (n: number) => {

@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
+import { hostJsonCaller } from '../../test/hostJsonCall';
 import { CHANGE_MOBILE_OTP_CODE, MEMBERS, OTP_VALID_MS, SIGN_UP_OTP_CODE } from '../data/members';
 import { LOYALTY_PATHS, loyaltyState, parseMultipart } from './loyalty';
 
@@ -6,26 +7,7 @@ const demo = withDemoHost();
 
 const [plain, vip] = MEMBERS;
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; body: any; raw: string }> {
-  const r = await fetch(`${demo.host.baseUrl}${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const raw = await r.text();
-  let parsed: unknown = raw;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    // not JSON
-  }
-  return { status: r.status, body: parsed, raw };
-}
+const call = hostJsonCaller(demo);
 
 const post = (op: string, body: unknown, headers?: Record<string, string>) =>
   call('POST', `${LOYALTY_PATHS.membership}/${op}`, body, headers);
