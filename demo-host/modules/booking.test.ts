@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
+import { guestOrderBody } from '../../test/checkoutFixtures';
 import { hostJsonCaller } from '../../test/hostJsonCall';
 import { experienceById } from '../data/catalogue';
 import { CONCESSION_CODES } from '../data/concessions';
@@ -445,15 +446,7 @@ describe('payment', () => {
 
 describe('F&B-only orders', () => {
   const headers = { 'app-minimum-version': '3.2.86', 'vista-sales-channel': 'CELL' };
-  const orderBody = {
-    cinemaId: CINEMA,
-    customerName: 'Mei Ling',
-    customerEmail: 'mei@example.test',
-    customerPhoneNumber: '60123000111',
-    loyaltyUserSessionId: '',
-    isConcessionOrder: true,
-    isGiftShopOrder: false,
-  };
+  const orderBody = guestOrderBody({ cinemaId: CINEMA });
   const lines = (userSessionId: string, concessions: unknown[]) => ({
     userSessionId,
     cinemaId: CINEMA,
@@ -512,15 +505,7 @@ describe('eShop orders', () => {
     const created = await call(
       'POST',
       `${P.concessionV3}/concession/order`,
-      {
-        cinemaId: 'BU0',
-        customerName: 'Mei Ling',
-        customerEmail: 'mei@example.test',
-        customerPhoneNumber: '60123000111',
-        loyaltyUserSessionId: '',
-        isConcessionOrder: false,
-        isGiftShopOrder: true,
-      },
+      guestOrderBody({ cinemaId: 'BU0', isConcessionOrder: false, isGiftShopOrder: true }),
       headers,
     );
     const id = created.body.userSessionId as string;

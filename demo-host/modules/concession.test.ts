@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../test/demoHost';
+import { guestOrderBody } from '../../test/checkoutFixtures';
 import {
   CONCESSION_CODES,
   CONCESSION_VOUCHER_BARCODES,
@@ -144,17 +145,8 @@ describe('F&B deals on an order', () => {
     return { status: r.status, body: await r.json() };
   };
   const newOrder = async () =>
-    (
-      await post(`${BOOKING_PATHS.concessionV3}/concession/order`, {
-        cinemaId: '1001',
-        customerName: 'Mei Ling',
-        customerEmail: 'mei@example.test',
-        customerPhoneNumber: '60123000111',
-        loyaltyUserSessionId: '',
-        isConcessionOrder: true,
-        isGiftShopOrder: false,
-      })
-    ).body.userSessionId as string;
+    (await post(`${BOOKING_PATHS.concessionV3}/concession/order`, guestOrderBody())).body
+      .userSessionId as string;
   const plain = (itemId: string, quantity = 1) => ({ itemId, headOfficeItemCode: `HO-${itemId}`, quantity });
   const flavour = (itemId: string, quantity = 1) => ({
     ...plain(itemId, quantity),

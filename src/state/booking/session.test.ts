@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
+import { guestOrderBody } from '../../../test/checkoutFixtures';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder } from '../../../demo-host/data/orders';
 import {
@@ -67,15 +68,7 @@ async function openOrder(): Promise<string> {
       'app-minimum-version': '3.2.86',
       'vista-sales-channel': 'CELL',
     },
-    body: JSON.stringify({
-      cinemaId: '1001',
-      customerName: 'Mei',
-      customerEmail: 'mei@example.test',
-      customerPhoneNumber: '60123000111',
-      loyaltyUserSessionId: '',
-      isConcessionOrder: true,
-      isGiftShopOrder: false,
-    }),
+    body: JSON.stringify(guestOrderBody({ customerName: 'Mei' })),
   });
   return ((await r.json()) as { userSessionId: string }).userSessionId;
 }

@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../../test/demoHost';
+import { guestOrderBody } from '../../../test/checkoutFixtures';
 import { confirmDialog as pressOk, dialogText as errorText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, REDEMPTION_OTP_CODE } from '../../../demo-host/data/orders';
@@ -319,16 +320,7 @@ describe('cancelThenBookSeat', () => {
 
 // ---------------------------------------------------------------------------------------------
 
-const concessionOrder = {
-  cinemaId: '1001',
-  customerName: 'Mei Ling',
-  customerEmail: 'mei@example.test',
-  customerPhoneNumber: '60123000111',
-  loyaltyUserSessionId: '',
-  isConcessionOrder: true,
-  isGiftShopOrder: false,
-  rememberMe: false,
-};
+const concessionOrder = { ...guestOrderBody(), rememberMe: false };
 
 describe('F&B-only orders', () => {
   it('creates a guest order without a refresh and starts its countdown', async () => {
