@@ -40,10 +40,16 @@ import { logEvent } from '../../utils/analytics';
 import { resolveAssetPath } from '../../utils/links';
 import { BookingHeader } from '../booking/kit';
 import { cinemaTime } from './result/cinemaTime';
-import { CollectionInfoBanner, MoneyText, PointsEarnedPanel, PriceRow, ReceiptSection } from './summary';
+import {
+  CollectionInfoBanner,
+  MoneyText,
+  PointsEarnedPanel,
+  PriceRow,
+  PricedGroupSection,
+  ReceiptSection,
+} from './summary';
 import {
   EMPTY_VOUCHER_ERROR,
-  LAVARA_REMINDER,
   LEAVE_ADD_ONS_MESSAGE,
   nonTicketOrderContext,
   payNowError,
@@ -98,22 +104,7 @@ function GroupSection({
       </AppText>
     </TouchableOpacity>
   ) : null;
-  return (
-    <ReceiptSection title={group.title} titleAccessory={edit} testID={testID}>
-      {group.lines.map((line, i) => (
-        <PriceRow
-          key={`${i}-${line.name}`}
-          testID={`${testID}.line.${i}`}
-          name={line.name}
-          priceDescription={line.priceDescription}
-          amount={line.amount}
-          originalAmount={line.originalAmount ?? null}
-          concessionRecipeItems={line.recipeItems ?? null}
-        />
-      ))}
-      {group.showReminder ? <AppText style={styles.reminder}>{LAVARA_REMINDER}</AppText> : null}
-    </ReceiptSection>
-  );
+  return <PricedGroupSection group={group} testID={testID} titleAccessory={edit} />;
 }
 
 /** The order review: what is bought and what it costs, payment vouchers, and Pay Now. */
@@ -455,7 +446,6 @@ const styles = StyleSheet.create({
   },
   detailsTitle: { fontSize: 16 },
   edit: { color: Colors.white, fontSize: 12, textDecorationLine: 'underline' },
-  reminder: { color: Colors.red, fontSize: 12, marginTop: 4 },
   recipient: { paddingVertical: 8 },
   labelValue: { marginBottom: 6 },
   label: { color: Colors.greyLight2, fontSize: 11 },

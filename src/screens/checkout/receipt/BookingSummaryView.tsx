@@ -7,12 +7,11 @@ import { goBack } from '../../../state/nav/actions';
 import type { AppDispatch } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { resolveAssetPath } from '../../../utils/links';
-import { CollectionInfoBanner, MoneyText, PriceRow, ReceiptSection } from '../summary';
+import { CollectionInfoBanner, MoneyText, PriceRow, PricedGroupSection, ReceiptSection } from '../summary';
 import { ConcessionOrderDetails } from './ConcessionOrderDetails';
 import { GiftShopOrderDetails } from './GiftShopOrderDetails';
 import { MovieBookingDetails } from './MovieBookingDetails';
 import {
-  LAVARA_REMINDER,
   PURCHASE_SUCCESSFUL_TITLE,
   WAIT_NOTE,
   groupReceiptConcessions,
@@ -20,7 +19,6 @@ import {
   receiptMovieBlock,
   receiptTotals,
   showsBookingNumber,
-  type ConcessionGroup,
 } from './receiptRules';
 import { HomeButton, ResultScreenLayout } from './ResultScreenLayout';
 import { TicketCard } from './TicketCard';
@@ -56,24 +54,6 @@ function TotalRow({
       </AppText>
       <MoneyText currency={currency} amount={amount} bold={bold} style={colour} />
     </View>
-  );
-}
-
-export function ConcessionGroupSection({ group, testID }: { group: ConcessionGroup; testID: string }) {
-  return (
-    <ReceiptSection title={group.title} testID={testID}>
-      {group.lines.map((line, i) => (
-        <PriceRow
-          key={`${i}-${line.name}`}
-          testID={`${testID}.line.${i}`}
-          name={line.name}
-          priceDescription={line.priceDescription}
-          amount={line.amount}
-          concessionRecipeItems={line.recipeItems}
-        />
-      ))}
-      {group.showReminder ? <AppText style={styles.reminder}>{LAVARA_REMINDER}</AppText> : null}
-    </ReceiptSection>
   );
 }
 
@@ -150,7 +130,7 @@ export function BookingSummaryView({
           ) : null}
           {groups.map((group, i) =>
             group ? (
-              <ConcessionGroupSection
+              <PricedGroupSection
                 key={group.title + i}
                 group={group}
                 testID={`BookingSummaryView.${i === 0 ? 'concessions' : 'lavara'}`}
@@ -232,7 +212,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   spinner: { marginTop: 60, alignSelf: 'center' },
   note: { fontSize: 12, color: Colors.greyLight2, marginVertical: 10 },
-  reminder: { color: Colors.red, fontSize: 12, marginTop: 4 },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

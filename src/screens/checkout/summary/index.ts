@@ -5,3 +5,4 @@ export { ReceiptSection, type ReceiptSectionProps } from './ReceiptSection';
 export { PointsEarnedPanel, type PointsEarnedPanelProps } from './PointsEarnedPanel';
 export { CollectionInfoBanner, type CollectionInfoBannerProps } from './CollectionInfoBanner';
 export * from './collectionRules';
+export { PricedGroupSection, type PricedGroupSectionProps, type PricedGroupLine } from './PricedGroupSection';
