@@ -6,7 +6,7 @@ import { collectionStatusMap } from '../../../state/booking/types';
 import type { RootState } from '../../../state/store';
 import { cinemaTime } from '../result/cinemaTime';
 import { InfoRow } from './InfoRow';
-import { OrderBlock } from './OrderBlock';
+import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { failureItemLines } from './receiptRules';
 
 export interface ConcessionOrderDetailsProps {
@@ -45,7 +45,12 @@ export function ConcessionOrderDetails({
   const address = goGetDeliveryInformation?.goGetDeliveryAddress;
   const notes = goGetDeliveryInformation?.locationNotes;
   return (
-    <OrderBlock testID="ConcessionOrderDetails" title={title} imagePath={image} imageLabel={title} at={at}>
+    <OrderDetailsFrame
+      testID="ConcessionOrderDetails"
+      title={title}
+      imagePath={image}
+      imageLabel={title}
+      at={at}>
       {variant === 'bookingSummary' ? (
         <>
           {goGetDeliveryStatus ? (
@@ -69,7 +74,7 @@ export function ConcessionOrderDetails({
           ))}
         </View>
       )}
-    </OrderBlock>
+    </OrderDetailsFrame>
   );
 }
 

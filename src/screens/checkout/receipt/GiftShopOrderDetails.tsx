@@ -2,7 +2,7 @@ import React from 'react';
 import type { BookingSummary } from '../../../state/booking/types';
 import { cinemaTime } from '../result/cinemaTime';
 import { InfoRow } from './InfoRow';
-import { OrderBlock } from './OrderBlock';
+import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { TrackingNumberInfo } from './TrackingNumberInfo';
 
 export interface GiftShopOrderDetailsProps {
@@ -23,7 +23,7 @@ export function GiftShopOrderDetails({
   const at = cinemaTime(bookingDate);
   const method = info.isDigital ? 'Email' : info.isPickUp ? 'Pick Up' : 'Delivery';
   return (
-    <OrderBlock
+    <OrderDetailsFrame
       testID="GiftShopOrderDetails"
       title={info.purchaseCategory ?? ''}
       imagePath={info.icon?.original}
@@ -44,7 +44,7 @@ export function GiftShopOrderDetails({
           />
         </>
       ) : null}
-    </OrderBlock>
+    </OrderDetailsFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { resolveAssetPath } from '../../../utils/links';
 import { InfoRow } from './InfoRow';
 import { dateText } from './receiptRules';
 
-export interface OrderBlockProps {
+export interface OrderDetailsFrameProps {
   /** The block's test id and the prefix of its picture's. */
   testID: string;
   title: string;
@@ -21,7 +21,14 @@ export interface OrderBlockProps {
 }
 
 /** A receipt block of an F&B or eShop order: title, square picture, transaction date and its rows. */
-export function OrderBlock({ testID, title, imagePath, imageLabel, at, children }: OrderBlockProps) {
+export function OrderDetailsFrame({
+  testID,
+  title,
+  imagePath,
+  imageLabel,
+  at,
+  children,
+}: OrderDetailsFrameProps) {
   return (
     <View testID={testID}>
       <AppText bold center style={styles.title}>
