@@ -5,7 +5,7 @@ import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { analyticsRecorder } from '../../platform/analytics';
 import { datePickerDouble, utcDay } from '../../platform/datePicker';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { setUserInfo } from '../../state/auth/actions';
 import { findStack } from '../../state/nav/reducer';
 import { withDemoHost } from '../../../test/demoHost';
@@ -18,12 +18,8 @@ const plain = MEMBERS[0]!;
 const vipWithoutDate = MEMBERS[2]!;
 const events = () => analyticsRecorder.events.map((e) => e.name);
 
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  analyticsRecorder.clear();
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
+beforeEach(() => analyticsRecorder.clear());
 
 async function open(member = plain, change: Record<string, unknown> = {}) {
   const store = await signedInStore(member, VIP_MEMBER_SETTINGS);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { setAfterLoginScreen, setGuestInfo } from '../../state/auth/actions';
 import { findStack } from '../../state/nav/reducer';
 import { inputsReady, renderScreen, stackNames } from '../../../test/renderScreen';
@@ -7,11 +7,7 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import { GuestCheckoutScreen } from './GuestCheckoutScreen';
 import { GUEST_NAME, getGuestResumeStep, routeBelow } from './guestCheckoutRules';
 
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
 
 async function fill(email: string, mobile: string) {
   await inputsReady();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { analyticsRecorder } from '../../platform/analytics';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { setAfterLoginScreen } from '../../state/auth/actions';
 import { setSettings } from '../../state/settings/actions';
 import { withDemoHost } from '../../../test/demoHost';
@@ -14,12 +14,8 @@ const demo = withDemoHost();
 const member = MEMBERS[0]!;
 const events = () => analyticsRecorder.events.map((e) => e.name);
 
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  analyticsRecorder.clear();
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
+beforeEach(() => analyticsRecorder.clear());
 
 async function typeCredentials(email: string, password: string) {
   await inputsReady();

@@ -7,7 +7,7 @@ import {
   SIGNUP_OTP_STATE_VERIFIED,
 } from '../../config/constants';
 import { analyticsRecorder } from '../../platform/analytics';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { updateSignupOtp } from '../../state/auth/actions';
 import { withDemoHost } from '../../../test/demoHost';
 import { inputsReady, renderScreen, stackNames, until } from '../../../test/renderScreen';
@@ -25,12 +25,8 @@ const NEW_NUMBER = '0111222333';
 const events = () => analyticsRecorder.events.map((e) => e.name);
 const verifyCalls = () => loyaltyState(demo.host).calls.filter((c) => c === 'verify-mobile').length;
 
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  analyticsRecorder.clear();
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
+beforeEach(() => analyticsRecorder.clear());
 
 async function open() {
   const rendered = renderScreen(SignUpScreen, 'SignUpScreen', { below: ['LoginScreen'] });

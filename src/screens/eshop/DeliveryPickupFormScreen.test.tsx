@@ -4,7 +4,7 @@ import { withDemoHost } from '../../../test/demoHost';
 import { ordersState } from '../../../demo-host/data/orders';
 import { acceptedGiftShopForms } from '../../../demo-host/modules/giftShop';
 import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_PICKUP } from '../../config';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { setGiftShopFormDataField } from '../../state/giftShop/actions';
 import type { GiftShopItem } from '../../state/giftShop/types';
 import { fetchLocationRegions } from '../../state/locations/thunks';
@@ -14,11 +14,7 @@ import { DeliveryPickupFormScreen } from './DeliveryPickupFormScreen';
 import { GUEST, eshopStore, openGuestOrder, renderScreen, topRoute } from './testHarness';
 
 const demo = withDemoHost();
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
 
 const STACK = [
   'GiftShopScreen',

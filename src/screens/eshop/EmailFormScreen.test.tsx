@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
 import { acceptedGiftShopForms } from '../../../demo-host/modules/giftShop';
 import { PURCHASE_TYPE_DIGITAL } from '../../config';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../test/formVibrations';
 import { setGiftShopFormDataField } from '../../state/giftShop/actions';
 import type { EmailTemplate } from '../../state/giftShop/types';
 import type { ListPickerParams } from './ListPickerScreen';
@@ -11,11 +11,7 @@ import { EmailFormScreen } from './EmailFormScreen';
 import { GUEST, eshopStore, openGuestOrder, renderScreen, topRoute } from './testHarness';
 
 const demo = withDemoHost();
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
 
 async function openForm() {
   const store = eshopStore(['GiftShopScreen', 'GiftShopItemScreen', 'EmailFormScreen']);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../../demo-host/data/members';
 import { loyaltyState } from '../../../../demo-host/modules/loyalty';
 import { analyticsRecorder } from '../../../platform/analytics';
-import { installVibrationDouble } from '../../../platform/vibration/testDouble';
+import { withVibrationDouble } from '../../../../test/formVibrations';
 import { withDemoHost } from '../../../../test/demoHost';
 import { inputsReady, renderScreen, until } from '../../../../test/renderScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -11,12 +11,8 @@ import { isPasswordResetAnswered } from './passwordResetRules';
 
 const demo = withDemoHost();
 
-let vibrations: ReturnType<typeof installVibrationDouble>;
-beforeEach(() => {
-  analyticsRecorder.clear();
-  vibrations = installVibrationDouble();
-});
-afterEach(() => vibrations.restore());
+const vibrations = withVibrationDouble();
+beforeEach(() => analyticsRecorder.clear());
 
 async function openPanel() {
   const rendered = renderScreen(LoginScreen, 'LoginScreen');
