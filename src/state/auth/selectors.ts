@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import dayjs from 'dayjs';
 import type { RootState } from '../store';
 import type { VipMemberSetting } from '../common/types';
+import { isOngoingCollectionStatus } from '../booking/types';
 import type { BookingSummary } from './types';
 
 /** A booking whose movie has no run time is counted as this long. */
@@ -52,13 +53,11 @@ export const getUpcomingLoyaltyBookingHistory = (state: RootState): BookingSumma
 export const getPastLoyaltyBookingHistory = (state: RootState): BookingSummary[] =>
   selectTicketHistorySplit(state).past;
 
-const ONGOING_COLLECTION_STATUSES: readonly unknown[] = ['0', '3'];
-
 const selectConcessionHistorySplit = createSelector([selectConcessionBookingHistory], (page) => {
   const ongoing: BookingSummary[] = [];
   const past: BookingSummary[] = [];
   for (const entry of page?.bookingSummaries ?? []) {
-    if (ONGOING_COLLECTION_STATUSES.includes(entry.concessionCollectedStatus)) ongoing.push(entry);
+    if (isOngoingCollectionStatus(entry.concessionCollectedStatus)) ongoing.push(entry);
     else past.push(entry);
   }
   return { ongoing, past };
