@@ -1,4 +1,4 @@
-import { CINEMAS, cinemaByCode, type Cinema } from './catalogue';
+import { cinemaByCode } from './catalogue';
 import { imageRef, type ImageRef } from './images';
 
 /**
@@ -744,8 +744,3 @@ export const DELIVERY_FEE_BANDS = [
   { upToKm: 20, vistaCode: 'DLV-20', priceInCents: 1200 },
   { upToKm: 30, vistaCode: 'DLV-30', priceInCents: 1600 },
 ] as const;
-
-/** Cinemas that sell F&B, for the courier and the tests. */
-export function concessionCinemas(): Cinema[] {
-  return CINEMAS.filter((c) => !c.isConcessionsDisabled);
-}
