@@ -33,6 +33,7 @@ import {
   setSelectedBookingHistory,
   setUserInfo,
   updateSignupOtp,
+  type AuthAction,
 } from './actions';
 import { emptyBookingHistoryPage } from './reducer';
 import type {
@@ -391,37 +392,40 @@ function pageOf(response: ServiceResponse<unknown>): BookingHistoryPage | undefi
     : undefined;
 }
 
-export const getConcessionBookingHistory =
-  ({
-    memberId,
-    pageNumber,
-    loyaltyUserSessionId,
-  }: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
-  async (dispatch) => {
-    dispatch(setIsLoadingConcessionBookingHistory(true));
-    const response = await bookingApi.getConcessionBookingHistory(memberId, pageNumber, loyaltyUserSessionId);
-    const page = pageOf(response);
-    if (page) dispatch(setConcessionBookingHistory(page));
-    else logFailure('concession-booking-history', response);
-    dispatch(setIsLoadingConcessionBookingHistory(false));
-    return page;
-  };
+/** Loads one page of a paged purchase history, keeping it and flagging the load around it. */
+function historyPageLoader(
+  operation: string,
+  fetchPage: (args: HistoryPageArgs) => Promise<ServiceResponse<unknown>>,
+  setLoading: (loading: boolean) => AuthAction,
+  setPage: (page: BookingHistoryPage) => AuthAction,
+) {
+  return (args: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
+    async (dispatch) => {
+      dispatch(setLoading(true));
+      const response = await fetchPage(args);
+      const page = pageOf(response);
+      if (page) dispatch(setPage(page));
+      else logFailure(operation, response);
+      dispatch(setLoading(false));
+      return page;
+    };
+}
 
-export const getGiftShopBookingHistory =
-  ({
-    memberId,
-    pageNumber,
-    loyaltyUserSessionId,
-  }: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
-  async (dispatch) => {
-    dispatch(setIsLoadingGiftShopBookingHistory(true));
-    const response = await bookingApi.getGiftShopBookingHistory(memberId, pageNumber, loyaltyUserSessionId);
-    const page = pageOf(response);
-    if (page) dispatch(setGiftShopBookingHistory(page));
-    else logFailure('gift-shop-booking-history', response);
-    dispatch(setIsLoadingGiftShopBookingHistory(false));
-    return page;
-  };
+export const getConcessionBookingHistory = historyPageLoader(
+  'concession-booking-history',
+  ({ memberId, pageNumber, loyaltyUserSessionId }) =>
+    bookingApi.getConcessionBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
+  setIsLoadingConcessionBookingHistory,
+  setConcessionBookingHistory,
+);
+
+export const getGiftShopBookingHistory = historyPageLoader(
+  'gift-shop-booking-history',
+  ({ memberId, pageNumber, loyaltyUserSessionId }) =>
+    bookingApi.getGiftShopBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
+  setIsLoadingGiftShopBookingHistory,
+  setGiftShopBookingHistory,
+);
 
 export const getLoyaltyBarcodeImage =
   ({ userSessionId }: { userSessionId: string }): AppThunk<Promise<void>> =>
