@@ -159,6 +159,15 @@ export interface SignInArgs {
   onSuccess?: () => void;
 }
 
+/** Keeps the member of a sign-in or liveness answer, with their favourites and session token. */
+const keepMember =
+  (member: LoyaltyMember, loyaltyUserSessionId: string, token: unknown): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setUserInfo(member));
+    dispatch(setPersonalisedFavourites({ memberId: member.memberId, loyaltyUserSessionId }));
+    dispatch(setLoyaltySessionToken(typeof token === 'string' ? token : ''));
+  };
+
 export const requestSignIn =
   ({
     email,
@@ -189,10 +198,7 @@ export const requestSignIn =
     sessionGeneration += 1;
     dispatch(setLoyaltyUserSessionId(sessionId));
     dispatch(setRememberMe(rememberMe));
-    dispatch(setUserInfo(member));
-    dispatch(setPersonalisedFavourites({ memberId: member.memberId, loyaltyUserSessionId: sessionId }));
-    const token = body?.loyaltySessionToken;
-    dispatch(setLoyaltySessionToken(typeof token === 'string' ? token : ''));
+    dispatch(keepMember(member, sessionId, body?.loyaltySessionToken));
     const resumeRoute = afterLoginScreen?.name;
     if (isRouteName(resumeRoute)) {
       userDataTag(member, vipMemberSettings);
@@ -237,12 +243,7 @@ export const isUserLive =
     const body = bodyOf(response) as IsUserLiveAnswer | undefined;
     const member = memberOf(body?.loyaltyMember);
     if (response.status === 200 && body && member) {
-      if (isSetUserInfo) {
-        dispatch(setUserInfo(member));
-        dispatch(setPersonalisedFavourites({ memberId: member.memberId, loyaltyUserSessionId }));
-        const token = body.loyaltySessionToken;
-        dispatch(setLoyaltySessionToken(typeof token === 'string' ? token : ''));
-      }
+      if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, body.loyaltySessionToken));
       userDataTag(member, settings);
       // Started, not awaited: the check completes without the work that onLive begins.
       try {
