@@ -29,21 +29,13 @@ export function HistoryPager({
   const onLast = pageNumber >= totalPages;
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <TouchableOpacity
+      <EndButton
         testID={`${testID}.first`}
-        accessibilityRole="button"
-        accessibilityLabel="First page"
-        accessibilityState={{ disabled: onFirst }}
+        label="First page"
+        direction="left"
         disabled={onFirst}
         onPress={() => onPress(1)}
-        style={styles.button}>
-        <ChevronBarIcon
-          direction="left"
-          width={25}
-          height={25}
-          color={onFirst ? Colors.greyLight : Colors.white}
-        />
-      </TouchableOpacity>
+      />
       {pages.map((page, index) => {
         const current = page === pageNumber;
         return (
@@ -68,22 +60,47 @@ export function HistoryPager({
           </TouchableOpacity>
         );
       })}
-      <TouchableOpacity
+      <EndButton
         testID={`${testID}.last`}
-        accessibilityRole="button"
-        accessibilityLabel="Last page"
-        accessibilityState={{ disabled: onLast }}
+        label="Last page"
+        direction="right"
         disabled={onLast}
         onPress={() => onPress(totalPages)}
-        style={styles.button}>
-        <ChevronBarIcon
-          direction="right"
-          width={25}
-          height={25}
-          color={onLast ? Colors.greyLight : Colors.white}
-        />
-      </TouchableOpacity>
+      />
     </View>
+  );
+}
+
+/** The jump to the first or the last page, greyed where the pager already is. */
+function EndButton({
+  testID,
+  label,
+  direction,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  direction: 'left' | 'right';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}>
+      <ChevronBarIcon
+        direction={direction}
+        width={25}
+        height={25}
+        color={disabled ? Colors.greyLight : Colors.white}
+      />
+    </TouchableOpacity>
   );
 }
 
