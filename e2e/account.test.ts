@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { CHANGE_MOBILE_OTP_CODE, MEMBERS, SIGN_UP_OTP_CODE } from '../demo-host/data/members';
 import { loyaltyState } from '../demo-host/modules/loyalty';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding } from './steps';
 
 // The member's own screens, walked as a new customer would: joining, a forgotten password, then a
 // demo member's profile with its tabs, the profile form, the mobile change, the picture and logout.
 
-const TIMEOUT = 20_000;
 const member = MEMBERS[0]!;
 // A 2 x 1 PNG: the picker crops its centre to a square.
 const PICTURE = Buffer.from(
@@ -34,8 +34,7 @@ describe('member account screens', () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
-    await app.page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-    await app.page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await atLanding(app.page);
   });
   after(async () => {
     await app?.close();

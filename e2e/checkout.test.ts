@@ -4,12 +4,13 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { PAYMENT_VOUCHERS } from '../demo-host/data/orders';
 import { MEMBERS } from '../demo-host/data/members';
 import type { Switches } from '../demo-host/server';
+import { onScreen } from './checkoutSteps';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding, continueAsGuest, openSession, signInHere } from './steps';
 
 // The checkout as a new customer walks it: from the landing page through seats, tickets and
 // F&B to the order review, the payment options, the gateway page and the result.
 
-const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
 
 after(async () => {
@@ -19,51 +20,8 @@ after(async () => {
 async function start(switches: Switches = {}): Promise<AppSession> {
   const app = await openApp({ switches });
   sessions.push(app);
-  await app.page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await app.page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await atLanding(app.page);
   return app;
-}
-
-/** Waits for a screen and lets its slide-in finish before a screenshot. */
-async function onScreen(page: Page, route: string): Promise<void> {
-  await page.getByTestId(route).waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
-}
-
-/** From the landing page to the time slot of a session open to guests, then past its prompts. */
-async function pickSession(page: Page): Promise<void> {
-  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
-  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
-  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]').first().click();
-  const slot = page
-    .locator('[data-testid^="TimeSlotSection."][data-testid*=".slot."]')
-    .filter({ hasNot: page.locator('[aria-disabled="true"]') })
-    .and(page.locator(':not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])'))
-    .first();
-  await slot.click();
-  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
-    const button = page.getByTestId(`${prompt}.continue`);
-    if (await button.isVisible().catch(() => false)) await button.click();
-  }
-}
-
-async function asGuest(page: Page): Promise<void> {
-  await onScreen(page, 'LoginScreen');
-  await page.getByTestId('LoginScreen.guest').click();
-  await onScreen(page, 'GuestCheckoutScreen');
-  await page.getByTestId('GuestCheckoutScreen.email').fill('mei.ling@example.test');
-  await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123000111');
-  await page.getByTestId('GuestCheckoutScreen.proceed').click();
-}
-
-async function asMember(page: Page): Promise<void> {
-  const member = MEMBERS[0]!;
-  await onScreen(page, 'LoginScreen');
-  await page.getByTestId('LoginScreen.email').fill(member.email);
-  await page.getByTestId('LoginScreen.password').fill(member.password);
-  await page.getByTestId('LoginScreen.signIn').click();
 }
 
 /** Two free seats side by side at the start of the row with the most free seats. */
@@ -99,9 +57,10 @@ async function twoAdultTickets(page: Page): Promise<void> {
 
 /** The road up to the order review, as a guest or a signed-in member. */
 async function toOrderReview(app: AppSession, buyer: 'guest' | 'member'): Promise<void> {
-  await pickSession(app.page);
-  if (buyer === 'guest') await asGuest(app.page);
-  else await asMember(app.page);
+  await openSession(app.page);
+  if (buyer === 'guest')
+    await continueAsGuest(app.page, { email: 'mei.ling@example.test', mobile: '0123000111' });
+  else await signInHere(app.page, MEMBERS[0]!);
   await pickTwoSeats(app.page);
   await twoAdultTickets(app.page);
 }

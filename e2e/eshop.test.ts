@@ -4,48 +4,27 @@ import type { Page } from 'playwright-core';
 import { acceptedGiftShopForms } from '../demo-host/modules/giftShop';
 import { MEMBERS } from '../demo-host/data/members';
 import { ordersState } from '../demo-host/data/orders';
+import { onScreen, overlayGone, settle } from './checkoutSteps';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding, continueAsGuest, signInHere } from './steps';
 
 // The eShop as a first-time buyer walks it: an e-mailed gift card from the landing through the
 // greeting form (with its preview) to the payment summary, and a gift picked up at a cinema; and a
 // member's delivered gifts with another delivery option.
 
-const TIMEOUT = 20_000;
-
-/** The last screen change has played its transition. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-async function landed(page: Page): Promise<void> {
-  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-/** Sign-in's guest link and the guest's details. */
-async function continueAsGuest(page: Page): Promise<void> {
-  await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('LoginScreen.guest').click();
-  await page.getByTestId('GuestCheckoutScreen').waitFor({ timeout: TIMEOUT });
-  await settle(page);
-  await page.getByTestId('GuestCheckoutScreen.email').fill('gift.buyer@example.test');
-  await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123456789');
-  await page.getByTestId('GuestCheckoutScreen.proceed').click();
-}
+const GUEST = { email: 'gift.buyer@example.test', mobile: '0123456789' };
 
 /** The home menu's eShop button, then the landing's tiles. */
 async function openEshop(page: Page): Promise<void> {
-  await landed(page);
+  await atLanding(page);
   await page.getByTestId('LaunchScreen.menu.eshop').click();
-  await page.getByTestId('GiftShopScreen.tab.0').waitFor({ timeout: TIMEOUT });
-  await settle(page);
+  await onScreen(page, 'GiftShopScreen.tab.0');
 }
 
 async function addFirstItem(page: Page, session: AppSession, shot: string): Promise<void> {
   await page.getByTestId('GiftShopItemScreen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
-  await page
-    .getByTestId('LoadingOverlay')
-    .waitFor({ state: 'detached', timeout: TIMEOUT })
-    .catch(() => {});
+  await overlayGone(page, 'detached');
   await settle(page);
   await page
     .getByRole('button', { name: /^Add one/ })
@@ -75,7 +54,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     await openEshop(page);
     await session.screenshot('eshop-01-landing');
     await page.getByRole('button', { name: 'E-Gift Cards' }).first().click();
-    await continueAsGuest(page);
+    await continueAsGuest(page, GUEST);
 
     await addFirstItem(page, session, 'eshop-02-egift-items');
 
@@ -86,8 +65,7 @@ describe('eShop', { timeout: 120_000 }, () => {
       .waitFor({ timeout: TIMEOUT });
     await settle(page);
     await page.getByTestId('EmailFormScreen.template').click();
-    await page.getByTestId('ListPickerScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'ListPickerScreen');
     await page.getByRole('button', { name: 'Thank You' }).click();
     await page
       .getByTestId('EmailFormScreen.template.value')
@@ -108,8 +86,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     await session.screenshot('eshop-03-email-preview');
     await page.getByTestId('MainWebViewScreen.close').click();
 
-    await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'EmailFormScreen');
     // Unticked, Continue only reminds.
     await page.getByTestId('EmailFormScreen.totalBar.continue').click();
     await page.getByText('Please reconfirm all your information and check this box to proceed.').waitFor();
@@ -117,8 +94,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     await session.screenshot('eshop-04-email-form');
     await page.getByTestId('EmailFormScreen.totalBar.continue').click();
 
-    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'PaymentSummaryScreen');
     await session.screenshot('eshop-05-egift-payment-summary');
     const forms = [...acceptedGiftShopForms(session.host).values()];
     assert.equal(forms.length, 1);
@@ -144,13 +120,11 @@ describe('eShop', { timeout: 120_000 }, () => {
     await page.goto(session.host.baseUrl + '/');
     await openEshop(page);
     await page.getByRole('button', { name: 'Merchandise' }).first().click();
-    await continueAsGuest(page);
-    await page.getByTestId('DeliveryPickupScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await continueAsGuest(page, GUEST);
+    await onScreen(page, 'DeliveryPickupScreen');
     await page.getByTestId('DeliveryPickupScreen.option.pickup').click();
     await page.getByTestId('CinemaListScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('CinemaListScreen.cinema.1001').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'CinemaListScreen.cinema.1001');
     await session.screenshot('eshop-06-pickup-cinemas');
     await page.getByTestId('CinemaListScreen.cinema.1001').click();
 
@@ -168,8 +142,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     await session.screenshot('eshop-08-pickup-form');
     await page.getByTestId('DeliveryPickupFormScreen.totalBar.continue').click();
 
-    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'PaymentSummaryScreen');
     await session.screenshot('eshop-09-pickup-payment-summary');
     const pickup = [...acceptedGiftShopForms(session.host).values()].find((f) => f.isPickUp === true);
     assert.ok(pickup, 'no pickup form reached the form service');
@@ -190,17 +163,11 @@ describe('eShop', { timeout: 120_000 }, () => {
     await page.goto(session.host.baseUrl + '/');
     await openEshop(page);
     await page.getByRole('button', { name: 'Merchandise' }).first().click();
-    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
-    await page.getByTestId('LoginScreen.email').fill(member.email);
-    await page.getByTestId('LoginScreen.password').fill(member.password);
-    await page.getByTestId('LoginScreen.signIn').click();
-    await page.getByTestId('DeliveryPickupScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await signInHere(page, member);
+    await onScreen(page, 'DeliveryPickupScreen');
     await page.getByTestId('DeliveryPickupScreen.option.delivery').click();
 
-    await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'GiftShopItemScreen.item.0');
     // A sold-out item explains itself; the tumbler and a partner's mug go in.
     await page.getByRole('button', { name: 'Add one Orvane Tote Bag' }).click();
     await page.getByTestId('MessageModal').getByText('Sorry, the selected item has sold out.').waitFor();
@@ -224,8 +191,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     const shown = await page.getByTestId('DeliveryPickupFormScreen.totalBar.total').innerText();
     await page.getByTestId('DeliveryPickupFormScreen.totalBar.continue').click();
 
-    await page.getByTestId('PaymentSummaryScreen').waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await onScreen(page, 'PaymentSummaryScreen');
     await session.screenshot('eshop-12-delivery-payment-summary');
     const delivery = [...acceptedGiftShopForms(session.host).values()].find((f) => f.isDelivery === true);
     assert.ok(delivery, 'no delivery form reached the form service');

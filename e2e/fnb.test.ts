@@ -3,67 +3,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { EXPERIENCE_IDS } from '../demo-host/data/catalogue';
 import { ordersState } from '../demo-host/data/orders';
+import { confirmSheet, overlayGone, settle } from './checkoutSteps';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding, continueAsGuest, dismissDialog, openSession, seatPlanDrawn } from './steps';
 
 // Food and drinks as a new customer orders them: with booked seats (a plain item, a flavour, a set
 // meal and a voucher, on to the priced order), and alone, for pickup and for courier delivery.
 
-const TIMEOUT = 20_000;
-const CLASSIC_SLOT = `[data-testid^="TimeSlotSection."][data-testid*=".${EXPERIENCE_IDS.classic}.slot."]`;
 const LINK = (link: string) => `/?link=${encodeURIComponent(link)}`;
-
-/** The last screen change has played its transition. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-async function landed(page: Page): Promise<void> {
-  await page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-async function dismissDialog(page: Page, text: RegExp | string): Promise<void> {
-  const dialog = page.getByTestId('MessageModal');
-  await dialog.getByText(text).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('MessageModal.confirm').click();
-  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-/** Sign-in's guest link and the guest's details, as a first-time buyer. */
-async function continueAsGuest(page: Page): Promise<void> {
-  await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('LoginScreen.guest').click();
-  await page.getByTestId('GuestCheckoutScreen').waitFor({ timeout: TIMEOUT });
-  await settle(page);
-  await page.getByTestId('GuestCheckoutScreen.email').fill('first.visit@example.test');
-  await page.getByTestId('GuestCheckoutScreen.mobile').fill('0123456789');
-  await page.getByTestId('GuestCheckoutScreen.proceed').click();
-}
 
 /** Landing page → first movie → tomorrow → first cinema → a classic-hall session → two seats. */
 async function bookTwoSeats(page: Page): Promise<void> {
-  await landed(page);
-  await page.getByTestId('LaunchScreen.movie.now_showing.1').click();
-  await page.getByTestId('ShowtimeScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('ShowtimeScreen.dateTab.1').click();
-  await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.locator('[data-testid^="ShowtimeScreen.cinema."][data-testid$=".title"]').first().click();
-  const slot = page
-    .locator(CLASSIC_SLOT)
-    .and(
-      page.locator(
-        ':not([aria-disabled="true"]):not([aria-label*="Sold Out"]):not([aria-label*="Midnight"])',
-      ),
-    )
-    .first();
-  await slot.click({ timeout: TIMEOUT });
-  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
-    const button = page.getByTestId(`${prompt}.continue`);
-    if (await button.isVisible().catch(() => false)) await button.click();
-  }
+  await openSession(page, EXPERIENCE_IDS.classic);
   await continueAsGuest(page);
-
-  await page.getByTestId('SeatSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid^="SeatSelectionScreen.seat."]').first().waitFor({ timeout: TIMEOUT });
-  await settle(page);
+  await seatPlanDrawn(page);
   // Two free single seats side by side.
   const pair = await page.$$eval('[data-testid^="SeatSelectionScreen.seat."]', (nodes) => {
     const free = nodes
@@ -90,10 +43,7 @@ async function bookTwoSeats(page: Page): Promise<void> {
 async function catalogueShown(page: Page, route = 'ConcessionScreen'): Promise<void> {
   await page.getByTestId(route).waitFor({ timeout: TIMEOUT });
   await page.getByTestId(route).getByTestId('ConcessionTabList').waitFor({ timeout: TIMEOUT });
-  await page
-    .getByTestId('LoadingOverlay')
-    .waitFor({ state: 'hidden', timeout: TIMEOUT })
-    .catch(() => {});
+  await overlayGone(page);
   await settle(page);
 }
 
@@ -137,8 +87,7 @@ describe('F&B with a ticket booking', () => {
     await sheet.waitFor({ timeout: TIMEOUT });
     await settle(page);
     await app.screenshot('fnb-2-order-sheet');
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await confirmSheet(sheet);
     assert.match(await page.getByTestId('ConcessionItemCard.c-2002.count').innerText(), /1x/);
 
     // A flavour, and a set meal whose sold-out first popcorn is passed over.
@@ -160,8 +109,7 @@ describe('F&B with a ticket booking', () => {
     await page.getByTestId('ConcessionScreen.tab.voucher').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('ConcessionItemCard.FB2001').getByText('RM5.00').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('ConcessionItemCard.FB2001').click();
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await confirmSheet(sheet);
     await settle(page);
     await app.screenshot('fnb-6-voucher-tab');
 
@@ -183,8 +131,7 @@ describe('F&B with a ticket booking', () => {
       .getByText('NOW: RM3.00')
       .waitFor({ timeout: TIMEOUT });
     await addOns.getByTestId('ConcessionItemCard.FB2001').click();
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await confirmSheet(sheet);
     await settle(page);
     await app.screenshot('fnb-8-add-ons');
     const shownCents = Math.round(
@@ -222,7 +169,7 @@ describe('F&B on its own', () => {
   it('takes a pickup order from the home menu to the F&B screen of the chosen cinema', async () => {
     app = await openApp();
     const { page } = app;
-    await landed(page);
+    await atLanding(page);
     await page.getByTestId('LaunchScreen.menu.fnb').click();
     await page.getByTestId('DeliveryPickupScreen').waitFor({ timeout: TIMEOUT });
     await settle(page);

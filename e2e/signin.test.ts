@@ -5,11 +5,11 @@ import { MOVIE_DEFS, NOW_SHOWING_SLUGS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
 import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
 import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding, passPrompts } from './steps';
 
 // Sign-in on the way to the seat plan: a members-only session needs a member, a session open to
 // guests can be bought with guest details instead.
 
-const TIMEOUT = 20_000;
 const member = MEMBERS[0]!;
 
 /** A session of the coming days (not today, so it cannot start while the test runs). */
@@ -39,11 +39,6 @@ function dateTabIndex(session: SessionDef): number {
   return days.indexOf(session.day);
 }
 
-async function startAtLanding(app: AppSession): Promise<void> {
-  await app.page.getByTestId('LaunchScreen').waitFor({ timeout: TIMEOUT });
-  await app.page.getByTestId('SplashVideo').waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
 /** Walks from the landing page to the session's time slot and presses it. */
 async function pressTimeSlot(app: AppSession, session: SessionDef, shot: string): Promise<void> {
   const { page } = app;
@@ -66,11 +61,7 @@ async function pressTimeSlot(app: AppSession, session: SessionDef, shot: string)
   await slot.waitFor({ timeout: TIMEOUT });
   await app.screenshot(shot);
   await slot.click();
-  // The age or family-session prompt of the movie and hall, when one comes up.
-  for (const prompt of ['AgeRestrictionModal', 'FamilyFriendlyModal']) {
-    const button = page.getByTestId(`${prompt}.continue`);
-    if (await button.isVisible().catch(() => false)) await button.click();
-  }
+  await passPrompts(page);
 }
 
 /** "23:30" as the time slot reads it. */
@@ -101,7 +92,7 @@ describe('sign-in on the way to the seat plan', () => {
 
   it('a members-only session asks for sign-in, without the guest way', async () => {
     const { page } = app;
-    await startAtLanding(app);
+    await atLanding(page);
     await pressTimeSlot(app, pickSession(true), 'signin-1-members-only-session');
     // The advance-sale notice for guests comes first.
     await page.getByTestId('LoyaltyConfirmModal.confirm').click();
@@ -147,7 +138,7 @@ describe('sign-in on the way to the seat plan', () => {
     app = await openApp();
     const { page } = app;
     const session = pickSession(false);
-    await startAtLanding(app);
+    await atLanding(page);
     await pressTimeSlot(app, session, 'signin-5-guest-session');
     await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
     await page.getByRole('link', { name: 'Continue as Guest' }).click();
