@@ -130,7 +130,9 @@ describe('ConcessionDeliveryScreen continue', () => {
     fireEvent.changeText(input(), 'pavilion');
     await until(() => listed().length > 0, 'the suggestions');
     fireEvent.press(listed()[0]!);
-    expect(screen.getByTestId(`${ID}.address.label`)).toHaveTextContent('101 Jalan Bukit Bintang, 55100 Kuala Lumpur, Malaysia');
+    expect(screen.getByTestId(`${ID}.address.label`)).toHaveTextContent(
+      '101 Jalan Bukit Bintang, 55100 Kuala Lumpur, Malaysia',
+    );
     pressContinue();
     expect(message()).toHaveTextContent(NO_DELIVERY_CINEMA_ERROR);
     fireEvent.press(screen.getByTestId('MessageModal.confirm'));

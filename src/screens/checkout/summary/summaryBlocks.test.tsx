@@ -57,7 +57,9 @@ describe('PointsEarnedPanel', () => {
     const store = makeTestStore();
     member(store);
     renderWithStore(<PointsEarnedPanel points={25} />, store);
-    expect(screen.getByTestId('PointsEarnedPanel')).toHaveTextContent('You will earn 25 REELCOINS from this booking');
+    expect(screen.getByTestId('PointsEarnedPanel')).toHaveTextContent(
+      'You will earn 25 REELCOINS from this booking',
+    );
   });
 
   it('shows nothing to a VIP member whose tier hides the points', () => {
@@ -103,7 +105,10 @@ describe('CollectionInfoBanner', () => {
   it.each([
     ['hidden', { hidden: true, isConcessionOrder: true }],
     ['a ticket order', {}],
-    ['an F&B delivery with an empty courier FAQ', { isConcessionOrder: true, purchaseType: PURCHASE_TYPE_DELIVERY }],
+    [
+      'an F&B delivery with an empty courier FAQ',
+      { isConcessionOrder: true, purchaseType: PURCHASE_TYPE_DELIVERY },
+    ],
   ])('renders nothing when %s', (_name, props) => {
     const store = makeTestStore();
     store.dispatch(setSettings({ goGetContent: { faqLink: '' } }));
