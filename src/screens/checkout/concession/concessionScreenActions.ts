@@ -45,6 +45,7 @@ import { goBack } from '../../../state/nav/actions';
 import { setSelectedShowtimeInfo } from '../../../state/showtime/actions';
 import type { AppThunk, RootState } from '../../../state/store';
 import { EVENT_CHECKOUT_PROGRESS, generateTrackingItem, logEvent } from '../../../utils';
+import { getBuyerDetails } from '../shared/buyer';
 import { priceHeldOrder } from '../shared/orderPricing';
 import { showConcessionOrderSheet } from './ConcessionOrderSheet';
 import {
@@ -73,20 +74,12 @@ export function getCustomerInfo(
   state: RootState,
 ): Pick<CreateConcessionOrderArgs, 'customerName' | 'customerEmail' | 'customerPhoneNumber' | 'rememberMe'> {
   const { auth } = state;
-  if (getIsAuthenticated(state)) {
-    return {
-      customerName: auth.userInfo?.firstName ?? '',
-      customerEmail: auth.userInfo?.email ?? '',
-      customerPhoneNumber: auth.userInfo?.mobilePhone ?? '',
-      rememberMe: auth.rememberMe,
-    };
-  }
-  return {
-    customerName: auth.guestInfo?.name ?? '',
-    customerEmail: auth.guestInfo?.email ?? '',
-    customerPhoneNumber: auth.guestInfo?.mobileNumber ?? '',
-    rememberMe: false,
-  };
+  return getBuyerDetails(
+    getIsAuthenticated(state),
+    auth.userInfo ?? {},
+    auth.guestInfo ?? {},
+    auth.rememberMe,
+  );
 }
 
 /** The courier fields of a delivery order; nothing for any other order. */

@@ -1,5 +1,4 @@
 import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_DIGITAL, PURCHASE_TYPE_PICKUP } from '../../../config';
-import type { LoyaltyMember, GuestInfo } from '../../../state/auth/types';
 import type { SelectedConcession } from '../../../state/concession/types';
 import { giftShopItemCount, type GiftShopItem, type GiftShopTab } from '../../../state/giftShop/types';
 import { getMaxQuantity } from '../../../utils';
@@ -129,31 +128,4 @@ export function getLeavePopCount(purchaseType: string): number {
   return 3;
 }
 
-export interface BuyerDetails {
-  customerName: string;
-  customerEmail: string;
-  customerPhoneNumber: string;
-  rememberMe: boolean;
-}
-
-/** Who buys: the signed-in member, or the guest (who is never remembered). */
-export function getBuyerDetails(
-  isAuthenticated: boolean,
-  userInfo: Partial<LoyaltyMember>,
-  guestInfo: Partial<GuestInfo>,
-  rememberMe: boolean,
-): BuyerDetails {
-  return isAuthenticated
-    ? {
-        customerName: userInfo.firstName ?? '',
-        customerEmail: userInfo.email ?? '',
-        customerPhoneNumber: userInfo.mobilePhone ?? '',
-        rememberMe,
-      }
-    : {
-        customerName: guestInfo.name ?? '',
-        customerEmail: guestInfo.email ?? '',
-        customerPhoneNumber: guestInfo.mobileNumber ?? '',
-        rememberMe: false,
-      };
-}
+export { getBuyerDetails, type BuyerDetails } from '../../checkout/shared/buyer';
