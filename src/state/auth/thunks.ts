@@ -270,16 +270,10 @@ function errorName(e: unknown): string {
 export interface SignOutArgs {
   loyaltyUserSessionId: string;
   isNavigateToLaunchScreen?: boolean;
-  /** False where the caller loads the movie lists and cinema regions itself (start-up). */
-  refreshLists?: boolean;
 }
 
 export const requestSignOut =
-  ({
-    loyaltyUserSessionId,
-    isNavigateToLaunchScreen = false,
-    refreshLists = true,
-  }: SignOutArgs): AppThunk<Promise<void>> =>
+  ({ loyaltyUserSessionId, isNavigateToLaunchScreen = false }: SignOutArgs): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // The session counts as ended from here on, even while the service call is on its way.
     sessionGeneration += 1;
@@ -289,7 +283,7 @@ export const requestSignOut =
     }
     dispatch(setLoyaltyUserSessionId(''));
     dispatch(setUserInfo({}));
-    if (refreshLists) dispatch(resetPersonalisedFavourites());
+    dispatch(resetPersonalisedFavourites());
     dispatch(setLoyaltySessionToken(''));
     dispatch(setLoyaltyBarcodeImage(''));
     dispatch(setRememberMe(false));

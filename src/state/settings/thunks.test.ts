@@ -1,5 +1,4 @@
 import { withDemoHost } from '../../../test/demoHost';
-import { contentApi } from '../../services';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
@@ -93,18 +92,6 @@ describe('dispatchInitialActions', () => {
     expect(second.settings).toEqual(first.settings);
     expect(second.common.experienceList).toEqual(first.common.experienceList);
     expect(second.movies.nowShowing).toEqual(first.movies.nowShowing);
-  });
-
-  it('asks for the landing content and the cinema regions once each, also when it signs out', async () => {
-    const landing = jest.spyOn(contentApi, 'getHomeScreenData');
-    const cinemas = jest.spyOn(contentApi, 'getLocations');
-    const store = setup();
-    store.dispatch(setLoyaltyUserSessionId('member-session-1'));
-    await store.dispatch(dispatchInitialActions({ ...options, loyaltyUserSessionId: 'member-session-1' }));
-    expect(store.getState().auth.loyaltyUserSessionId).toBe('');
-    expect([landing.mock.calls.length, cinemas.mock.calls.length]).toEqual([1, 1]);
-    expect(store.getState().movies.nowShowing.length).toBeGreaterThan(0);
-    expect(store.getState().locations.regions.length).toBeGreaterThan(0);
   });
 
   it('ends a kept session that was not remembered', async () => {

@@ -71,11 +71,10 @@ export const dispatchInitialActions =
       start(() => dispatch(fetchLocationRegions())),
       start(() => dispatch(fetchExperienceList())),
       start(() => dispatch(fetchVipMemberSettings())),
-      // A sign-out here leaves the movie lists and cinema regions to the loads beside it.
       start(() =>
         rememberMe
           ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
-          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen, refreshLists: false })),
+          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
       ),
     ];
     const outcomes = await Promise.allSettled(steps);
