@@ -464,6 +464,8 @@ describe('the wire form of every operation', () => {
     expect(seen.query).toBe(expected.query ?? '');
     if (expected.headers) expect(seen.headers).toMatchObject(expected.headers);
     for (const h of expected.without ?? []) expect(seen.headers).not.toHaveProperty(h);
+    // The app asks for no content type; only the transport's own "*/*" may be there.
+    expect(seen.headers.accept ?? '*/*').toBe('*/*');
     if ('body' in expected) expect(seen.body).toEqual(expected.body);
   });
 
@@ -591,9 +593,14 @@ describe('answers that are not a clean JSON 200', () => {
       { status: 417, data: 'Seat no longer available', problem: 'CLIENT_ERROR' },
     ],
     [
-      'a number sent as text stays text',
-      { status: 417, text: '404' },
-      { status: 417, data: '404', problem: 'CLIENT_ERROR' },
+      'JSON sent as text is read as JSON',
+      { status: 417, text: '1' },
+      { status: 417, data: 1, problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'a JSON text sent as text loses its quotes',
+      { status: 417, text: '"Seats taken"' },
+      { status: 417, data: 'Seats taken', problem: 'CLIENT_ERROR' },
     ],
     [
       'an HTML error page',

@@ -51,21 +51,19 @@ describe('buildQuery', () => {
 });
 
 describe('parseBody', () => {
-  const json = { 'content-type': 'application/json; charset=utf-8' };
-  const text = { 'content-type': 'text/plain' };
-  const html = { 'content-type': 'text/html' };
+  // Whatever the declared content type: services send JSON as text/plain too.
   it.each([
-    ['a JSON record', '{"a":1}', json, { a: 1 }],
-    ['a JSON list sent as text', '[1,2]', text, [1, 2]],
-    ['a JSON number', '42', json, 42],
-    ['a number sent as text', '42', text, '42'],
-    ['a word sent as text', 'Seat no longer available', text, 'Seat no longer available'],
-    ['an HTML page', '<html><body>Bad gateway</body></html>', html, '<html><body>Bad gateway</body></html>'],
-    ['malformed JSON', '{"a":', json, '{"a":'],
-    ['an empty body', '', json, ''],
-    ['JSON null', 'null', json, null],
-  ])('%s', (_name, body, headers, expected) => {
-    expect(parseBody(body, headers)).toEqual(expected);
+    ['a JSON record', '{"a":1}', { a: 1 }],
+    ['a JSON list', '[1,2]', [1, 2]],
+    ['a JSON number', '1', 1],
+    ['a JSON text', '"Seats taken"', 'Seats taken'],
+    ['a plain word', 'Seat no longer available', 'Seat no longer available'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>', '<html><body>Bad gateway</body></html>'],
+    ['malformed JSON', '{"a":', '{"a":'],
+    ['an empty body', '', ''],
+    ['JSON null', 'null', null],
+  ])('%s', (_name, body, expected) => {
+    expect(parseBody(body)).toEqual(expected);
   });
 });
 

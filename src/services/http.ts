@@ -54,31 +54,17 @@ export function cleanHeaders(...maps: Array<HeaderMap | undefined>): Record<stri
   return out;
 }
 
-function contentTypeOf(headers: unknown): string {
-  if (!headers || typeof headers !== 'object') return '';
-  const h = headers as Record<string, unknown> & { get?: (k: string) => unknown };
-  const value =
-    typeof h.get === 'function' ? h.get('content-type') : (h['content-type'] ?? h['Content-Type']);
-  return typeof value === 'string' ? value.toLowerCase() : '';
-}
-
 /**
- * Body parsing: JSON when the body is JSON; otherwise the text as it came. A body declared as
- * text or HTML stays text unless it holds a JSON record or list, so a plain "404" or "true"
- * sent as text is not turned into a number or a boolean.
+ * Body parsing: the body as JSON whenever it is JSON, whatever its declared type (services send
+ * JSON as text/plain too); the text as it came when it is not. The empty body stays "".
  */
-export function parseBody(data: unknown, headers?: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return data;
-  let parsed: unknown;
+export function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
   try {
-    parsed = JSON.parse(data);
+    return JSON.parse(data);
   } catch {
     return data;
   }
-  const type = contentTypeOf(headers);
-  if (type === '' || type.includes('json')) return parsed;
-  return parsed !== null && typeof parsed === 'object' ? parsed : data;
 }
 
 export type Method = 'GET' | 'POST' | 'DELETE';
@@ -122,14 +108,17 @@ export function createConnection(
   const api: ApisauceInstance = create({
     baseURL: baseUrl,
     timeout: timeoutMs,
-    headers: { Accept: 'application/json', ...clientHeaders },
+    headers: { ...clientHeaders },
     transformResponse: [parseBody],
     // No service reads an XSRF cookie; without this, every same-origin request in a browser
     // waits for an asynchronous cookie lookup before it is sent.
     withXSRFToken: false,
   });
-  // Only requests with a JSON body declare one.
+  // Only requests with a JSON body declare one, and no request asks for a content type.
   api.deleteHeader('Content-Type');
+  api.deleteHeader('Accept');
+  // The HTTP library adds an Accept header of its own unless its default is removed too.
+  delete api.axiosInstance.defaults.headers.common.Accept;
 
   async function send<T>(request: ServiceRequest): Promise<ServiceResponse<T>> {
     try {

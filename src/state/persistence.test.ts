@@ -4,7 +4,9 @@ import { setDoNotShowAnnouncementId, setLoadingVideo } from './common/plainActio
 import { setNowShowing, setSeatLayout, selectedMovieUrlSlugAction } from './movies/actions';
 import { contentSearchResultAction } from './search/actions';
 import { resetFromCrash } from './resetActions';
-import { checkEntry, fitsInitial, type PersistStorage } from './persistence';
+import * as valibot from 'valibot';
+import { checkEntry, fitsInitial, readFields, type PersistStorage } from './persistence';
+import { listOf } from './records';
 import { createAppStore } from './store';
 
 /** An in-memory storage that can be made to fail, standing for one device. */
@@ -129,10 +131,8 @@ describe('persistence', () => {
 
     it.each<[string, string, string]>([
       ['corrupt JSON', 'persist:movies', '{"nowShowing": [{"id": 7'],
-      ['a list where a list of movies was', 'persist:movies', entry({ nowShowing: 'lots' })],
       ['another version', 'persist:movies', entry({ nowShowing: [movie] }, 99)],
       ['not a record', 'persist:movies', JSON.stringify(42)],
-      ['a search entry of the wrong shape', 'persist:root', entry({ search: [1, 2] })],
     ])('%s', async (_label, key, text) => {
       const device = memoryStorage({
         [key]: text,
@@ -150,6 +150,18 @@ describe('persistence', () => {
       );
       // Nothing of the stored text reaches the console.
       expect(JSON.stringify(warn.mock.calls)).not.toContain('"id": 7');
+    });
+
+    it.each<[string, string, string, string]>([
+      ['a text where a list of movies was', 'persist:movies', 'nowShowing', entry({ nowShowing: 'lots', comingSoon: [movie] })],
+      ['a search entry of the wrong shape', 'persist:root', 'search', entry({ search: [1, 2] })],
+    ])('%s: that field keeps its default, the others are read', async (_label, key, field, text) => {
+      const app = await launch(memoryStorage({ [key]: text }), memoryStorage());
+      const state = app.store.getState();
+      expect(state.movies.nowShowing).toEqual(fresh().movies.nowShowing);
+      expect(state.search).toEqual(expect.objectContaining(fresh().search));
+      if (key === 'persist:movies') expect(state.movies.comingSoon).toEqual([movie]);
+      expect(warn).toHaveBeenCalledWith('[persist] field dropped', { key: key.slice(8), field });
     });
 
     it('a failing storage', async () => {
@@ -199,11 +211,23 @@ describe('entry checks', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['a fitting entry', { list: [], _persist: { version: 1 } }, null],
+    ['a readable entry', { list: [], _persist: { version: 1 } }, null],
     ['no version', { list: [] }, 'other-version'],
     ['a list', [], 'not-a-record'],
-    ['a wrong field', { list: {}, _persist: { version: 1 } }, 'wrong-shape'],
   ])('%s', (_label, saved, problem) => {
-    expect(checkEntry(saved, { list: [] }, 1)).toBe(problem);
+    expect(checkEntry(saved, 1)).toBe(problem);
+  });
+
+  it('reads each field through its schema, dropping what does not pass', () => {
+    const fieldSchemas = { tags: listOf(valibot.string(), 'tag'), name: valibot.string() };
+    const dropped: string[] = [];
+    const fields = readFields(
+      { tags: ['a', null, 'b'], name: 5, list: {}, other: 'kept', _persist: {} },
+      { tags: [], name: '', list: [] },
+      { fieldSchemas },
+      (field) => dropped.push(field),
+    );
+    expect(fields).toEqual({ tags: ['a', 'b'], other: 'kept' });
+    expect(dropped).toEqual(['name', 'list']);
   });
 });

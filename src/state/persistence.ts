@@ -1,5 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import * as v from 'valibot';
+import type { Schema } from './records';
 import { secureStorage as deviceSecureStorage } from '../platform/secureStorage';
 import { storage as deviceStorage } from '../platform/storage';
 
@@ -113,25 +115,50 @@ export function fitsInitial(initial: unknown, saved: unknown): boolean {
   return expected === 'empty' || expected === kindOf(saved);
 }
 
-/** The reasons an entry is dropped; logged as codes, never with the entry's content. */
-export type EntryProblem = 'not-a-record' | 'other-version' | 'wrong-shape';
+/** The reasons a whole entry is dropped; logged as codes, never with the entry's content. */
+export type EntryProblem = 'not-a-record' | 'other-version';
 
-/** Why a restored entry cannot be used, or null when it can. */
-export function checkEntry(
-  saved: unknown,
-  initial: Record<string, unknown>,
-  version: number,
-  fieldCheck: (field: string, value: unknown) => boolean = (field, value) =>
-    !(field in initial) || fitsInitial(initial[field], value),
-): EntryProblem | null {
+/** Why a restored entry cannot be used at all, or null when its fields can be read. */
+export function checkEntry(saved: unknown, version: number): EntryProblem | null {
   if (!isRecord(saved)) return 'not-a-record';
   const meta = saved._persist;
   if (!isRecord(meta) || meta.version !== version) return 'other-version';
+  return null;
+}
+
+export interface FieldChecks {
+  /** Checks one saved field; by default it must fit the slice's initial value. */
+  fieldCheck?: (field: string, value: unknown) => boolean;
+  /** The schema of a saved field: it must pass, and comes back as the schema gives it. */
+  fieldSchemas?: Readonly<Record<string, Schema>>;
+}
+
+/**
+ * The saved fields that pass their checks, as their schemas give them (bad list entries
+ * dropped); a field that does not pass is left out, so the slice keeps its default for it.
+ */
+export function readFields(
+  saved: Record<string, unknown>,
+  initial: Record<string, unknown>,
+  { fieldCheck, fieldSchemas = {} }: FieldChecks,
+  onDropped: (field: string) => void = () => {},
+): Record<string, unknown> {
+  const fits = fieldCheck ?? ((field: string, value: unknown) => !(field in initial) || fitsInitial(initial[field], value));
+  const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(saved)) {
     if (field === '_persist') continue;
-    if (!fieldCheck(field, value)) return 'wrong-shape';
+    const schema = Object.hasOwn(fieldSchemas, field) ? fieldSchemas[field] : undefined;
+    if (schema) {
+      const result = v.safeParse(schema, value);
+      if (result.success) kept[field] = result.output;
+      else onDropped(field);
+    } else if (fits(field, value)) {
+      kept[field] = value;
+    } else {
+      onDropped(field);
+    }
   }
-  return null;
+  return kept;
 }
 
 class UnreadableEntry extends Error {
@@ -200,11 +227,9 @@ function keepSelected(
   return kept as PersistedState;
 }
 
-export interface WrapOptions {
+export interface WrapOptions extends FieldChecks {
   /** Milliseconds after which a read that has not completed counts as missing; 0 waits forever. */
   timeout?: number;
-  /** Checks one saved field; by default it must fit the slice's initial value. */
-  fieldCheck?: (field: string, value: unknown) => boolean;
 }
 
 const PROBE = { type: '@@orvane/PERSIST_PROBE' };
@@ -212,8 +237,9 @@ const PROBE = { type: '@@orvane/PERSIST_PROBE' };
 /**
  * Wraps a slice reducer so that the fields its configuration selects are restored from and saved
  * to the entry named by its `key`; returns the reducer unchanged when the configuration is off.
- * An entry that cannot be read (corrupt, of another version, of the wrong shape, or a failing
- * storage) is dropped and the slice keeps its initial state.
+ * An entry that cannot be read (corrupt, of another version, not a record, or a failing storage)
+ * is dropped and the slice keeps its initial state; a field that does not pass its check keeps
+ * its initial value while the entry's other fields are restored.
  */
 export function wrapSliceForPersistence<S>(
   reducer: Reducer<S, Action>,
@@ -233,12 +259,15 @@ export function wrapSliceForPersistence<S>(
     deserialize: safeDeserialize(key),
     migrate: async (saved: PersistedState) => {
       if (saved === undefined || saved === null) return undefined;
-      const problem = checkEntry(saved, initial, version, options.fieldCheck);
+      const problem = checkEntry(saved, version);
       if (problem) {
         console.warn('[persist] entry dropped', { key, problem });
         return undefined;
       }
-      return keepSelected(saved as Record<string, unknown>, initial, whitelist, blacklist);
+      const fields = readFields(saved as Record<string, unknown>, initial, options, (field) =>
+        console.warn('[persist] field dropped', { key, field }),
+      );
+      return keepSelected({ ...fields, _persist: saved._persist }, initial, whitelist, blacklist);
     },
     ...(whitelist ? { whitelist } : {}),
     ...(blacklist ? { blacklist } : {}),

@@ -15,6 +15,7 @@ import {
   wrapSliceForPersistence,
   type PersistStorage,
 } from './persistence';
+import { persistedFieldSchemas as schemas } from './persistedFields';
 import { navReducer } from './nav/reducer';
 import { moviesReducer } from './movies/reducer';
 import { locationsReducer } from './locations/reducer';
@@ -77,17 +78,17 @@ export function createRootReducer(options: AppStoreOptions = {}): Reducer<RootSt
     secureStorage: options.secureStorage,
     active: options.persist ?? true,
   });
-  const wrap = { timeout: options.timeout };
+  const wrap = (entry: keyof typeof schemas) => ({ timeout: options.timeout, fieldSchemas: schemas[entry] });
   const combined = combineReducers({
     ...sliceReducers,
-    movies: wrapSliceForPersistence(moviesReducer, configs.moviesReducerConfig, wrap),
-    locations: wrapSliceForPersistence(locationsReducer, configs.locationsReducerConfig, wrap),
-    showtime: wrapSliceForPersistence(showtimeReducer, configs.showtimeReducerConfig, wrap),
-    common: wrapSliceForPersistence(commonReducer, configs.commonReducerConfig, wrap),
-    auth: wrapSliceForPersistence(authReducer, configs.authReducerConfig, wrap),
+    movies: wrapSliceForPersistence(moviesReducer, configs.moviesReducerConfig, wrap('movies')),
+    locations: wrapSliceForPersistence(locationsReducer, configs.locationsReducerConfig, wrap('locations')),
+    showtime: wrapSliceForPersistence(showtimeReducer, configs.showtimeReducerConfig, wrap('showtime')),
+    common: wrapSliceForPersistence(commonReducer, configs.commonReducerConfig, wrap('common')),
+    auth: wrapSliceForPersistence(authReducer, configs.authReducerConfig, wrap('auth')),
   }) as unknown as Reducer<RootState, Action>;
   return wrapSliceForPersistence(combined, configs.rootPersistConfig, {
-    ...wrap,
+    ...wrap('root'),
     fieldCheck: searchFieldCheck,
   });
 }

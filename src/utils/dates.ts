@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
 
 /** Offset of the chain's cinemas: showtime start times carry no zone and are read at +08:00. */
 export const CINEMA_UTC_OFFSET_MINUTES = 8 * 60;
@@ -16,6 +20,46 @@ export function parseShowtimeStartTime(startTime: string | null | undefined): da
   if (!startTime) return dayjs(NaN);
   if (HAS_ZONE.test(startTime)) return dayjs(startTime);
   return dayjs.utc(startTime).subtract(CINEMA_UTC_OFFSET_MINUTES, 'minute');
+}
+
+const OFFSET_MS = CINEMA_UTC_OFFSET_MINUTES * 60_000;
+
+/**
+ * A service date on the cinemas' clock (+08:00), whatever the phone's zone: a zone-less text (a
+ * session start) shows the clock time written in it; an instant ("Z" or an offset) shows the day
+ * and time it is in Malaysia. Undefined when the text cannot be read.
+ *
+ * The value is the +08:00 wall clock held as a UTC moment, worked out by arithmetic: shifting the
+ * offset with the date library goes through the phone's own zone and lands an hour out on its
+ * daylight-saving days. Read its date and time fields only (its own offset reads as UTC).
+ */
+export function cinemaTime(text: string | null | undefined): dayjs.Dayjs | undefined {
+  const moment = parseShowtimeStartTime(text);
+  return moment.isValid() ? dayjs.utc(moment.valueOf() + OFFSET_MS) : undefined;
+}
+
+/** Now on the cinemas' clock, in the same form as `cinemaTime`. */
+export function cinemaNow(now: Date | number = Date.now()): dayjs.Dayjs {
+  return dayjs.utc(new Date(now).valueOf() + OFFSET_MS);
+}
+
+/** `cinemaTime` in a format; "" when the text is absent or cannot be read. */
+export function formatCinemaDate(text: string | null | undefined, format: string): string {
+  return cinemaTime(text)?.format(format) ?? '';
+}
+
+/** A showtime date ("DD-MM-YYYY") as a day on the cinemas' clock; undefined when unreadable. */
+export function parseShowtimeDate(date: string | null | undefined): dayjs.Dayjs | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date ?? '');
+  if (!m) return undefined;
+  const day = dayjs.utc(`${m[3]}-${m[2]}-${m[1]}T00:00:00`);
+  return day.isValid() && day.format('DD-MM-YYYY') === date ? day : undefined;
+}
+
+/** A date against now in the date library's wording ("in 3 days", "2 months ago"). */
+export function relativeToNow(text: string | null | undefined, now: Date = new Date()): string {
+  // Both sides on the same clock, so no zone gap is counted as time.
+  return cinemaTime(text)?.from(cinemaNow(now)) ?? '';
 }
 
 const DEFAULT_DATE = '0001-01-01T00:00:00Z';

@@ -15,7 +15,7 @@ import {
   TicketCard,
 } from './receipt';
 import { dateText, screenNameText } from './receipt/receiptRules';
-import { cinemaTime } from './result/cinemaTime';
+import { cinemaNow, cinemaTime } from '../../utils/dates';
 import { FAILURE_TITLE, failureReason, failureSeatsText } from './result/resultRules';
 
 /** The end of a payment that failed, with its reason. */
@@ -32,7 +32,7 @@ export function BookingFailureScreen({ route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const at = cinemaTime(info.startTime);
+  const at = cinemaTime(info.startTime) ?? cinemaNow();
   return (
     <ResultScreenLayout
       testID="BookingFailureScreen"

@@ -39,7 +39,7 @@ import { Colors } from '../../theme/Colors';
 import { logEvent } from '../../utils/analytics';
 import { resolveAssetPath } from '../../utils/links';
 import { BookingHeader } from '../booking/kit';
-import { cinemaTime } from './result/cinemaTime';
+import { cinemaNow, cinemaTime } from '../../utils/dates';
 import {
   CollectionInfoBanner,
   MoneyText,
@@ -241,7 +241,7 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
   const deliveryFee = summaryDeliveryFee(purchaseType, validSelected, orderSummary);
   const recipient = recipientBlock(isGiftShop, purchaseType, formData, selectedCinema.name);
   const banner = (isConcessionOnly ? concessionBanner : summaryBanner)?.original;
-  const start = cinemaTime(info?.startTime);
+  const start = cinemaTime(info?.startTime) ?? cinemaNow();
 
   return (
     <View testID={ROUTE} style={styles.screen}>

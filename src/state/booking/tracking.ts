@@ -1,29 +1,19 @@
 /** What the analytics service hears about the current order. */
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { createSelector } from 'reselect';
-import { centsToRm } from '../../utils';
+import { centsToRm, cinemaNow, cinemaTime } from '../../utils';
 import { getCount } from '../concession/types';
 import type { Movie } from '../movies/types';
 import type { RootState } from '../store';
 import type { BookingTrackingData, ConcessionTrackingData } from './types';
 import { getMaxTicketsCount, getTotalFee } from './selectors';
 
-dayjs.extend(utc);
-
-const CHAIN_OFFSET_MINUTES = 8 * 60;
-
 const selectShowtimeInfo = (state: RootState) => state.showtime.selectedShowtimeInfo;
 const selectAllocatedTickets = (state: RootState) => state.booking.allocatedTickets;
 const selectSelectedConcessions = (state: RootState) => state.booking.selectedConcessions;
 
-/** The wall time written in a session start, whatever zone the phone is in. */
+/** The session start on the cinemas' clock, whatever zone the phone is in (now when unreadable). */
 function sessionWallTime(startTime: string | undefined) {
-  if (!startTime) return dayjs().utcOffset(CHAIN_OFFSET_MINUTES);
-  // Read the written digits as they stand: drop a zone designator should one come along.
-  const written = startTime.replace(/(Z|[+-]\d{2}:?\d{2})$/, '');
-  const parsed = dayjs.utc(written);
-  return parsed.isValid() ? parsed : dayjs().utcOffset(CHAIN_OFFSET_MINUTES);
+  return cinemaTime(startTime) ?? cinemaNow();
 }
 
 function unique(list: string[]): string[] {

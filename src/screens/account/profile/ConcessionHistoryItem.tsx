@@ -9,7 +9,7 @@ import type { RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { resolveAssetPath } from '../../../utils';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 import { HistoryEntry } from './HistoryEntry';
 
 export interface ConcessionHistoryItemProps {

@@ -5,7 +5,7 @@ import { collectionStatusMap } from '../../../state/booking/types';
 import type { BookingSummary } from '../../../state/auth/types';
 import { Colors } from '../../../theme/Colors';
 import { resolveAssetPath } from '../../../utils';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 import { InfoRow } from '../../checkout/receipt/InfoRow';
 import { HistoryEntry } from './HistoryEntry';
 import { getFulfilmentMethod } from './historyRules';

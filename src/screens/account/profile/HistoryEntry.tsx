@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import type { BookingSummary } from '../../../state/auth/types';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
-import { relativeToNow } from './dateText';
+import { relativeToNow } from '../../../utils/dates';
 import { PointsEarnedLine } from './PointsEarnedLine';
 import { TicketStubCard } from './TicketStubCard';
 

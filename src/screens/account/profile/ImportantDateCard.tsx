@@ -5,7 +5,7 @@ import { RatingIcon } from '../../../components/icons';
 import type { Movie } from '../../../state/movies/types';
 import { Colors } from '../../../theme/Colors';
 import { resolveAssetPath } from '../../../utils';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 import { movieInfoLine } from './rewardsRules';
 
 export interface ImportantDateCardProps {

@@ -6,7 +6,7 @@ import type { BookingSummary } from '../../../state/auth/types';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { resolveAssetPath } from '../../../utils';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 import { HistoryEntry } from './HistoryEntry';
 import { hallText, joinDescription, runTimeText, seatsText } from './historyRules';
 import { IconTextRow } from './IconTextRow';

@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import type { Movie } from '../../../state/movies/types';
 import { resolveAssetPath } from '../../../utils';
 import { MovieItem } from '../../catalogue/landing/MovieItem';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 
 export interface MoviePosterStripProps {
   movies: readonly Movie[];

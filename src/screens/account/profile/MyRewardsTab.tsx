@@ -13,7 +13,7 @@ import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { resolveAssetPath } from '../../../utils';
 import { showSitePage } from '../accountLinks';
-import { formatCinemaDate } from './dateText';
+import { formatCinemaDate } from '../../../utils/dates';
 import { ImportantDateCard } from './ImportantDateCard';
 import { MoviePosterStrip } from './MoviePosterStrip';
 import { ProfileStyles } from './ProfileStyles';

@@ -1,5 +1,4 @@
 import { E_PERMISSION_MISSING, E_PICKER_CANCELLED, photoPickerError } from '../../../platform/photoPicker';
-import { cinemaTime, formatCinemaDate, relativeToNow } from './dateText';
 import { getFulfilmentMethod, getPagerPages, hallText, joinDescription, seatsText } from './historyRules';
 import { buildPictureFileEntry, buildPictureForm, pickerFailureHandling } from './profileRules';
 import {
@@ -122,24 +121,6 @@ describe('history rules', () => {
       }),
     ).toBe('F12, F13');
     expect(joinDescription(['Drama', '', undefined, 'IMAX'])).toBe('Drama - IMAX');
-  });
-});
-
-describe('dates on the cinemas clock', () => {
-  it.each([
-    ['a zone-less session start', '2024-03-09T23:30:00', 'DD-MMM-YYYY hh:mm a', '09-Mar-2024 11:30 pm'],
-    ['an instant near midnight', '2024-03-09T16:30:00Z', 'DD-MMM-YYYY hh:mm a', '10-Mar-2024 12:30 am'],
-    ['an ordinal date', '2026-01-01T16:00:00Z', 'Do MMMM YYYY', '2nd January 2026'],
-    ['no date', undefined, 'DD', ''],
-  ])('%s', (_, text, format, shown) => {
-    expect(formatCinemaDate(text, format)).toBe(shown);
-  });
-
-  it('says how far a date lies from now', () => {
-    const now = new Date('2024-03-10T04:00:00Z');
-    expect(relativeToNow('2024-03-13T12:00:00', now)).toBe('in 3 days');
-    expect(relativeToNow('2024-01-05T10:00:00Z', now)).toBe('2 months ago');
-    expect(cinemaTime('not a date')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ShowtimeCinema, ShowtimeExperience, SelectedShowtimeInfo } from '../../../state/showtime/types';
-import { parseShowtimeStartTime, CINEMA_UTC_OFFSET_MINUTES } from '../../../utils';
+import { formatCinemaDate } from '../../../utils/dates';
 
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -26,6 +26,5 @@ export function getSelectedExpShowtimes(
 
 /** A session start on the cinemas' clock, "DD MMM, YYYY" or "hh:mm A"; "" when unreadable. */
 export function sessionText(startTime: string | null | undefined, format: string): string {
-  const moment = parseShowtimeStartTime(startTime);
-  return moment.isValid() ? moment.utcOffset(CINEMA_UTC_OFFSET_MINUTES).format(format) : '';
+  return formatCinemaDate(startTime, format);
 }

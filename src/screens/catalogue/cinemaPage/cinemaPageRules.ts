@@ -3,7 +3,7 @@ import { getDistance } from '../../../utils';
 import type { Cinema, DeviceCoords } from '../../../state/locations/types';
 import type { ShowtimeMovie } from '../../../state/showtime/types';
 import { joinParts } from '../landing/landingRules';
-import { formatCinemaDate } from '../showtimes/cinemaTime';
+import { formatCinemaDate } from '../../../utils/dates';
 
 const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 

@@ -3,7 +3,7 @@ import { resolveAssetPath } from '../../../utils';
 import { CONTENT_TYPE_PRODUCTS, generateTrackingItem, type TrackingItem } from '../../../utils/analytics';
 import { LIST_NAME_COMING_SOON, LIST_NAME_MOVIES, LIST_NAME_NOW_SHOWING } from '../../../utils/analytics';
 import type { BannerImageRef, HeroBanner, Id, Movie, MovieEmblem } from '../../../state/movies/types';
-import { formatCinemaDate } from '../showtimes/cinemaTime';
+import { formatCinemaDate } from '../../../utils/dates';
 
 export type LandingTab = 'now_showing' | 'coming_soon';
 

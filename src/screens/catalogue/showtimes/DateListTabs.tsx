@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components';
 import type { ShowtimeDate } from '../../../state/showtime/types';
 import { Colors, Fonts } from '../../../theme';
-import { parseShowtimeDate } from './cinemaTime';
+import { parseShowtimeDate } from '../../../utils/dates';
 
 export interface DateListTabsProps {
   dates?: ShowtimeDate[];

@@ -2,7 +2,7 @@ import { CONTENT_TYPE_PRODUCTS, generateTrackingItem, type TrackingItem } from '
 import type { Id, Movie } from '../../../state/movies/types';
 import type { ShowtimeDate, ShowtimeExperience } from '../../../state/showtime/types';
 import { genreNames, joinParts, runningTimePart } from '../landing/landingRules';
-import { formatCinemaDate, parseShowtimeDate } from './cinemaTime';
+import { formatCinemaDate, parseShowtimeDate } from '../../../utils/dates';
 
 /** Stands in for a movie the store does not hold: the page still fetches by the slug. */
 export const EMPTY_MOVIE: Movie = Object.freeze({

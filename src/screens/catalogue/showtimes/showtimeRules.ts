@@ -3,7 +3,7 @@ import { isDefaultDate } from '../../../utils';
 import { LIST_NAME_MOVIE_SHOWTIMES, LIST_NAME_SHOWTIMES } from '../../../utils/analytics';
 import type { Experience, Id, Movie } from '../../../state/movies/types';
 import type { SelectedShowtimeInfo, Showtime, ShowtimeMovie } from '../../../state/showtime/types';
-import { cinemaClock, formatCinemaDate } from './cinemaTime';
+import { cinemaTime, formatCinemaDate } from '../../../utils/dates';
 
 // ---- Availability ----
 
@@ -55,7 +55,7 @@ export function formatSlotDate(
   currentShowtimeDate: string | undefined,
 ): string {
   if (!currentShowtimeDate) return '';
-  const start = cinemaClock(startTime);
+  const start = cinemaTime(startTime);
   if (!start) return '';
   return start.format('DD-MM-YYYY') === currentShowtimeDate ? '' : start.format('DD-MMM');
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { BOOKING_TYPE_CONCESSION_ONLY, BOOKING_TYPE_TICKET, SERVICE_BASE_URLS } from '../../../config';
 import type { AllocatedTicket } from '../../../state/booking/types';
 import {
@@ -27,7 +26,7 @@ describe('paymentDescription', () => {
   });
 
   it('uses the order title and now for an order without a session', () => {
-    const now = () => dayjs('2031-03-09T01:02:00Z');
+    const now = new Date('2031-03-09T01:02:00Z');
     expect(
       paymentDescription(BOOKING_TYPE_CONCESSION_ONLY, { nonMovieTitle: 'FnB', cinemaId: '1001' }, now),
     ).toBe('[App]FnB|20310309|1001|09.02AM');

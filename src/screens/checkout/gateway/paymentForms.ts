@@ -7,7 +7,7 @@ import {
 } from '../../../config';
 import type { AllocatedTicket, EghlInfo, Ipay88Info, OrderSummary } from '../../../state/booking/types';
 import type { SelectedShowtimeInfo } from '../../../state/showtime/types';
-import { cinemaTime } from '../result/cinemaTime';
+import { cinemaNow, cinemaTime } from '../../../utils/dates';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const text = (value: unknown): string =>
@@ -34,10 +34,10 @@ export function paymentBuyer(
 export function paymentDescription(
   bookingType: string,
   info: SelectedShowtimeInfo | null | undefined,
-  now?: () => import('dayjs').Dayjs,
+  now: Date | number = Date.now(),
 ): string {
   const title = bookingType === BOOKING_TYPE_TICKET ? info?.movie?.title : info?.nonMovieTitle;
-  const at = cinemaTime(info?.startTime, now);
+  const at = cinemaTime(info?.startTime) ?? cinemaNow(now);
   return `[App]${text(title)}|${at.format('YYYYMMDD')}|${text(info?.cinemaId)}|${at.format('hh.mmA')}`;
 }
 

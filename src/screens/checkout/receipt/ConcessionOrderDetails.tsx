@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppText } from '../../../components';
 import { collectionStatusMap } from '../../../state/booking/types';
 import type { RootState } from '../../../state/store';
-import { cinemaTime } from '../result/cinemaTime';
+import { cinemaNow, cinemaTime } from '../../../utils/dates';
 import { InfoRow } from './InfoRow';
 import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { failureItemLines } from './receiptRules';
@@ -41,7 +41,7 @@ export function ConcessionOrderDetails({
   const tab = (info?.selectedTab ?? {}) as { name?: unknown; icon?: unknown };
   const title = isGiftShop ? (typeof tab.name === 'string' && tab.name ? tab.name : 'eShop') : 'F&B';
   const image = imagePathOf(isGiftShop ? tab.icon : confirmationImage);
-  const at = cinemaTime(bookingDate || info?.startTime);
+  const at = cinemaTime(bookingDate || info?.startTime) ?? cinemaNow();
   const address = goGetDeliveryInformation?.goGetDeliveryAddress;
   const notes = goGetDeliveryInformation?.locationNotes;
   return (

@@ -3,7 +3,7 @@ import { CONCESSION_TYPE_ALTERNATE_ITEMS, CONCESSION_TYPE_BASIC } from '../../..
 import type { BookingSummary, BookingSummaryConcession } from '../../../state/booking/types';
 import { getCount, type SelectedConcession } from '../../../state/concession/types';
 import { centsToRm } from '../../../utils/money';
-import { cinemaTime } from '../result/cinemaTime';
+import { cinemaNow, cinemaTime } from '../../../utils/dates';
 
 export const PURCHASE_SUCCESSFUL_TITLE = 'Purchase Successful!';
 export const WAIT_NOTE =
@@ -152,7 +152,7 @@ export interface MovieBlock {
 }
 
 export function receiptMovieBlock(summary: BookingSummary): MovieBlock {
-  const at = cinemaTime(summary.sessionDateTime);
+  const at = cinemaTime(summary.sessionDateTime) ?? cinemaNow();
   return {
     imageUrl: summary.movieDetails?.poster?.original,
     title: summary.movieDetails?.title ?? '',

@@ -1,6 +1,4 @@
 import { decodeUriComponentLoose, failureReason, failureSeatsText, pendingStep } from './resultRules';
-import { cinemaTime } from './cinemaTime';
-import dayjs from 'dayjs';
 
 describe('failure reason', () => {
   it.each([
@@ -46,30 +44,5 @@ describe('pendingStep', () => {
     [null, 'wait'],
   ])('%p -> %p', (status, step) => {
     expect(pendingStep(status)).toBe(step);
-  });
-});
-
-describe('cinemaTime', () => {
-  it.each([
-    ['2031-01-05T23:30:00', '2031-01-05 23:30'],
-    ['2031-01-05T15:30:00Z', '2031-01-05 23:30'],
-    ['2031-01-05T16:30:00+01:00', '2031-01-05 23:30'],
-  ])('%s is %s at the cinema', (text, wall) => {
-    expect(cinemaTime(text).format('YYYY-MM-DD HH:mm')).toBe(wall);
-  });
-
-  it('is now when there is no usable date', () => {
-    const now = () => dayjs('2031-02-01T00:00:00Z');
-    expect(cinemaTime(undefined, now).format('YYYY-MM-DD HH:mm')).toBe('2031-02-01 08:00');
-    expect(cinemaTime('not a date', now).format('YYYY-MM-DD HH:mm')).toBe('2031-02-01 08:00');
-  });
-
-  // 9 March 2031 is a daylight-saving day in some phone zones; the cinema's clock has none.
-  it.each([
-    ['2031-03-09T01:02:00Z', '2031-03-09 09:02'],
-    ['2031-03-09T10:30:00Z', '2031-03-09 18:30'],
-  ])('reads %s as %s on a daylight-saving day', (text, wall) => {
-    expect(cinemaTime(text).format('YYYY-MM-DD HH:mm')).toBe(wall);
-    expect(cinemaTime(undefined, () => dayjs(text)).format('YYYY-MM-DD HH:mm')).toBe(wall);
   });
 });

@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+import { listOf, optionalText, takeList, takeRecord } from './records';
+
+const movie = v.looseObject({
+  id: v.string(),
+  title: optionalText,
+  tags: v.optional(listOf(v.string(), 'tag')),
+});
+
+describe('records', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the sound entries of a list, nested lists included, and the fields no schema names', () => {
+    const list = takeList(movie, [null, { id: 'a', tags: ['x', 3], poster: 'p.jpg' }, { id: 7 }, { id: 'b', title: null }], 'movie');
+    expect(list).toEqual([{ id: 'a', tags: ['x'], poster: 'p.jpg' }, { id: 'b', title: undefined }]);
+    // Logged by position and path, never with the entry's content.
+    expect(warn.mock.calls.map((c) => (c[1] as { index: number }).index)).toEqual([0, 1, 2]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('p.jpg');
+  });
+
+  it.each([null, 'text', { title: 'no id' }, { id: 'a', tags: 'not a list' }])(
+    'refuses a record that does not pass (%p)',
+    (value) => {
+      expect(takeRecord(movie, value, 'movie')).toBeUndefined();
+    },
+  );
+
+  it('tells a list answer from one that is not a list', () => {
+    expect(takeList(movie, { id: 'a' }, 'movie')).toBeUndefined();
+    expect(takeList(movie, [], 'movie')).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import * as v from 'valibot';
+
+/**
+ * Records are checked where they enter the store: a service answer in its thunk, a saved entry
+ * when it is read back. Past that point nothing needs to guard against a `null` or a field of the
+ * wrong type.
+ *
+ * Schemas are written per record kind beside the slice's types with `v.looseObject`, so fields the
+ * schema does not name pass through untouched; only the fields the screens rely on are checked.
+ * A list keeps its sound entries and drops the others (logged by position and field path, never
+ * with their content); a record that does not pass is a failed answer.
+ */
+
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+function describe(issues: readonly v.BaseIssue<unknown>[] | undefined): string[] {
+  return (issues ?? []).slice(0, 3).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
+}
+
+function keepSound<T>(entry: Schema<T>, items: readonly unknown[], what: string): T[] {
+  const kept: T[] = [];
+  items.forEach((item, index) => {
+    const result = v.safeParse(entry, item);
+    if (result.success) kept.push(result.output);
+    else console.warn('[records] entry dropped', { what, index, problems: describe(result.issues) });
+  });
+  return kept;
+}
+
+/** A list schema that drops bad entries instead of failing: for lists nested in a record. */
+export function listOf<T>(entry: Schema<T>, what: string): Schema<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => keepSound(entry, items, what)),
+  );
+}
+
+/** The sound entries of a list answer; undefined when the answer is not a list at all. */
+export function takeList<T>(entry: Schema<T>, value: unknown, what: string): T[] | undefined {
+  return Array.isArray(value) ? keepSound(entry, value, what) : undefined;
+}
+
+/** The record when it passes its schema (bad entries of its lists dropped); otherwise undefined. */
+export function takeRecord<T>(schema: Schema<T>, value: unknown, what: string): T | undefined {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
+  console.warn('[records] record refused', { what, problems: describe(result.issues) });
+  return undefined;
+}
+
+/** Whether a value passes a schema, without logging (for read-back checks that log themselves). */
+export function passes(schema: Schema, value: unknown): boolean {
+  return v.safeParse(schema, value).success;
+}
+
+/**
+ * Ties a schema to the record type the slice already declares: it compiles only when every
+ * output of the schema is a value of that type, so the two cannot drift apart.
+ */
+export const schemaOf =
+  <T>() =>
+  <S extends Schema<T>>(schema: S): S =>
+    schema;
+
+/**
+ * An optional field: services send absent and null alike for a missing value, and both come out
+ * as absent, so the record types need no `null`.
+ */
+export function maybe<T>(schema: Schema<T>) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value): T | undefined => value ?? undefined),
+  );
+}
+
+export const optionalText = maybe(v.string());
+export const optionalNumber = maybe(v.number());
+export const optionalFlag = maybe(v.boolean());
