@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './modules';
+import type { DemoHost, DemoRequest, DemoResponse, Handler, Method, Switches } from './types';
 
 /**
  * A small stand-in for the chain's app host: content documents, services, pages and images on
@@ -10,56 +11,7 @@ import { modules } from './modules';
  * every host keeps its own in-memory state, so tests can run one per file.
  */
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface DemoRequest {
-  method: Method;
-  /** Path as sent, without the query. */
-  path: string;
-  /** Path parameters of the matched pattern, percent-decoded. */
-  params: Record<string, string>;
-  query: URLSearchParams;
-  /** The raw query text after "?", as sent (no decoding). */
-  rawQuery: string;
-  headers: http.IncomingHttpHeaders;
-  /** The body: parsed JSON when it is JSON, else the text; undefined when there is none. */
-  body: unknown;
-  rawBody: Buffer;
-  contentType: string;
-}
-
-export interface DemoResponse {
-  status?: number;
-  /** Serialised as JSON. */
-  json?: unknown;
-  /** Sent as is with the given content type (text/plain by default). */
-  text?: string;
-  html?: string;
-  body?: Buffer | string;
-  contentType?: string;
-  headers?: Record<string, string>;
-  /** Wait this long before answering (time-out tests). */
-  delayMs?: number;
-}
-
-export type Handler = (req: DemoRequest, host: DemoHost) => DemoResponse | Promise<DemoResponse>;
-
-/** Switches that change how the host answers; set from the environment, a test or POST /__demo/switches. */
-export type Switches = Record<string, unknown>;
-
-export interface DemoHost {
-  /** Origin of this host, e.g. http://127.0.0.1:4173 (no trailing "/"). */
-  baseUrl: string;
-  switches: Switches;
-  /** Per-module state, keyed by the module's own name. */
-  state: Map<string, unknown>;
-  /** Registers a route; a pattern segment ":name" captures one segment, "*name" the rest. */
-  route(method: Method, pattern: string, handler: Handler): void;
-  /** Gets (creating on first use) the state record of a module. */
-  store<T>(key: string, init: () => T): T;
-  /** Drops every module's state and switch, as after a restart. */
-  reset(): void;
-}
+export type { DemoHost, DemoRequest, DemoResponse, Handler, Method, Switches } from './types';
 
 export interface RunningDemoHost extends DemoHost {
   port: number;

@@ -1,4 +1,4 @@
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { CINEMAS, MOVIE_DEFS, cinemaByCode, movieDefBySlug } from '../data/catalogue';
 import { seatPlanAnswer } from '../data/seatPlans';
 import {
