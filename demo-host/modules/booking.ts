@@ -13,7 +13,7 @@ import {
 import { giftShopFor } from '../data/giftShop';
 import { seatPlanAnswer } from '../data/seatPlans';
 import { sessionById, type SessionDef } from '../data/showtimes';
-import { ticketsForSession, VOUCHERS } from '../data/tickets';
+import { ticketsForSession, voucherCode, voucherFor } from '../data/tickets';
 import type { MemberDef } from '../data/members';
 import {
   findOrder,
@@ -195,14 +195,20 @@ function seatsOnSale(session: SessionDef, parsed: ParsedBooking): boolean {
   );
 }
 
-/** A ticket type the session sells at the price sent, or a movie-voucher ticket. */
+/**
+ * A ticket type the session sells at the price sent, or a movie-voucher ticket. Voucher codes are
+ * read as the voucher lookup reads them (any case, blanks around), and each unlocks one ticket.
+ */
 function ticketProblem(session: SessionDef, tickets: OrderTicket[]): string | null {
   const sold = ticketsForSession(session, []);
+  const usedCodes = new Set<string>();
   for (const t of tickets) {
-    if (t.voucherBarcode) {
-      // Codes are read in any case, as the voucher lookup reads them.
-      if (!t.voucherBarcode.split(/[,\s]+/).every((code) => code.toUpperCase() in VOUCHERS))
-        return 'Invalid movie voucher.';
+    if (t.voucherBarcode.trim()) {
+      for (const typed of t.voucherBarcode.split(/[,\s]+/).filter(Boolean)) {
+        if (!voucherFor(typed)) return 'Invalid movie voucher.';
+        if (usedCodes.has(voucherCode(typed))) return "You've already used this barcode.";
+        usedCodes.add(voucherCode(typed));
+      }
       continue;
     }
     const type = sold.find((k) => k.ticketTypeCode === t.ticketTypeCode);
