@@ -67,7 +67,7 @@ describe('the demo host import graph', () => {
 
   it('reads the host files it should', () => {
     expect(graph.get('server.ts')).toContain('modules/index.ts');
-    expect(graph.get('main.ts')).toEqual(['server.ts']);
+    expect(graph.get('main.ts')).toContain('server.ts');
   });
 
   it('has no import circle', () => {

@@ -35,6 +35,11 @@ export interface DemoResponse {
   headers?: Record<string, string>;
   /** Wait this long before answering (time-out tests). */
   delayMs?: number;
+  /**
+   * No answer at all: `destroy` hangs up at once; `hold` keeps the connection open and silent
+   * until the client gives up or the host stops.
+   */
+  socket?: 'destroy' | 'hold';
 }
 
 export type Handler = (req: DemoRequest, host: DemoHost) => DemoResponse | Promise<DemoResponse>;
