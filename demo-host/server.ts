@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './modules';
+import { spoiled, spoilFor } from './spoil';
+import { applySwitches, readSwitches } from './switches';
+import type { DemoHost, DemoRequest, DemoResponse, Handler, Method, Switches } from './types';
 
 /**
  * A small stand-in for the chain's app host: content documents, services, pages and images on
@@ -10,56 +13,7 @@ import { modules } from './modules';
  * every host keeps its own in-memory state, so tests can run one per file.
  */
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface DemoRequest {
-  method: Method;
-  /** Path as sent, without the query. */
-  path: string;
-  /** Path parameters of the matched pattern, percent-decoded. */
-  params: Record<string, string>;
-  query: URLSearchParams;
-  /** The raw query text after "?", as sent (no decoding). */
-  rawQuery: string;
-  headers: http.IncomingHttpHeaders;
-  /** The body: parsed JSON when it is JSON, else the text; undefined when there is none. */
-  body: unknown;
-  rawBody: Buffer;
-  contentType: string;
-}
-
-export interface DemoResponse {
-  status?: number;
-  /** Serialised as JSON. */
-  json?: unknown;
-  /** Sent as is with the given content type (text/plain by default). */
-  text?: string;
-  html?: string;
-  body?: Buffer | string;
-  contentType?: string;
-  headers?: Record<string, string>;
-  /** Wait this long before answering (time-out tests). */
-  delayMs?: number;
-}
-
-export type Handler = (req: DemoRequest, host: DemoHost) => DemoResponse | Promise<DemoResponse>;
-
-/** Switches that change how the host answers; set from the environment, a test or POST /__demo/switches. */
-export type Switches = Record<string, unknown>;
-
-export interface DemoHost {
-  /** Origin of this host, e.g. http://127.0.0.1:4173 (no trailing "/"). */
-  baseUrl: string;
-  switches: Switches;
-  /** Per-module state, keyed by the module's own name. */
-  state: Map<string, unknown>;
-  /** Registers a route; a pattern segment ":name" captures one segment, "*name" the rest. */
-  route(method: Method, pattern: string, handler: Handler): void;
-  /** Gets (creating on first use) the state record of a module. */
-  store<T>(key: string, init: () => T): T;
-  /** Drops every module's state and switch, as after a restart. */
-  reset(): void;
-}
+export type { DemoHost, DemoRequest, DemoResponse, Handler, Method, Switches } from './types';
 
 export interface RunningDemoHost extends DemoHost {
   port: number;
@@ -128,6 +82,41 @@ function splitPath(p: string): string[] {
   return p.split('/').filter((s) => s.length > 0);
 }
 
+/** The most a request body may hold; a larger one is refused, and no more of it is read. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+/** Paths of services and content documents: never answered with the app's page. */
+const SERVICE_PATH = /^\/(services|api)(\/|$)/;
+
+/** A request body, or null when it grows past the limit (reading stops there). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * The body as routes read it: JSON when it parses, else the text. A body declared as JSON that
+ * does not parse is NOT_JSON, refused before any route sees it.
+ */
 function parseBody(raw: Buffer, contentType: string): unknown {
   if (raw.length === 0) return undefined;
   const text = raw.toString('utf8');
@@ -135,7 +124,7 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return contentType.includes('json') ? NOT_JSON : text;
   }
 }
 
@@ -145,10 +134,11 @@ export function createDemoHost(
 ): DemoHost & {
   handle(req: DemoRequest): Promise<DemoResponse | null>;
 } {
+  const initial = checkedSwitches(initialSwitches);
   const routes: Route[] = [];
   const host = {
     baseUrl,
-    switches: { ...initialSwitches } as Switches,
+    switches: Object.create(null) as Switches,
     state: new Map<string, unknown>(),
     route(method: Method, pattern: string, handler: Handler) {
       routes.push({ method, parts: splitPath(pattern), handler });
@@ -160,21 +150,27 @@ export function createDemoHost(
     reset() {
       host.state.clear();
       for (const k of Object.keys(host.switches)) delete host.switches[k];
-      Object.assign(host.switches, initialSwitches);
+      applySwitches(host.switches, initial);
     },
     async handle(req: DemoRequest): Promise<DemoResponse | null> {
       const segments = splitPath(req.path);
       for (const r of routes) {
         if (r.method !== req.method) continue;
         const params = matchRoute(r, segments);
-        if (params) return r.handler({ ...req, params }, host);
+        if (!params) continue;
+        const answer = () => r.handler({ ...req, params }, host);
+        const kind = spoilFor(host.switches, req.path, req.rawQuery);
+        return kind ? spoiled(kind, answer) : answer();
       }
       return null;
     },
   };
+  applySwitches(host.switches, initial);
   host.route('GET', '/__demo/switches', () => ({ json: host.switches }));
   host.route('POST', '/__demo/switches', (req) => {
-    if (req.body && typeof req.body === 'object') Object.assign(host.switches, req.body);
+    const reading = readSwitches(req.body);
+    if (reading.problem !== undefined) return { status: 400, json: { message: reading.problem } };
+    applySwitches(host.switches, reading.switches);
     return { json: host.switches };
   });
   host.route('POST', '/__demo/reset', () => {
@@ -183,6 +179,13 @@ export function createDemoHost(
   });
   for (const register of modules) register(host);
   return host;
+}
+
+/** Switches given in code (a test, the start-up environment), checked as the switches route checks them. */
+function checkedSwitches(switches: Switches): Switches {
+  const reading = readSwitches(switches);
+  if (reading.problem !== undefined) throw new Error(`Demo host switches: ${reading.problem}`);
+  return reading.switches;
 }
 
 function send(res: http.ServerResponse, out: DemoResponse): void {
@@ -212,7 +215,7 @@ function serveStatic(webDir: string, urlPath: string, res: http.ServerResponse):
   if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
   let file = wanted;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    if (path.extname(urlPath)) return false;
+    if (path.extname(urlPath) || SERVICE_PATH.test(urlPath)) return false;
     file = path.join(root, 'index.html');
     if (!fs.existsSync(file)) return false;
   }
@@ -224,42 +227,62 @@ function serveStatic(webDir: string, urlPath: string, res: http.ServerResponse):
 
 export async function startDemoHost(options: DemoHostOptions = {}): Promise<RunningDemoHost> {
   const hostname = options.host ?? '127.0.0.1';
+  checkedSwitches(options.switches ?? {});
   let handle: ((req: DemoRequest) => Promise<DemoResponse | null>) | null = null;
+
+  async function answer(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const full = req.url ?? '/';
+    const q = full.indexOf('?');
+    const urlPath = q >= 0 ? full.slice(0, q) : full;
+    const rawQuery = q >= 0 ? full.slice(q + 1) : '';
+    const method = (req.method ?? 'GET').toUpperCase() as Method;
+    const rawBody = await readBody(req, MAX_BODY_BYTES);
+    if (!rawBody) {
+      // The rest of the body is not read: the connection closes with the answer.
+      res.once('finish', () => req.destroy());
+      send(res, {
+        status: 413,
+        headers: { Connection: 'close' },
+        json: { message: `The request body is too large (more than ${MAX_BODY_BYTES} bytes).` },
+      });
+      return;
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    const body = parseBody(rawBody, contentType);
+    if (body === NOT_JSON) {
+      send(res, { status: 400, json: { message: 'The request body is not valid JSON.' } });
+      return;
+    }
+    const demoReq: DemoRequest = {
+      method,
+      path: urlPath,
+      params: {},
+      query: new URLSearchParams(rawQuery),
+      rawQuery,
+      headers: req.headers,
+      body,
+      rawBody,
+      contentType,
+    };
+    const out = handle ? await handle(demoReq) : null;
+    if (options.log) console.log(`${method} ${full} -> ${out ? (out.status ?? 200) : 'static'}`);
+    if (out) {
+      if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+      if (out.socket === 'destroy') req.socket.destroy();
+      // A held request is answered never; stopping the host closes its connection.
+      if (out.socket || res.destroyed) return;
+      send(res, out);
+      return;
+    }
+    if (method === 'GET' && options.webDir && serveStatic(options.webDir, urlPath, res)) return;
+    send(res, { status: 404, json: { message: `No route for ${method} ${urlPath}` } });
+  }
+
   const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', async () => {
-      const full = req.url ?? '/';
-      const q = full.indexOf('?');
-      const urlPath = q >= 0 ? full.slice(0, q) : full;
-      const rawQuery = q >= 0 ? full.slice(q + 1) : '';
-      const rawBody = Buffer.concat(chunks);
-      const contentType = String(req.headers['content-type'] ?? '');
-      const demoReq: DemoRequest = {
-        method: (req.method ?? 'GET').toUpperCase() as Method,
-        path: urlPath,
-        params: {},
-        query: new URLSearchParams(rawQuery),
-        rawQuery,
-        headers: req.headers,
-        body: parseBody(rawBody, contentType),
-        rawBody,
-        contentType,
-      };
-      try {
-        const out = handle ? await handle(demoReq) : null;
-        if (options.log) console.log(`${demoReq.method} ${full} -> ${out ? (out.status ?? 200) : 'static'}`);
-        if (out) {
-          if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
-          if (!res.destroyed) send(res, out);
-          return;
-        }
-        if (demoReq.method === 'GET' && options.webDir && serveStatic(options.webDir, urlPath, res)) return;
-        send(res, { status: 404, json: { message: `No route for ${demoReq.method} ${urlPath}` } });
-      } catch (e) {
-        console.error('demo host failure', e);
-        if (!res.headersSent) send(res, { status: 500, json: { message: 'Demo host failure' } });
-      }
+    answer(req, res).catch((e) => {
+      console.error('demo host failure', e);
+      if (!res.headersSent) send(res, { status: 500, json: { message: 'Demo host failure' } });
+      else res.destroy();
     });
   });
   await new Promise<void>((resolve, reject) => {

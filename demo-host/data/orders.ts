@@ -4,7 +4,7 @@
  * taken (`takenSeatKeys`) and settle a gateway payment (`settlePayment`).
  */
 import { createHash } from 'node:crypto';
-import type { DemoHost } from '../server';
+import type { DemoHost } from '../types';
 import { holdSeats, releaseSeats } from './seatPlans';
 
 /** How long an order holds its seats or items, unless the switch `orderSessionMs` says otherwise. */

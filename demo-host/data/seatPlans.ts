@@ -1,4 +1,4 @@
-import type { DemoHost } from '../server';
+import type { DemoHost } from '../types';
 import { imageRef } from './images';
 import { hashText, type HallKind, type SessionDef } from './showtimes';
 

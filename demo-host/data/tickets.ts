@@ -178,3 +178,12 @@ export const VOUCHERS: Record<string, VoucherDef> = Object.fromEntries([
     },
   ],
 ]);
+
+/** A voucher code as the ticket service reads it: blanks around it dropped, in capitals. */
+export const voucherCode = (typed: string): string => typed.trim().toUpperCase();
+
+/** The voucher a typed code names, however it was typed. */
+export function voucherFor(typed: string): VoucherDef | undefined {
+  const code = voucherCode(typed);
+  return Object.hasOwn(VOUCHERS, code) ? VOUCHERS[code] : undefined;
+}

@@ -6,7 +6,7 @@ import { CONCESSION_CODES } from '../data/concessions';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS, giftShopTabsDocument } from '../data/giftShop';
 import { seatPlanAnswer } from '../data/seatPlans';
 import { allSessions, type SessionDef } from '../data/showtimes';
-import { ticketsForSession } from '../data/tickets';
+import { ticketsForSession, VOUCHERS } from '../data/tickets';
 import { MEMBERS } from '../data/members';
 import {
   BOOKING_FEE_CENTS_PER_TICKET,
@@ -265,6 +265,46 @@ describe('seat booking', () => {
     const priced = await call('GET', summaryPath(id));
     expect(priced.status).toBe(424);
     expect(priced.body.errorDescription).toMatch(/expired/);
+  });
+});
+
+describe('movie vouchers in a booking', () => {
+  const voucherTickets = (codes: string[]) => ({
+    Tickets: codes.map((code, i) => ({
+      TicketDetails: {
+        VoucherBarcode: code,
+        VoucherAreaCategoryCode: VOUCHERS.MV1000001!.areaCategoryCode,
+        TicketTypeCode: VOUCHERS.MV1000001!.ticket.ticketTypeCode,
+        PriceInCents: 0,
+      },
+      Seats: [seat(i)],
+    })),
+  });
+  const withVouchers = (codes: string[]) => ({ ...guestBooking(), SeatTicketOrder: voucherTickets(codes) });
+  const used = { status: 400, body: { errorDescription: "You've already used this barcode." } };
+
+  it.each([
+    ['the same code twice', ['MV1000001', 'MV1000001'], used],
+    ['the same code in another case and spacing', ['MV1000001', ' mv1000001'], used],
+    ['the same code with a blank after it', ['mv1000002 ', 'MV1000002'], used],
+    ['two codes', ['MV1000001', 'MV1000002'], { status: 200 }],
+    ['two codes typed loosely', [' mv1000001', 'Mv1000002 '], { status: 200 }],
+    ['an unknown code', ['MV1000001', 'MV9999999'], { status: 400 }],
+  ])('booking %s answers as the ticket service does', async (_name, codes, expected) => {
+    expect(await book(withVouchers(codes))).toMatchObject(expected);
+  });
+
+  it('refuses an update that uses a voucher of the order twice', async () => {
+    const id = (await book(withVouchers(['MV1000001', 'MV1000002']))).body.userSessionId as string;
+    const update = await call('POST', `${P.seatBookingV2}/seatbookings/updates`, {
+      UserSessionId: id,
+      SessionId: SESSION,
+      SeatTicketOrder: voucherTickets(['MV1000001', 'mv1000001']),
+      SurroundingSeat: { Tickets: [] },
+      CinemaId: CINEMA,
+      LoyaltyUserSessionId: '',
+    });
+    expect(update).toMatchObject(used);
   });
 });
 

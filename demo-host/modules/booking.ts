@@ -2,7 +2,7 @@
  * Seat booking, orders (cancel, free orders, status), F&B-only and eShop order creation, the F&B
  * lines of an order, the payment summary with its vouchers, payment start and the receipt.
  */
-import { cinemaByCode, experienceById, GIFT_SHOP_REFS, movieDefById, movieRecord } from '../data/catalogue';
+import { cinemaByCode, GIFT_SHOP_REFS } from '../data/catalogue';
 import {
   addOnOfferFor,
   applyConcessionDeals,
@@ -10,11 +10,10 @@ import {
   findConcessionSaleItem,
   suggestedDealsFor,
 } from '../data/concessions';
-import { GIFT_SHOP_DELIVERY_METHODS, giftShopFor, giftShopTabsDocument } from '../data/giftShop';
-import { imagePath } from '../data/images';
-import { HALLS, seatPlanAnswer } from '../data/seatPlans';
+import { giftShopFor } from '../data/giftShop';
+import { seatPlanAnswer } from '../data/seatPlans';
 import { sessionById, type SessionDef } from '../data/showtimes';
-import { ticketsForSession, VOUCHERS } from '../data/tickets';
+import { ticketsForSession, voucherCode, voucherFor } from '../data/tickets';
 import type { MemberDef } from '../data/members';
 import {
   findOrder,
@@ -46,9 +45,9 @@ import {
   type OrderTicket,
   type SeatRef,
 } from '../data/orders';
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { concessionAddOnOffers } from './concession';
-import { acceptedGiftShopForms } from './giftShop';
+import { bookingSummary, seatLabel } from './receipts';
 import { isSessionToken, memberOfSession } from './loyalty';
 
 export const BOOKING_PATHS = {
@@ -196,14 +195,20 @@ function seatsOnSale(session: SessionDef, parsed: ParsedBooking): boolean {
   );
 }
 
-/** A ticket type the session sells at the price sent, or a movie-voucher ticket. */
+/**
+ * A ticket type the session sells at the price sent, or a movie-voucher ticket. Voucher codes are
+ * read as the voucher lookup reads them (any case, blanks around), and each unlocks one ticket.
+ */
 function ticketProblem(session: SessionDef, tickets: OrderTicket[]): string | null {
   const sold = ticketsForSession(session, []);
+  const usedCodes = new Set<string>();
   for (const t of tickets) {
-    if (t.voucherBarcode) {
-      // Codes are read in any case, as the voucher lookup reads them.
-      if (!t.voucherBarcode.split(/[,\s]+/).every((code) => code.toUpperCase() in VOUCHERS))
-        return 'Invalid movie voucher.';
+    if (t.voucherBarcode.trim()) {
+      for (const typed of t.voucherBarcode.split(/[,\s]+/).filter(Boolean)) {
+        if (!voucherFor(typed)) return 'Invalid movie voucher.';
+        if (usedCodes.has(voucherCode(typed))) return "You've already used this barcode.";
+        usedCodes.add(voucherCode(typed));
+      }
       continue;
     }
     const type = sold.find((k) => k.ticketTypeCode === t.ticketTypeCode);
@@ -346,17 +351,6 @@ function priceLines(order: DemoOrder, lines: LineInput[], isMember: boolean): Or
 // ---------------------------------------------------------------------------------------------
 // Answers built from an order
 
-/** The row name and seat number printed for a seat of the order's hall. */
-function seatLabel(order: DemoOrder, s: SeatRef): { row: string; number: string } {
-  const session = sessionById(order.sessionId);
-  const area = session ? HALLS[session.hall].areas[s.AreaNumber - 1] : undefined;
-  const row = area?.rows.find((r) => r.index === s.RowIndex);
-  return {
-    row: row?.name ?? String(s.RowIndex),
-    number: String(area ? area.columnCount - s.ColumnIndex : s.ColumnIndex),
-  };
-}
-
 function pricedOrder(order: DemoOrder) {
   const sessions =
     order.kind === 'ticket'
@@ -401,103 +395,6 @@ const STATUS_OF: Record<OrderState, string> = {
   cancelled: '-1',
   expired: '-1',
 };
-
-function giftShopInformation(host: DemoHost, order: DemoOrder) {
-  const deliveryLine = order.concessions.find((c) => GIFT_SHOP_DELIVERY_METHODS.includes(c.description));
-  const isPickUp = order.cinemaId !== GIFT_SHOP_REFS.hqCinemaId;
-  // The receipt tells what the recipient form said: the tab bought from, the recipient, the address.
-  const form = acceptedGiftShopForms(host).get(order.userSessionId) ?? {};
-  const tab = giftShopTabsDocument().find((t) => t.id === form.purchaseCategory);
-  const formText = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
-  return {
-    isDigital: !isPickUp && !deliveryLine,
-    isPickUp,
-    isDelivery: Boolean(deliveryLine),
-    purchaseCategory: typeof tab?.name === 'string' ? tab.name : 'eShop',
-    ...(tab?.icon ? { icon: tab.icon } : {}),
-    customerName: formText('recipientName') || order.customer.name,
-    deliveryMethod: deliveryLine?.description ?? '',
-    deliveryAddress: deliveryLine ? formText('deliveryAddress') : '',
-    deliveryStatus: '',
-    trackingNumber: '',
-  };
-}
-
-function bookingSummary(host: DemoHost, order: DemoOrder) {
-  const movie = movieDefById(order.movieId);
-  const record = movie ? movieRecord(movie) : undefined;
-  const isTicket = order.kind === 'ticket';
-  const session = isTicket ? sessionById(order.sessionId) : undefined;
-  // The receipt names each ticket by its type's description, as the ticket list showed it.
-  const types = session ? ticketsForSession(session, []) : [];
-  const typeOf = (t: OrderTicket) => types.find((type) => type.ticketTypeCode === t.ticketTypeCode);
-  const children = order.tickets.filter((t) => typeOf(t)?.isChildOnlyTicket).length;
-  return {
-    id: order.bookingId,
-    number: order.bookingNumber,
-    cinema: { name: cinemaByCode(order.cinemaId)?.name ?? 'Orvane eShop' },
-    bookingDate: order.bookingDate,
-    ...(isTicket ? { sessionDateTime: session?.startTime ?? '' } : {}),
-    ...(isTicket && record
-      ? {
-          movieDetails: {
-            id: record.id,
-            title: record.title,
-            rating: { icon: (record.rating as { icon: unknown }).icon },
-            poster: record.poster,
-            genres: (record.genres as Array<{ name: string }>).map((g) => g.name),
-            runTime: record.runningTime,
-            experience: (session && experienceById(session.experienceId)?.name) ?? '',
-          },
-        }
-      : {}),
-    adultTicketCount: order.tickets.length - children,
-    childTicketCount: children,
-    seats: order.tickets.flatMap((t) => t.seats.map((s) => seatLabel(order, s))),
-    screenName: order.screenName,
-    screenNumber: order.screenNumber,
-    tickets: order.tickets.map((t) => ({
-      description: typeOf(t)?.description ?? t.ticketTypeCode,
-      priceInCents: t.priceInCents,
-    })),
-    concessions: order.concessions.map((c) => ({
-      description: c.description,
-      priceInCents: c.finalPriceInCents,
-      isLavaraConcession: c.isLavaraConcession,
-      isDeliveryItem: c.isDeliveryItem,
-      recipeItems: c.recipeItems.map((r) => ({ recipeItemId: r.itemId, description: r.description })),
-    })),
-    totalValueCents: grossCents(order),
-    totalBookingFeeValueCents: bookingFeeCents(order),
-    totalPaymentVoucherValueCents: order.vouchers.reduce((sum, v) => sum + v.amountInCents, 0),
-    images: {
-      bookingId: {
-        qrcode: imagePath('qrcode', order.bookingId),
-        barcode: imagePath('barcode', order.bookingId),
-      },
-    },
-    isConcessionOrder: order.kind === 'concession',
-    isGiftShopOrder: order.kind === 'giftShop',
-    concessionCollectedStatus: order.concessions.length > 0 ? '0' : '',
-    ...(order.kind === 'giftShop' ? { giftShopOrderInformation: giftShopInformation(host, order) } : {}),
-    ...(order.delivery
-      ? {
-          goGetDeliveryInformation: {
-            goGetDeliveryAddress: order.delivery.address,
-            locationNotes: order.delivery.notes,
-          },
-        }
-      : {}),
-  };
-}
-
-/** A member's completed orders of one kind as the receipts their history lists, newest first. */
-export function memberReceipts(host: DemoHost, memberId: string, kind: DemoOrder['kind']) {
-  return [...ordersState(host).orders.values()]
-    .filter((o) => o.state === 'completed' && o.kind === kind && memberId !== '' && o.memberId === memberId)
-    .sort((a, b) => b.bookingDate.localeCompare(a.bookingDate))
-    .map((o) => bookingSummary(host, o));
-}
 
 // ---------------------------------------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { CINEMAS, MOVIE_DEFS, cinemaByCode, movieDefBySlug } from '../data/catalogue';
 import { seatPlanAnswer } from '../data/seatPlans';
 import {
@@ -8,7 +8,7 @@ import {
   showtimesAnswer,
   type SessionDef,
 } from '../data/showtimes';
-import { VOUCHERS, ticketsForSession } from '../data/tickets';
+import { ticketsForSession, voucherFor } from '../data/tickets';
 
 /**
  * Showtime dates and sessions, seat plans, ticket types, movie vouchers and the content search.
@@ -128,7 +128,7 @@ export default function register(host: DemoHost): void {
   }));
 
   ticketRoute('/ticket-for-voucher/:cinemaId/:sessionId/:barcode', (req) => {
-    const voucher = VOUCHERS[(req.params.barcode ?? '').toUpperCase()];
+    const voucher = voucherFor(req.params.barcode ?? '');
     if (!voucher) return refuse(424, 'This voucher code is not valid.');
     if (!splitCodes(req.query.get('areaCategoryCode')).includes(voucher.areaCategoryCode)) {
       return refuse(424, 'This voucher cannot be used for the selected seats.');

@@ -1,4 +1,4 @@
-import type { DemoHost } from '../server';
+import type { DemoHost } from '../types';
 import {
   EXPERIENCES,
   REGIONS,

@@ -1,4 +1,4 @@
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { cinemaByCode } from '../data/catalogue';
 import { DELIVERY_FEE_BANDS } from '../data/concessions';
 

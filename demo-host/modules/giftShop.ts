@@ -1,4 +1,4 @@
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import {
   GIFT_SHOP_DELIVERY_METHODS,
   GIFT_SHOP_EMAIL_TEMPLATES,

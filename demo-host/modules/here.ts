@@ -1,4 +1,4 @@
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 
 /**
  * A stand-in for the address-autosuggest provider, on the app's own origin: GET /v1/autosuggest

@@ -1,4 +1,4 @@
-import type { DemoHost } from '../server';
+import type { DemoHost } from '../types';
 import content from './content';
 import loyalty from './loyalty';
 import catalogue from './catalogue';

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { cinemaById, comingSoonMovies, movieDefById, nowShowingMovies, REGIONS } from '../data/catalogue';
 import { imagePath } from '../data/images';
-import { memberReceipts } from './booking';
+import { memberReceipts } from './receipts';
 import {
   CHANGE_MOBILE_OTP_CODE,
   MEMBERS,

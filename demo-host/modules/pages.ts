@@ -1,4 +1,4 @@
-import type { DemoHost, DemoResponse } from '../server';
+import type { DemoHost, DemoResponse } from '../types';
 import {
   cinemaPage,
   experiencePage,

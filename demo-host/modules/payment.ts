@@ -16,7 +16,7 @@ import {
   type PaymentOutcome,
 } from '../data/orders';
 import { renderImage } from '../data/images';
-import type { DemoHost, DemoRequest, DemoResponse } from '../server';
+import type { DemoHost, DemoRequest, DemoResponse } from '../types';
 import { BOOKING_PATHS, PAYMENT_LANDING_PATH } from './booking';
 
 export const IPAY88_ENTRY_PATH = '/ePayment/entry.asp';
