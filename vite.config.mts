@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {
     outDir: process.env.WEB_OUT_DIR ?? 'dist',
+    // Pictures are files of their own, fetched when drawn: inlined, each one would be carried
+    // (a third larger, and hardly compressible) by the script every start-up waits for.
+    assetsInlineLimit: 0,
     // react-native-web modules start with 'use client'; harmless in a client bundle.
     rolldownOptions: { checks: { moduleLevelDirective: false } },
   },

@@ -5,7 +5,7 @@ import { renderScreen, until } from '../test/renderScreen';
 import { makeTestStore } from '../test/renderWithStore';
 import { allSessions } from '../demo-host/data/showtimes';
 import { SeatSelectionScreen } from '../src/screens/booking/SeatSelectionScreen';
-import type { ScreenProps } from '../src/app/navigation/types';
+import type { ScreenProps } from '../src/navigation/types';
 import { getSeatLayout } from '../src/state/movies/selectors';
 import { setSelectedShowtimeInfo } from '../src/state/showtime/actions';
 

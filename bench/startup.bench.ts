@@ -1,16 +1,19 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoHost, type RunningDemoHost } from '../demo-host/server';
 import { launchChromium } from '../scripts/chromium';
 
-// Start-up of the web build: from navigation start until the first poster of the landing page
-// is drawn, against a blank react-native-web page built and served the same way in this run.
+// Start-up of the web build against a blank react-native-web page built and served the same
+// way in this run: the time from navigation start until the first poster of the landing page
+// is drawn, and the JavaScript (gzip) the page loads before that.
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 const TARGET_RATIO = 3;
+const TARGET_JS_RATIO = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
 const POSTER = '[data-testid="LaunchScreen.movie.now_showing.1"]';
@@ -56,6 +59,20 @@ interface Timing {
   scriptsRun: number;
   /** The landing document has arrived (0 for the blank page). */
   landingArrived: number;
+  /** Paths of the scripts asked for before the page was drawn. */
+  scripts: string[];
+}
+
+/** Bytes and gzip bytes of the built files at `paths` (as the page asked for them). */
+function scriptSize(webDir: string, paths: readonly string[]): { bytes: number; gzip: number } {
+  let bytes = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const code = fs.readFileSync(path.join(webDir, decodeURIComponent(p)));
+    bytes += code.length;
+    gzip += zlib.gzipSync(code).length;
+  }
+  return { bytes, gzip };
 }
 
 async function timeOnce(
@@ -80,6 +97,9 @@ async function timeOnce(
       scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
       landingArrived: Math.max(0, ...performance.getEntriesByType('resource')
         .filter((e) => e.name.includes('/landing-page/')).map((e) => e.responseEnd)),
+      scripts: performance.getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__drawnAt && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
     })`)) as Timing;
   } finally {
     await context.close();
@@ -117,8 +137,11 @@ async function main() {
     }
     const b = median(blank.map((t) => t.drawn));
     const a = median(app.map((t) => t.drawn));
-    const ms = (list: Timing[], key: keyof Timing) => `${median(list.map((t) => t[key])).toFixed(1)} ms`;
+    const ms = (list: Timing[], key: 'scriptsRun' | 'landingArrived') =>
+      `${median(list.map((t) => t[key])).toFixed(1)} ms`;
     const ratio = a / b;
+    const aim = (value: number, target: number) =>
+      `${value.toFixed(2)}x (aim: at most ${target}x)${value > target ? '  ABOVE AIM' : ''}`;
     console.log(
       `blank react-native-web page drawn: median ${b.toFixed(1)} ms (${ROUNDS} rounds, fresh context each)`,
     );
@@ -127,9 +150,23 @@ async function main() {
     console.log(
       `  its scripts have run by ${ms(app, 'scriptsRun')}; landing document in by ${ms(app, 'landingArrived')}`,
     );
+    console.log(`start-up ratio ${aim(ratio, TARGET_RATIO)}`);
+
+    // The JavaScript each page asked for before it was drawn, per round; the median round's.
+    const sizes = (list: Timing[], dir: string) => list.map((t) => scriptSize(dir, t.scripts));
+    const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+    const blankJs = sizes(blank, blankDir);
+    const appJs = sizes(app, appDir);
+    const bGzip = median(blankJs.map((s) => s.gzip));
+    const aGzip = median(appJs.map((s) => s.gzip));
     console.log(
-      `ratio ${ratio.toFixed(2)}x (aim: at most ${TARGET_RATIO}x)${ratio > TARGET_RATIO ? '  ABOVE AIM' : ''}`,
+      `blank page first-load JavaScript:   median ${kB(median(blankJs.map((s) => s.bytes)))} (${kB(bGzip)} gzip)`,
     );
+    console.log(
+      `landing page first-load JavaScript: median ${kB(median(appJs.map((s) => s.bytes)))} (${kB(aGzip)} gzip), ` +
+        `${median(app.map((t) => t.scripts.length))} scripts`,
+    );
+    console.log(`first-load JavaScript gzip ratio ${aim(aGzip / bGzip, TARGET_JS_RATIO)}`);
   } finally {
     await browser?.close();
     for (const h of hosts) await h.close();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RouteContext } from '../src/app/navigation/RouteContext';
-import type { ScreenComponent } from '../src/app/navigation/types';
+import { RouteContext } from '../src/navigation/RouteContext';
+import type { ScreenComponent } from '../src/navigation/types';
 import { ModalHost } from '../src/app/layers/ModalHost';
 import { SlideUpOverlay } from '../src/app/layers/SlideUpOverlay';
 import { requestSignIn } from '../src/state/auth/thunks';

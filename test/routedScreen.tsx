@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponent } from '../src/app/navigation/types';
+import type { ScreenComponent } from '../src/navigation/types';
 import { findStack } from '../src/state/nav/reducer';
 import type { NavRoute } from '../src/state/nav/types';
 import type { AppStore, RootState } from '../src/state/store';

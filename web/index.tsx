@@ -1,6 +1,7 @@
 import './globals';
-import { AppRegistry } from 'react-native';
+// The app root's code first: it starts the start-up requests before the toolkit is evaluated.
 import App from '../src/app/App';
+import { AppRegistry } from 'react-native';
 import { APP_DESCRIPTOR } from '../src/app/startup/appConfig';
 import { fonts } from '../src/platform/fonts';
 

@@ -7,7 +7,6 @@ import { orientation } from '../platform/orientation';
 import { push, type OpenedNotification } from '../platform/push';
 import { splash } from '../platform/splash';
 import { systemBars } from '../platform/systemBars';
-import { MaintenanceScreen } from '../screens/common/MaintenanceScreen';
 import { setLoadingVideo } from '../state/common/actions';
 import { showError } from '../state/common/thunks';
 import type { AppDispatch, RootState } from '../state/store';
@@ -23,12 +22,11 @@ import { getOpenedNotificationRouter, linkAsNotification } from './startup/opene
 import { startInitialActionsOnce } from './startup/initialActions';
 import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
 import { installLinkRouting } from './links';
-import { installSideMenu } from '../screens/common/SideMenu';
+import { MaintenanceScreen } from './routes';
 import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
 
-// The routing of app links and opened notifications, and the side menu, join the shell.
+// The routing of app links and opened notifications joins the shell.
 installLinkRouting();
-installSideMenu();
 
 export interface RootContainerProps {
   /** True while the kept state is still being restored. */

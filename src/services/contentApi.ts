@@ -7,10 +7,41 @@ import type { ServiceResponse } from './types';
 // with the host first.
 const content = createConnection(ORVANE_BASE_URL, 30 * SECONDS, { 'Cache-Control': 'no-cache' });
 
-const doc =
-  (documentPath: string) =>
-  <T = unknown>(): Promise<ServiceResponse<T>> =>
-    content.send<T>({ method: 'GET', path: documentPath });
+/** One content document. A caller that asks while a request for it is on its way shares it. */
+export interface ContentDocument {
+  <T = unknown>(): Promise<ServiceResponse<T>>;
+  /**
+   * Asks for the document now, before anyone needs it, and keeps the answer for the next caller
+   * (the start-up loads, which start only once the app's code has run and its kept state is back).
+   */
+  requestAhead(): void;
+}
+
+const doc = (documentPath: string): ContentDocument => {
+  let onItsWay: Promise<ServiceResponse<unknown>> | null = null;
+  let heldAhead: Promise<ServiceResponse<unknown>> | null = null;
+  const ask = (): Promise<ServiceResponse<unknown>> => {
+    if (onItsWay) return onItsWay;
+    const request = content.send({ method: 'GET', path: documentPath });
+    onItsWay = request;
+    // `send` never rejects. Cleared before any caller reads the answer: who asks after it
+    // has landed gets a fresh copy.
+    request.then(() => {
+      if (onItsWay === request) onItsWay = null;
+    });
+    return request;
+  };
+  const get = <T = unknown>(): Promise<ServiceResponse<T>> => {
+    const held = heldAhead;
+    heldAhead = null;
+    return (held ?? ask()) as Promise<ServiceResponse<T>>;
+  };
+  return Object.assign(get, {
+    requestAhead: () => {
+      heldAhead ??= ask();
+    },
+  });
+};
 
 export const contentApi = {
   getSettings: doc('api/customer-app/settings/index.json'),

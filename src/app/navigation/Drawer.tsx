@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { DrawerContentComponent, DrawerNavigation } from './types';
+import type { DrawerContentComponent, DrawerNavigation } from '../../navigation/types';
+import { LazyFallback } from './lazyComponent';
 
 export const DRAWER_MS = 250;
 
@@ -40,7 +41,9 @@ export function Drawer({ isOpen, content: Content, navigation }: DrawerProps) {
         styles.drawer,
         { width, transform: [{ translateX }], pointerEvents: isOpen ? 'auto' : 'none' },
       ]}>
-      {Content ? <Content navigation={navigation} isDrawerOpen={isOpen} /> : <View style={styles.empty} />}
+      <LazyFallback.Provider value={emptyDrawer}>
+        {Content ? <Content navigation={navigation} isDrawerOpen={isOpen} /> : emptyDrawer}
+      </LazyFallback.Provider>
     </Animated.View>
   );
 }
@@ -49,3 +52,5 @@ const styles = StyleSheet.create({
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#000' },
   empty: { flex: 1 },
 });
+
+const emptyDrawer = <View style={styles.empty} />;

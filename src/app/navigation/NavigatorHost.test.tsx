@@ -7,10 +7,12 @@ import { commonReducer } from '../../state/common/reducer';
 import { showOverlay } from '../../state/common/plainActions';
 import { goBack, navigate, openDrawer } from '../../state/nav/actions';
 import { navReducer } from '../../state/nav/reducer';
-import { useIsTopRoute } from './RouteContext';
+import { useIsTopRoute } from '../../navigation/RouteContext';
+import { FETCH_AHEAD_DELAY_MS } from './fetchAhead';
+import { lazyComponent } from './lazyComponent';
 import { NavigatorHost } from './NavigatorHost';
-import { useBackHandler } from './useBackHandler';
-import type { DrawerContentProps, ScreenProps } from './types';
+import { useBackHandler } from '../../navigation/useBackHandler';
+import type { DrawerContentProps, ScreenComponent, ScreenProps } from '../../navigation/types';
 
 function makeStore() {
   return createStore(combineReducers({ nav: navReducer, common: commonReducer }));
@@ -238,5 +240,88 @@ describe('NavigatorHost back button', () => {
 
     unmount();
     expect(back.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorHost screens fetched on first use', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+
+  it('draws the fallback over the screen below until the code arrives, then the screen', async () => {
+    const code = deferred<ScreenComponent>();
+    const fetchCode = jest.fn(() => code.promise);
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <NavigatorHost screens={{ ...screens, ShowtimeScreen: lazyComponent(fetchCode) }} likelyNext={{}} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(navigate('ShowtimeScreen', { position: 3 }));
+    });
+    expect(screen.getByTestId('ScreenLoading')).toBeTruthy();
+    expect(screen.getByTestId('LaunchScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => code.resolve(named('Showtimes')));
+    expect(screen.getByTestId('ShowtimeScreen')).toHaveTextContent('Showtimes 3 top', { exact: false });
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+
+    // Opened again later, it is drawn at once from the code already here.
+    act(() => {
+      store.dispatch(goBack());
+    });
+    settle();
+    act(() => {
+      store.dispatch(navigate('ShowtimeScreen'));
+    });
+    expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+    expect(screen.getByTestId('ShowtimeScreen')).toBeTruthy();
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the screens likely to follow once the app is idle, and draws them without a fallback', async () => {
+    const idle: Array<() => void> = [];
+    const runtime = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    runtime.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const showtimes = jest.fn(async () => named('Showtimes'));
+      const profile = jest.fn(async () => named('Profile'));
+      const menu = jest.fn(async () => Menu);
+      const store = makeStore();
+      render(
+        <Provider store={store}>
+          <NavigatorHost
+            screens={{
+              ...screens,
+              ShowtimeScreen: lazyComponent(showtimes),
+              ProfileScreen: lazyComponent(profile),
+            }}
+            drawerContent={lazyComponent(menu)}
+            likelyNext={{ LaunchScreen: ['ShowtimeScreen'] }}
+          />
+        </Provider>,
+      );
+      act(() => jest.advanceTimersByTime(FETCH_AHEAD_DELAY_MS - 1));
+      expect(idle).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(showtimes).not.toHaveBeenCalled();
+      await act(async () => idle.forEach((run) => run()));
+      expect([showtimes.mock.calls.length, menu.mock.calls.length, profile.mock.calls.length]).toEqual([
+        1, 1, 0,
+      ]);
+
+      act(() => {
+        store.dispatch(navigate('ShowtimeScreen'));
+      });
+      expect(screen.queryByTestId('ScreenLoading')).toBeNull();
+      expect(screen.getByTestId('ShowtimeScreen')).toBeTruthy();
+    } finally {
+      delete runtime.requestIdleCallback;
+    }
   });
 });

@@ -6,25 +6,35 @@ import { decideBackPress, type BackRuleInput } from '../../state/nav/backRule';
 import { findStack } from '../../state/nav/reducer';
 import type { NavState, RouteName, RouteParams } from '../../state/nav/types';
 import type { AppDispatch } from '../../state/store';
-import { screens as routeScreens } from '../routes';
+import { hasBackButton } from '../../navigation/useBackHandler';
+import type { DrawerContentComponent, DrawerNavigation, ScreenComponent } from '../../navigation/types';
+import {
+  drawerContent as routeDrawerContent,
+  likelyNext as routeLikelyNext,
+  screens as routeScreens,
+} from '../routes';
 import { Drawer } from './Drawer';
-import { getRegisteredDrawerContent } from './drawerContent';
+import { useFetchAhead } from './fetchAhead';
 import { StackView } from './StackView';
-import { hasBackButton } from './useBackHandler';
-import type { DrawerContentComponent, DrawerNavigation, ScreenComponent } from './types';
 
 export interface NavigatorHostProps {
-  /** The side menu; by default the registered one, else an empty drawer. */
+  /** The side menu; by default the route table's. */
   drawerContent?: DrawerContentComponent;
   /** The screens by route name; by default the app's route table. */
   screens?: Partial<Record<string, ScreenComponent>>;
+  /** The screens likely to be opened next from each route, fetched ahead when idle. */
+  likelyNext?: Partial<Record<string, readonly string[]>>;
 }
 
 /**
  * The root layer of navigation: draws the top route of `PrimaryStack` from `nav` inside the
  * drawer, and answers the Android back button when no screen has taken the press.
  */
-export function NavigatorHost({ drawerContent, screens = routeScreens }: NavigatorHostProps) {
+export function NavigatorHost({
+  drawerContent = routeDrawerContent,
+  screens = routeScreens,
+  likelyNext = routeLikelyNext,
+}: NavigatorHostProps) {
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BackRuleInput>();
@@ -59,16 +69,18 @@ export function NavigatorHost({ drawerContent, screens = routeScreens }: Navigat
   }, [dispatch]);
 
   const stack = findStack(nav);
+  const topRouteName = stack?.routes[stack.index]?.routeName;
+  // The side menu can be opened from every screen's header.
+  useFetchAhead(topRouteName, (routeName) => [
+    drawerContent,
+    ...(likelyNext[routeName] ?? []).map((name) => screens[name]),
+  ]);
   return (
     <View style={styles.root}>
       {stack && rootRuleAdded ? (
         <StackView routes={stack.routes} index={stack.index} screens={screens} onBackSwipe={onBackSwipe} />
       ) : null}
-      <Drawer
-        isOpen={nav.isDrawerOpen}
-        content={drawerContent ?? getRegisteredDrawerContent()}
-        navigation={navigation}
-      />
+      <Drawer isOpen={nav.isDrawerOpen} content={drawerContent} navigation={navigation} />
     </View>
   );
 }

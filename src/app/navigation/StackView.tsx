@@ -2,9 +2,12 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ROUTE_SETTINGS } from '../../state/nav/routeSettings';
 import type { NavRoute, RouteName } from '../../state/nav/types';
-import { RouteContext } from './RouteContext';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { RouteContext } from '../../navigation/RouteContext';
+import type { ScreenComponent } from '../../navigation/types';
+import { Colors } from '../../theme/Colors';
+import { LazyFallback } from './lazyComponent';
 import { transitionOf, transitionStyle } from './transitions';
-import type { ScreenComponent } from './types';
 
 export const TRANSITION_MS = 300;
 const EDGE_WIDTH = 20;
@@ -27,6 +30,16 @@ function MissingScreen({ route }: { route: NavRoute }) {
   }, [route.routeName]);
   return <View testID="MissingScreen" style={styles.missing} />;
 }
+
+/** Drawn in place of a screen whose code is still on its way, so that it never shows blank. */
+function ScreenLoading() {
+  return (
+    <View testID="ScreenLoading" style={styles.loading}>
+      <LoadingSpinner />
+    </View>
+  );
+}
+const screenLoading = <ScreenLoading />;
 
 function backSwipeAllowed(routeName: string): boolean {
   return ROUTE_SETTINGS[routeName as RouteName]?.backSwipe !== false;
@@ -121,34 +134,36 @@ export function StackView({ routes, index, screens, onBackSwipe }: StackViewProp
   const movingIndex = rendered.findIndex((r) => r.leaving || r.route.key === entering);
 
   return (
-    <View style={styles.fill}>
-      {rendered.map(({ route, leaving: isLeaving }, i) => {
-        const isTop = !isLeaving && route.key === top?.key;
-        // The screen under a moving one shows through; all others but the top are hidden.
-        const visible = isTop || isLeaving || (movingIndex > 0 && i === movingIndex - 1);
-        const Screen = screens[route.routeName];
-        const moving = isLeaving || route.key === entering;
-        return (
-          <Animated.View
-            key={route.key}
-            style={[
-              styles.fill,
-              styles.screen,
-              !visible && styles.hidden,
-              moving && transitionStyle(transitionOf(route.params), valueOf(route.key), size),
-              { pointerEvents: isTop ? 'auto' : 'none' },
-            ]}
-            aria-hidden={!isTop}>
-            <RouteContext.Provider value={{ route, isTop }}>
-              {Screen ? <Screen route={route} /> : <MissingScreen route={route} />}
-            </RouteContext.Provider>
-            {isTop && Platform.OS === 'ios' && routes.length > 1 && backSwipeAllowed(route.routeName) ? (
-              <BackSwipeEdge width={size.width} onBack={onBackSwipe} />
-            ) : null}
-          </Animated.View>
-        );
-      })}
-    </View>
+    <LazyFallback.Provider value={screenLoading}>
+      <View style={styles.fill}>
+        {rendered.map(({ route, leaving: isLeaving }, i) => {
+          const isTop = !isLeaving && route.key === top?.key;
+          // The screen under a moving one shows through; all others but the top are hidden.
+          const visible = isTop || isLeaving || (movingIndex > 0 && i === movingIndex - 1);
+          const Screen = screens[route.routeName];
+          const moving = isLeaving || route.key === entering;
+          return (
+            <Animated.View
+              key={route.key}
+              style={[
+                styles.fill,
+                styles.screen,
+                !visible && styles.hidden,
+                moving && transitionStyle(transitionOf(route.params), valueOf(route.key), size),
+                { pointerEvents: isTop ? 'auto' : 'none' },
+              ]}
+              aria-hidden={!isTop}>
+              <RouteContext.Provider value={{ route, isTop }}>
+                {Screen ? <Screen route={route} /> : <MissingScreen route={route} />}
+              </RouteContext.Provider>
+              {isTop && Platform.OS === 'ios' && routes.length > 1 && backSwipeAllowed(route.routeName) ? (
+                <BackSwipeEdge width={size.width} onBack={onBackSwipe} />
+              ) : null}
+            </Animated.View>
+          );
+        })}
+      </View>
+    </LazyFallback.Provider>
   );
 }
 
@@ -157,5 +172,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#000' },
   hidden: { display: 'none' },
   missing: { flex: 1, backgroundColor: '#000' },
+  loading: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
 });

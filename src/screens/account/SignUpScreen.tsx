@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { AppText } from '../../components/AppText';
 import { Header } from '../../components/Header';
 import { PrimaryButton } from '../../components/PrimaryButton';

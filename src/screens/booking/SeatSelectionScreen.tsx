@@ -3,8 +3,8 @@ import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText, Header, IconButton, LoadingSpinner, PrimaryButton, RatingIcon } from '../../components';
 import { PURCHASE_TYPE_PICKUP } from '../../config';
-import type { ScreenProps } from '../../app/navigation/types';
-import { hasBackButton } from '../../app/navigation/useBackHandler';
+import type { ScreenProps } from '../../navigation/types';
+import { hasBackButton } from '../../navigation/useBackHandler';
 import {
   setAllocatedTickets,
   setPurchaseType,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText, ArrowIcon, FloatingLabelInput, LoadingSpinner, PrimaryButton } from '../../components';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { vibration } from '../../platform/vibration';
 import { getIsAuthenticated } from '../../state/auth/selectors';
 import {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { analyticsRecorder } from '../../platform/analytics';
 import { installGeolocationDouble } from '../../platform/geolocation/testDouble';
 import { installLinkingDouble } from '../../platform/linking/testDouble';

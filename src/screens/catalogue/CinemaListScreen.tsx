@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, CollapseIcon, ImageIcon } from '../../components';
 import { BOOKING_TYPE_CONCESSION_ONLY, BOOKING_TYPE_GIFT_SHOP, PURCHASE_TYPE_DELIVERY } from '../../config';
 import { setAfterLoginScreen } from '../../state/auth/actions';

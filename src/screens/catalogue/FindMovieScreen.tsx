@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText } from '../../components';
 import { getMetaFilterLength, getTextAndMetaFilteredMovies } from '../../state/movies/selectors';
 import { setTextFilter } from '../../state/movies/thunks';

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../components';
 import { IS_Z_FLIP } from '../../config';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { navigate, setParams } from '../../state/nav/actions';
 import { setSelectedMovieUrlSlug } from '../../state/movies/thunks';

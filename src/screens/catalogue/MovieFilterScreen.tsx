@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, CheckboxIcon, ReloadIcon } from '../../components';
 import { fetchExperienceList, fetchMetaInformation } from '../../state/common/thunks';
 import { setMetaFilters } from '../../state/movies/thunks';

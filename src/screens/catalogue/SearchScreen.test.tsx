@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { contentSearchApi } from '../../services';
 import { setLocationRegions } from '../../state/locations/actions';
 import type { Region } from '../../state/locations/types';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, CloseButton, Header } from '../../components';
 import { setSelectedCinemaCode } from '../../state/locations/thunks';
 import { setSelectedMovieUrlSlug } from '../../state/movies/thunks';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText, ArrowIcon, Header, LoadingSpinner } from '../../components';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { getCurrentLocation } from '../../state/locations/thunks';
 import { getSelectedMovie } from '../../state/movies/selectors';

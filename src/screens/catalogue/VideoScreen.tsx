@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { Header } from '../../components';
 import { orientation } from '../../platform/orientation';
 import { WebView } from '../../platform/webview';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getBookingTrackingData } from '../../state/booking/tracking';
 import type { RootState } from '../../state/store';
 import { EVENT_ECOMMERCE_PURCHASE, logEvent } from '../../utils/analytics';

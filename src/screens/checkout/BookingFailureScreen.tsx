@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText } from '../../components';
 import { getSeatsFromOrderSummary } from '../../state/booking/selectors';
 import { navigate } from '../../state/nav/actions';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, LoadingSpinner } from '../../components';
 import { getBookingSummary, getOrderStatus } from '../../state/booking/thunks';
 import { navigate, reset } from '../../state/nav/actions';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText, InfoIcon, PopoverTrigger } from '../../components';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getIsConcessionOnly, getTotalWithoutBookingFee } from '../../state/booking/selectors';
 import { addAdvancedConcessionToSelected } from '../../state/booking/thunks';
 import { getBookingTrackingData } from '../../state/booking/tracking';

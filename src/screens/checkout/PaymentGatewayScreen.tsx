@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CloseIcon, Header } from '../../components';
 import { EGHL_FORM_SUBMIT_URL, IPAY88_FORM_SUBMIT_URL } from '../../config';
 import { WebView, type WebViewMessageEvent, type WebViewNavigationState } from '../../platform/webview';

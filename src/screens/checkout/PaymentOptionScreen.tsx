@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, CheckboxIcon, PrimaryButton } from '../../components';
 import { getIsRedemptionPurchase, getIsZeroPayment, getTotalPoints } from '../../state/booking/selectors';
 import { initialisePayment, zeroPayment } from '../../state/booking/thunks';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
-import type { ScreenProps } from '../../app/navigation/types';
+import { useBackHandler } from '../../navigation/useBackHandler';
+import type { ScreenProps } from '../../navigation/types';
 import { AppText, ArrowIcon, CloseIcon, ImageIcon, PrimaryButton } from '../../components';
 import {
   getBookingFee,

@@ -3,7 +3,7 @@ import { BackHandler, Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { installLinkingDouble } from '../../platform/linking/testDouble';
 import { webViewDouble } from '../../platform/webview';
 import { setExperienceList } from '../../state/common/plainActions';

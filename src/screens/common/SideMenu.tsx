@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { registerDrawerContent } from '../../app/navigation/drawerContent';
-import type { DrawerContentProps } from '../../app/navigation/types';
+import type { DrawerContentProps } from '../../navigation/types';
 import { AppText, CloseButton, Header } from '../../components';
 import { BOOKING_TYPE_CONCESSION_ONLY, DISPLAY_VERSION_NUMBER, PURCHASE_TYPE_PICKUP } from '../../config';
 import { setPurchaseType } from '../../state/booking/actions';
@@ -117,11 +116,6 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       </ScrollView>
     </View>
   );
-}
-
-/** Puts the side menu into the navigator's drawer. */
-export function installSideMenu(): void {
-  registerDrawerContent(DrawerContent);
 }
 
 const styles = StyleSheet.create({

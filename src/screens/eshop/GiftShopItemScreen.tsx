@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useBackHandler } from '../../app/navigation';
+import { useBackHandler } from '../../navigation';
 import {
   BOOKING_TYPE_GIFT_SHOP,
   PURCHASE_TYPE_DELIVERY,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { goBack } from '../../state/nav/actions';
 import type { AppDispatch } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';

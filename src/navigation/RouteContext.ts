@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavRoute } from '../../state/nav/types';
+import type { NavRoute } from '../state/nav/types';
 
 export interface RouteContextValue {
   route: NavRoute;

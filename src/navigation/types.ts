@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { NavRoute, RouteName, RouteParams } from '../../state/nav/types';
+import type { NavRoute, RouteName, RouteParams } from '../state/nav/types';
 
 /** What the navigator hands every screen. */
 export interface ScreenProps {

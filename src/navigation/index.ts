@@ -1,0 +1,9 @@
+export { RouteContext, useIsTopRoute, useRoute, type RouteContextValue } from './RouteContext';
+export { hasBackButton, useBackHandler } from './useBackHandler';
+export type {
+  DrawerContentComponent,
+  DrawerContentProps,
+  DrawerNavigation,
+  ScreenComponent,
+  ScreenProps,
+} from './types';

@@ -1,0 +1,52 @@
+import { Image } from 'react-native';
+import { imagePrefetch as phone } from './index';
+import { imagePrefetch as browser } from './index.web';
+
+const URI = 'http://127.0.0.1/media/poster/a.svg';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('imagePrefetch', () => {
+  it.each([
+    ['the phone', phone],
+    ['the browser', browser],
+  ])(
+    'on %s resolves true once loaded and false when the picture cannot be loaded',
+    async (_label, facility) => {
+      const prefetch = jest
+        .spyOn(Image, 'prefetch')
+        .mockResolvedValueOnce(true)
+        .mockRejectedValueOnce(new Error('404'));
+      await expect(facility.prefetch(URI)).resolves.toBe(true);
+      await expect(facility.prefetch(URI)).resolves.toBe(false);
+      expect(prefetch).toHaveBeenCalledWith(URI);
+    },
+  );
+
+  it('in the browser asks for an urgent picture first, with high priority', async () => {
+    const made: Array<{ fetchPriority: string; src: string }> = [];
+    const runtime = globalThis as { Image?: unknown };
+    // The browser's picture element, as the module finds it when loaded.
+    runtime.Image = class {
+      fetchPriority = '';
+      decoding = '';
+      src = '';
+      constructor() {
+        made.push(this);
+      }
+    };
+    try {
+      jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      let web!: typeof browser;
+      jest.isolateModules(() => {
+        web = (require('./index.web') as { imagePrefetch: typeof browser }).imagePrefetch;
+      });
+      await web.prefetch(URI);
+      expect(made).toEqual([]);
+      await web.prefetch(URI, { urgent: true });
+      expect(made).toEqual([expect.objectContaining({ fetchPriority: 'high', src: URI })]);
+    } finally {
+      delete runtime.Image;
+    }
+  });
+});

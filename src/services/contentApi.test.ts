@@ -1,0 +1,56 @@
+import { withDemoHost } from '../../test/demoHost';
+import type * as ContentApi from './contentApi';
+
+const demo = withDemoHost();
+const COUNTED = '/__counted';
+
+/** The content client against a part of the demo host that numbers every request it gets. */
+function loadContentApi(): typeof ContentApi.contentApi {
+  const saved = process.env.ORVANE_BASE_URL;
+  process.env.ORVANE_BASE_URL = `${saved}${COUNTED}`;
+  let loaded!: typeof ContentApi.contentApi;
+  jest.isolateModules(() => {
+    loaded = (require('./contentApi') as typeof ContentApi).contentApi;
+  });
+  process.env.ORVANE_BASE_URL = saved;
+  return loaded;
+}
+
+let asked: string[] = [];
+beforeAll(() => {
+  demo.host.route('GET', `${COUNTED}/*rest`, (req) => {
+    asked.push(req.params.rest ?? '');
+    return { json: { answer: asked.length }, delayMs: 20 };
+  });
+});
+beforeEach(() => {
+  asked = [];
+});
+
+describe('content documents', () => {
+  it('share one request among callers that ask while it is on its way', async () => {
+    const api = loadContentApi();
+    const [a, b] = await Promise.all([api.getHomeScreenData(), api.getHomeScreenData()]);
+    expect(asked).toEqual(['api/landing-page/v2/index.json']);
+    expect([a.data, b.data]).toEqual([{ answer: 1 }, { answer: 1 }]);
+
+    // Asked once it has landed: a fresh copy.
+    expect((await api.getHomeScreenData()).data).toEqual({ answer: 2 });
+    // Another document is another request.
+    await Promise.all([api.getHomeScreenData(), api.getLocations()]);
+    expect(asked).toHaveLength(4);
+  });
+
+  it('keep a document asked for ahead for the next caller, also once it has landed', async () => {
+    const api = loadContentApi();
+    api.getSettings.requestAhead();
+    api.getSettings.requestAhead();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(asked).toEqual(['api/customer-app/settings/index.json']);
+
+    expect((await api.getSettings()).data).toEqual({ answer: 1 });
+    expect(asked).toHaveLength(1);
+    // Taken once: the caller after that asks again.
+    expect((await api.getSettings()).data).toEqual({ answer: 2 });
+  });
+});
