@@ -20,3 +20,8 @@ export { PopoverTrigger, type PopoverTriggerProps } from './popover/PopoverTrigg
 export { TooltipIcon, type TooltipIconProps } from './popover/TooltipIcon';
 export { TooltipCard, type TooltipCardProps } from './popover/TooltipCard';
 export { LoyaltyConfirmModal, type LoyaltyConfirmModalProps } from './popover/LoyaltyConfirmModal';
+export {
+  SecondVoucherPrompt,
+  SECOND_VOUCHER_TEXT,
+  type SecondVoucherPromptProps,
+} from './SecondVoucherPrompt';

@@ -4,6 +4,7 @@ import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../utils';
 import { logEvent } from '../utils/analytics';
 import { showError } from './common/thunks';
 import type { Id } from './movies/types';
+import { beginRequest } from './requests';
 import type { AppThunk } from './store';
 
 type FavouriteCall = (body: object, loyaltyUserSessionId: string) => Promise<ServiceResponse>;
@@ -30,11 +31,14 @@ export function favouriteThunks<K extends string>(kind: FavouriteKind<K>) {
   const toggle =
     (adding: boolean) =>
     (body: FavouriteBody<K>, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const id = body[kind.key];
+      // The last tap on a heart decides its mark; nothing lands once the member has left.
+      const current = beginRequest(getState, { slot: `favourite/${kind.label}:${String(id)}`, member: true });
       try {
-        const id = body[kind.key];
         const call = adding ? kind.add : kind.remove;
         const response = await call({ memberId: body.memberId, [kind.key]: id }, loyaltyUserSessionId);
+        if (!current()) return;
         if (response.status !== 200) {
           dispatch(showError(getErrorFromResponse(response)));
           return;
@@ -43,7 +47,7 @@ export function favouriteThunks<K extends string>(kind: FavouriteKind<K>) {
         dispatch(kind.mark(id, adding));
       } catch (e) {
         console.warn(`favourite ${kind.label} failed`, e instanceof Error ? e.name : 'unknown');
-        dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
       }
     };
   return { add: toggle(true), remove: toggle(false) };

@@ -1,4 +1,8 @@
+import { locationsPersistedFields } from './locations/schemas';
+import { moviesPersistedFields } from './movies/schemas';
 import type { Schema } from './records';
+import { rootPersistedFields } from './search/schemas';
+import { showtimePersistedFields } from './showtime/schemas';
 
 export type PersistedEntry = 'movies' | 'locations' | 'showtime' | 'common' | 'auth' | 'root';
 
@@ -6,4 +10,9 @@ export type PersistedEntry = 'movies' | 'locations' | 'showtime' | 'common' | 'a
  * The schemas that saved fields must pass when they are read back, per entry and field (each
  * slice's own schemas). A field without one must fit the kind of the slice's initial value.
  */
-export const persistedFieldSchemas: Partial<Record<PersistedEntry, Readonly<Record<string, Schema>>>> = {};
+export const persistedFieldSchemas: Partial<Record<PersistedEntry, Readonly<Record<string, Schema>>>> = {
+  movies: moviesPersistedFields,
+  locations: locationsPersistedFields,
+  showtime: showtimePersistedFields,
+  root: rootPersistedFields,
+};

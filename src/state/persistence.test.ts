@@ -80,7 +80,7 @@ describe('persistence', () => {
     dispatch(setRememberMe(true));
     dispatch(setLoyaltyUserSessionId('member-session-1'));
     dispatch(setUserInfo({ memberId: 'm-1' } as never));
-    dispatch(contentSearchResultAction({ nowShowing: [{ id: 7 }] } as never));
+    dispatch(contentSearchResultAction({ nowShowing: [{ title: 'Night Ride', urlSlug: 'night-ride' }] }));
     await first.persistor?.flush();
 
     // The member session is a credential: its entry is only in the secret storage.
@@ -104,7 +104,9 @@ describe('persistence', () => {
     expect(state.auth.rememberMe).toBe(true);
     expect(state.auth.loyaltyUserSessionId).toBe('member-session-1');
     expect(state.auth.userInfo).toEqual(fresh().auth.userInfo);
-    expect(state.search.contentSearchResult).toEqual({ nowShowing: [{ id: 7 }] });
+    expect(state.search.contentSearchResult).toEqual({
+      nowShowing: [{ title: 'Night Ride', urlSlug: 'night-ride' }],
+    });
   });
 
   it('writes the reset values back, so dismissed announcements are forgotten on the device', async () => {
@@ -153,7 +155,12 @@ describe('persistence', () => {
     });
 
     it.each<[string, string, string, string]>([
-      ['a text where a list of movies was', 'persist:movies', 'nowShowing', entry({ nowShowing: 'lots', comingSoon: [movie] })],
+      [
+        'a text where a list of movies was',
+        'persist:movies',
+        'nowShowing',
+        entry({ nowShowing: 'lots', comingSoon: [movie] }),
+      ],
       ['a search entry of the wrong shape', 'persist:root', 'search', entry({ search: [1, 2] })],
     ])('%s: that field keeps its default, the others are read', async (_label, key, field, text) => {
       const app = await launch(memoryStorage({ [key]: text }), memoryStorage());

@@ -27,7 +27,6 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import {
   deliveryFeeRequest,
   maximumDistanceKm,
-  presetConcessionCinema,
   roleRegions,
   shownDistance,
   toggleRegion,
@@ -237,38 +236,39 @@ describe('CinemaListScreen F&B picker', () => {
       store.dispatch(showLoadingOverlay());
     };
 
-    it('picks a listed F&B cinema at once and makes it the selected cinema', () => {
-      const store = openList({ params: fromLink('2001'), prepare: memberWithOverlay });
+    it.each<[string, string, boolean]>([
+      ['a listed F&B cinema', '2001', true],
+      ['a code of no listed cinema', '9999', true],
+      ['a cinema without F&B', '1003', true],
+      ['a cinema while the cinemas are not fetched yet', '1001', false],
+    ])('uses %s for the order at once, without selecting it or logging a pick', (_what, code, regions) => {
+      const store = openList({ params: fromLink(code), regions, prepare: memberWithOverlay });
       expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'ConcessionScreen']);
-      expect(store.getState().locations.selectedCinemaCode).toBe('2001');
-      expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: '2001' });
+      expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: code });
+      expect(store.getState().booking.bookingType).toBe('BOOKING_TYPE_CONCESSION_ONLY');
+      expect(store.getState().locations.selectedCinemaCode).toBe('');
       expect(events().map(([name]) => name)).not.toContain('concession_locationselectpage_selectlocation');
+      // The F&B screen lifts the link's overlay when its order is made.
+      expect(store.getState().common.loadingOverlay.showing).toBe(true);
     });
 
-    it.each([
-      ['names no listed cinema', '9999'],
-      ['names a cinema without F&B', '1003'],
-    ])('starts no order when it %s, and lifts the overlay', (_what, code) => {
-      const store = openList({ params: fromLink(code), prepare: memberWithOverlay });
-      expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen']);
-      expect(store.getState().booking.bookingType).toBe('BOOKING_TYPE_TICKET');
-      expect(store.getState().locations.selectedCinemaCode).not.toBe(code);
-      expect(store.getState().common.loadingOverlay.showing).toBe(false);
-    });
-
-    it('waits for the cinemas when they are not fetched yet', () => {
+    it('takes a guest to sign-in first, and takes the pickup steps even for a delivery', () => {
       const store = openList({
-        params: fromLink('1001'),
-        regions: false,
-        prepare: memberWithOverlay,
+        params: fromLink('2001'),
+        prepare: (s) => {
+          s.dispatch(setPurchaseType('PURCHASE_TYPE_DELIVERY'));
+          s.dispatch(setDeliveryPlace(KL_PLACE));
+        },
       });
-      expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen']);
-      expect(store.getState().common.loadingOverlay.showing).toBe(false);
-      act(() => {
-        store.dispatch(setLocationRegions(REGIONS as unknown as Region[]));
+      expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'LoginScreen']);
+      expect(route(store, 'LoginScreen')?.params).toEqual({
+        enableGuest: true,
+        isUsingAfterLoginScreen: true,
       });
-      expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'ConcessionScreen']);
-      expect(store.getState().locations.selectedCinemaCode).toBe('1001');
+      expect(store.getState().auth.afterLoginScreen).toEqual(
+        expect.objectContaining({ name: 'ConcessionScreen' }),
+      );
+      expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: '2001' });
     });
   });
 });
@@ -364,13 +364,6 @@ describe('cinema list rules', () => {
       ],
       cinemaId: '1001',
     });
-  });
-
-  it('accepts a preset code only for a listed cinema with F&B', () => {
-    const cinemas = [cinema('1001'), cinema('1003', { isConcessionsDisabled: true })] as never[];
-    expect(presetConcessionCinema('1001', cinemas)).toEqual(expect.objectContaining({ code: '1001' }));
-    expect(presetConcessionCinema('1003', cinemas)).toBeUndefined();
-    expect(presetConcessionCinema('100', cinemas)).toBeUndefined();
   });
 
   it.each([

@@ -16,11 +16,10 @@ import { setAfterLoginScreen } from '../../state/auth/actions';
 import { getIsAuthenticated } from '../../state/auth/selectors';
 import { setBookingType } from '../../state/booking/actions';
 import { clearBookingData } from '../../state/booking/session';
-import { hideLoadingOverlay } from '../../state/common/plainActions';
 import { checkDeliveryFee } from '../../state/concession/thunks';
 import { fetchGiftShopCinemas } from '../../state/giftShop/thunks';
 import { setLocationFilterQuery } from '../../state/locations/actions';
-import { getFilteredSortedLocations, getLocations } from '../../state/locations/selectors';
+import { getFilteredSortedLocations } from '../../state/locations/selectors';
 import { getCurrentLocation, setSelectedCinemaCode } from '../../state/locations/thunks';
 import type { Cinema } from '../../state/locations/types';
 import { goBack, navigate, setParams } from '../../state/nav/actions';
@@ -39,7 +38,6 @@ import {
   deliveryFeeRequest,
   isRegionOpen,
   NO_CINEMAS_TEXT,
-  presetConcessionCinema,
   roleRegions,
   shownDistance,
   toggleRegion,
@@ -54,7 +52,7 @@ export function CinemaListScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [role] = useState(() => cinemaListRole(route.params?.bookingType));
-  const preset = useRef<string | undefined>(
+  const [presetCinemaCode] = useState(() =>
     typeof route.params?.presetCinemaCode === 'string' && route.params.presetCinemaCode !== ''
       ? route.params.presetCinemaCode
       : undefined,
@@ -62,7 +60,6 @@ export function CinemaListScreen({ route }: ScreenProps) {
   const [openPlaces, setOpenPlaces] = useState<number[] | null>(null);
 
   const sorted = useSelector(getFilteredSortedLocations);
-  const allCinemas = useSelector(getLocations);
   const filterQuery = useSelector((state: RootState) => state.locations.filterQuery);
   const purchaseType = useSelector((state: RootState) => state.booking.purchaseType);
   const maximumEstimateDistance = useSelector(
@@ -76,12 +73,12 @@ export function CinemaListScreen({ route }: ScreenProps) {
   routeRef.current = route;
 
   /** Starts an F&B-only order at a cinema: pickup, or for delivery the fee check and back. */
-  const concessionPick = (cinemaId: string, cinema: Cinema | undefined, forcePickup = false) => {
+  const concessionPick = (cinemaId: string, cinema: Cinema | undefined) => {
     const state = store.getState();
     dispatch(clearBookingData());
     dispatch(setBookingType(BOOKING_TYPE_CONCESSION_ONLY));
     const place = state.concession.deliveryPlace;
-    if (!forcePickup && state.booking.purchaseType === PURCHASE_TYPE_DELIVERY && cinema) {
+    if (state.booking.purchaseType === PURCHASE_TYPE_DELIVERY && cinema) {
       dispatch(setSelectedShowtimeInfo({ cinemaId, cinema }));
       if (place) dispatch(checkDeliveryFee(deliveryFeeRequest(cinema, place)));
       dispatch(goBack());
@@ -98,7 +95,9 @@ export function CinemaListScreen({ route }: ScreenProps) {
     }
   };
 
-  // When first shown: the device position, then the role's own start.
+  // When first shown: the device position, the role's own start, then a link's preset cinema,
+  // which is picked for the order at once by its code alone (listed or not): it is neither the
+  // selected cinema nor a logged pick. The link's loading overlay stays for the next screen.
   useEffect(() => {
     dispatch(getCurrentLocation());
     if (role === 'giftShop') {
@@ -107,35 +106,9 @@ export function CinemaListScreen({ route }: ScreenProps) {
     } else if (role === 'concession') {
       logEvent('concession_locationselectpage_open');
     }
+    if (presetCinemaCode) concessionPick(presetCinemaCode, undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A preset cinema from a link is picked by itself once the cinemas are known, and only when
-  // the list offers it for F&B; it becomes the selected cinema so the order names it.
-  useEffect(() => {
-    const code = preset.current;
-    if (!code) return;
-    if (role !== 'concession') {
-      preset.current = undefined;
-      dispatch(hideLoadingOverlay());
-      return;
-    }
-    if (allCinemas.length === 0) {
-      // Not fetched yet: the list shows meanwhile, without the link's overlay.
-      dispatch(hideLoadingOverlay());
-      return;
-    }
-    preset.current = undefined;
-    const cinema = presetConcessionCinema(code, allCinemas);
-    if (!cinema) {
-      console.log('[cinema list] preset cinema not offered', { code });
-      dispatch(hideLoadingOverlay());
-      return;
-    }
-    dispatch(setSelectedCinemaCode(cinema.code));
-    concessionPick(cinema.code, cinema, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allCinemas]);
 
   const pick = (cinema: Cinema) => {
     dispatch(setSelectedCinemaCode(cinema.code));

@@ -13,6 +13,7 @@ import { findStack } from '../../state/nav/reducer';
 import type { AppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { Colors } from '../../theme';
 import { filterEventParams, movieCardProps, toggleId } from './findMovie/findMovieRules';
 import { FindMovieScreen, NO_RESULTS_TEXT } from './FindMovieScreen';
 import { MovieFilterScreen } from './MovieFilterScreen';
@@ -89,6 +90,7 @@ describe('FindMovieScreen', () => {
   it('finds titles by a word start, logs the search once, and says when nothing is found', () => {
     const store = openFinder();
     const box = screen.getByLabelText('Search movies');
+    expect(box.props.placeholderTextColor).toBe(Colors.grey);
     fireEvent.changeText(box, 'a');
     fireEvent.changeText(box, 'an');
     expect(shownMovies()).toEqual(['ancient-tides', 'the-anchor']);

@@ -70,7 +70,7 @@ export function FindMovieScreen({ route }: ScreenProps) {
             value={textFilter}
             onChangeText={onChangeText}
             placeholder="Search for your favourite movie(s)"
-            placeholderTextColor={Colors.grey2}
+            placeholderTextColor={Colors.grey}
             autoCorrect={false}
             style={styles.searchInput}
           />

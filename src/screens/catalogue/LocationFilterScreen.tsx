@@ -30,7 +30,7 @@ export function LocationFilterScreen() {
           value={query}
           onChangeText={(text) => dispatch(setLocationFilterQuery(text))}
           placeholder="Search Cinema"
-          placeholderTextColor={Colors.grey2}
+          placeholderTextColor={Colors.grey}
           autoCorrect={false}
           style={styles.input}
         />

@@ -14,7 +14,7 @@ import { topRoute } from '../../../test/routedScreen';
 import { until } from '../../../test/until';
 import { LocationShowtimeScreen, NO_CINEMA_SHOWTIMES_TEXT } from './LocationShowtimeScreen';
 
-withDemoHost();
+const demo = withDemoHost();
 
 async function openCinema(code: string) {
   const store = makeTestStore();
@@ -34,6 +34,7 @@ async function openCinema(code: string) {
   return store;
 }
 
+const slots = () => screen.queryAllByTestId(/slot\.\d+$/);
 const settled = (store: ReturnType<typeof makeTestStore>) =>
   until(() => !store.getState().showtime.showtimeByLocationInProgress);
 const movieRows = () => screen.queryAllByTestId(/^LocationShowtimeScreen\.movie\.[^.]+$/);
@@ -44,6 +45,25 @@ describe('LocationShowtimeScreen', () => {
     expect(store.getState().showtime.showtimeDatesByCinema.length).toBeGreaterThan(0);
     expect(movieRows().length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(/slot\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('a link to another cinema while the page is open shows that cinema’s own sessions only', async () => {
+    const store = await openCinema('1001');
+    expect(movieRows().length).toBeGreaterThan(0);
+    demo.host.switches.slow = { '2001': 300 };
+    act(() => {
+      store.dispatch(setSelectedCinemaCode('2001'));
+      store.dispatch(navigate('LocationShowtimeScreen'));
+    });
+    expect(screen.getByTestId('LocationShowtimeScreen.loading')).toBeTruthy();
+    expect(movieRows()).toHaveLength(0);
+    expect(screen.queryByText(NO_CINEMA_SHOWTIMES_TEXT)).toBeNull();
+
+    await settled(store);
+    expect(store.getState().showtime.showtimeByLocation?.code).toBe('2001');
+    expect(movieRows().length).toBeGreaterThan(0);
+    fireEvent.press(slots()[0]!);
+    expect(store.getState().showtime.selectedShowtimeInfo.cinemaId).toBe('2001');
   });
 
   it('an advance-sale session of a coming-soon movie carries that movie and asks a guest to sign in first', async () => {

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { createElement } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { AppText, Header, LoadingSpinner, RatingIcon } from '../../components';
 import type { AppDispatch, RootState } from '../../state/store';
 import { showOverlay } from '../../state/common/actions';
@@ -21,10 +21,18 @@ import { resolveSessionMovie } from './showtimes/showtimeRules';
 export const NO_CINEMA_SHOWTIMES_TEXT =
   'Sorry, there are no showtimes available for this cinema. Please select a different cinema.';
 
-/** A cinema's page: its name and details card, and the sessions of every movie on one date. */
+/**
+ * A cinema's page: its name and details card, and the sessions of every movie on one date. A
+ * link may name another cinema while the page is open: the page is then that cinema's, opened
+ * afresh.
+ */
 export function LocationShowtimeScreen() {
+  const code = useSelector((s: RootState) => s.locations.selectedCinemaCode);
+  return <CinemaPage key={code} code={code} />;
+}
+
+function CinemaPage({ code }: { code: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const cinema = useSelector(getSelectedCinema);
   const dates = useSelector((s: RootState) => s.showtime.showtimeDatesByCinema);
   const available = useSelector((s: RootState) => s.showtime.showtimeCinemaAvailable);
@@ -33,15 +41,22 @@ export function LocationShowtimeScreen() {
   const nowShowing = useSelector((s: RootState) => s.movies.nowShowing);
   const comingSoon = useSelector((s: RootState) => s.movies.comingSoon);
 
+  // Until this page's first fetch has started, what the store holds is an earlier page's.
+  const [fetchStarted, setFetchStarted] = useState(false);
   useEffect(() => {
-    dispatch(fetchShowtimesByLocation(store.getState().locations.selectedCinemaCode));
-  }, [dispatch, store]);
+    dispatch(fetchShowtimesByLocation(code));
+    setFetchStarted(true);
+  }, [dispatch, code]);
 
   const pressDate = (tab: ShowtimeDate) => {
-    dispatch(fetchShowtimesByLocation(store.getState().locations.selectedCinemaCode, { date: tab.date }));
+    dispatch(fetchShowtimesByLocation(code, { date: tab.date }));
   };
 
-  const movies = validated.movieList ?? [];
+  // The held answer may be another cinema's (this page was opened over that one's): it is never
+  // listed here; the spinner stands until this cinema's answer is in.
+  const waiting = inProgress || !fetchStarted;
+  const own = validated.code === code;
+  const movies = own ? (validated.movieList ?? []) : [];
   const answerCode = validated.code ?? '';
   const answerName = validated.name ?? '';
 
@@ -71,9 +86,7 @@ export function LocationShowtimeScreen() {
         <View style={styles.legendBlock}>
           <AvailabilityLegend />
         </View>
-        {inProgress ? (
-          <LoadingSpinner testID="LocationShowtimeScreen.loading" style={styles.spinner} />
-        ) : null}
+        {waiting ? <LoadingSpinner testID="LocationShowtimeScreen.loading" style={styles.spinner} /> : null}
         {available && movies.length > 0 ? (
           <View testID="LocationShowtimeScreen.movies" style={styles.list}>
             {movies.map((entry) => {
@@ -119,7 +132,7 @@ export function LocationShowtimeScreen() {
               );
             })}
           </View>
-        ) : (
+        ) : waiting && !own ? null : (
           <AppText center testID="LocationShowtimeScreen.empty" style={styles.emptyText}>
             {NO_CINEMA_SHOWTIMES_TEXT}
           </AppText>

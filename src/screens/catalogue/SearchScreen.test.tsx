@@ -150,15 +150,26 @@ describe('SearchScreen', () => {
     ]);
   });
 
-  it('a failed search keeps what was shown', async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('an error answer shows that nothing was found, without a dialog', async () => {
+    const store = openSearch();
+    demo.host.switches.searchFail = true;
+    await type('monsoon');
+    expect(await screen.findByText(NO_SEARCH_RESULTS_TEXT)).toBeTruthy();
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+
+  it('an answer without a body (no connection) keeps what was shown, without a dialog', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      openSearch();
-      demo.host.switches.searchFail = true;
+      const store = openSearch();
       await type('monsoon');
-      await waitFor(() => expect(sent()).toEqual(['monsoon']));
+      await screen.findByRole('button', { name: 'Movie Monsoon 2049' });
+      queries.mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR', data: undefined });
+      for (const text of ['monsoon 2', 'monsoon 20']) await type(text);
+      await waitFor(() => expect(sent()).toEqual(['monsoon', 'monsoon 2', 'monsoon 20']));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByText('POPULAR LINKS')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Movie Monsoon 2049' })).toBeTruthy();
+      expect(store.getState().common.modal.showing).toBe(false);
     } finally {
       log.mockRestore();
     }

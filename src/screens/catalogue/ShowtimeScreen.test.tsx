@@ -6,12 +6,13 @@ import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../state/movies
 import { navigate, pop } from '../../state/nav/actions';
 import { setSelectedExperiences, setSelectedLocations } from '../../state/showtime/actions';
 import { withDemoHost } from '../../../test/demoHost';
+import { sessionById } from '../../../demo-host/data/showtimes';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { RoutedScreen } from '../../../test/routedScreen';
 import { until } from '../../../test/until';
 import { COMING_SOON_TEXT, NO_MOVIE_SHOWTIMES_TEXT, ShowtimeScreen } from './ShowtimeScreen';
 
-withDemoHost();
+const demo = withDemoHost();
 
 async function openMovie(slug: string, params: Record<string, unknown> = {}) {
   const store = makeTestStore();
@@ -143,6 +144,39 @@ describe('ShowtimeScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('ShowtimeScreen.dateTab')).toBeNull();
     expect(screen.queryByTestId('ShowtimeScreen.filter.locations')).toBeNull();
+  });
+
+  it('a link to another movie while the page is open shows that movie’s own sessions only', async () => {
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    expect(cinemaBlocks().length).toBeGreaterThan(0);
+    analyticsRecorder.clear();
+    // The other movie's answers come late, so the page is seen while they are on their way.
+    demo.host.switches.slow = { 'the-durian-heist': 300 };
+    act(() => {
+      store.dispatch(setSelectedMovieUrlSlug('the-durian-heist'));
+      store.dispatch(
+        navigate('ShowtimeScreen', { urlSlug: 'the-durian-heist', trackingType: 'Movies', position: 'p' }),
+      );
+    });
+    expect(screen.getByTestId('ShowtimeScreen.loading')).toBeTruthy();
+    expect(cinemaBlocks()).toHaveLength(0);
+    expect(analyticsRecorder.events.map((e) => e.name)).toContain('moviepage_open');
+    expect(pushRecorder.triggers.filter((t) => t.key === 'selected_movie').pop()?.value).toBe(
+      'The Durian Heist',
+    );
+
+    await settled();
+    const held = store.getState().showtime.showtimeByMovie;
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.every((c) => c.movieList?.[0]?.movieUrlSlug === 'the-durian-heist')).toBe(true);
+    const first = cinemaBlocks()[0]!.props.testID as string;
+    fireEvent.press(screen.getByTestId(`${first}.title`));
+    await until(() => slots().length > 0);
+    fireEvent.press(slots()[0]!);
+    const info = store.getState().showtime.selectedShowtimeInfo;
+    expect(info.movie?.urlSlug).toBe('the-durian-heist');
+    expect(sessionById(info.sessionId!)?.movie.urlSlug).toBe('the-durian-heist');
   });
 
   it('opens the details panel from the arrow', async () => {

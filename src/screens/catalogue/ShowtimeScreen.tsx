@@ -28,6 +28,7 @@ import {
   locationButtonTitle,
   movieDetailRows,
   moviePageDescription,
+  ownCinemaBlocks,
   moviePageSelectItemParams,
   moviePageViewItem,
   selectDateParams,
@@ -41,12 +42,19 @@ export const COMING_SOON_TEXT = 'Stay tuned. Bookings for this movie will be ava
 export const NO_MOVIE_SHOWTIMES_TEXT =
   'Sorry, there are no showtimes available for this movie. Please select a different movie or location.';
 
-/** A movie's page: banner, details, and its sessions for one date at every cinema. */
+/**
+ * A movie's page: banner, details, and its sessions for one date at every cinema. A link may
+ * name another movie while the page is open: the page is then that movie's, opened afresh.
+ */
 export function ShowtimeScreen({ route }: ScreenProps) {
+  const slug = useSelector((s: RootState) => s.movies.selectedMovieUrlSlug);
+  return <MoviePage key={slug} route={route} slug={slug} />;
+}
+
+function MoviePage({ route, slug }: ScreenProps & { slug: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const movie = useSelector(getSelectedMovie) ?? EMPTY_MOVIE;
-  const slug = useSelector((s: RootState) => s.movies.selectedMovieUrlSlug);
   const dates = useSelector((s: RootState) => s.showtime.showtimeDatesByMovie);
   const movieFilters = useSelector((s: RootState) => s.showtime.movieFilters);
   const showtimeAvailable = useSelector((s: RootState) => s.showtime.showtimeAvailable);
@@ -54,8 +62,11 @@ export function ShowtimeScreen({ route }: ScreenProps) {
   const selectedExperiences = useSelector((s: RootState) => s.showtime.selectedExperiences);
   const inProgress = useSelector((s: RootState) => s.showtime.showtimeByMovieInProgress);
   const answerExperiences = useSelector((s: RootState) => s.showtime.experienceList);
-  const cinemas = useSelector(getFilteredSortedShowtimeByMovie);
+  const heldCinemas = useSelector(getFilteredSortedShowtimeByMovie);
+  const cinemas = ownCinemaBlocks(heldCinemas, slug);
   const [descriptionCollapsed, setDescriptionCollapsed] = useState(true);
+  // Until this page's first fetch has started, what the store holds is an earlier page's.
+  const [fetchStarted, setFetchStarted] = useState(false);
 
   const params = route.params ?? {};
   const paramIds = Array.isArray(params.selectedExperienceIds)
@@ -70,11 +81,9 @@ export function ShowtimeScreen({ route }: ScreenProps) {
       const filter = experienceFilterFor(paramIdsRef.current, state.showtime.selectedExperiences);
       if (filter.store) dispatch(setSelectedExperiences(filter.store));
       dispatch(setMovieFilters({ date, experienceId: filter.experienceId }));
-      dispatch(
-        fetchShowtimesByMovie(state.movies.selectedMovieUrlSlug, { date, experienceId: filter.experienceId }),
-      );
+      dispatch(fetchShowtimesByMovie(slug, { date, experienceId: filter.experienceId }));
     },
-    [dispatch, store],
+    [dispatch, store, slug],
   );
 
   useEffect(() => {
@@ -84,6 +93,7 @@ export function ShowtimeScreen({ route }: ScreenProps) {
     logEvent('moviepage_open');
     addTrigger(TRIGGER_SELECTED_MOVIE, opened.title.trim());
     fetchShowtimeData();
+    setFetchStarted(true);
     dispatch(getCurrentLocation());
     logEvent(EVENT_SELECT_CONTENT, moviePageSelectItemParams(opened, params.position, params.trackingType));
     logEvent(EVENT_VIEW_ITEM_LIST, { items: [moviePageViewItem(opened)] });
@@ -175,7 +185,7 @@ export function ShowtimeScreen({ route }: ScreenProps) {
                 />
               </View>
               <AvailabilityLegend style={styles.legend} />
-              {inProgress ? (
+              {inProgress || !fetchStarted ? (
                 <LoadingSpinner testID="ShowtimeScreen.loading" style={styles.spinner} />
               ) : (
                 <View testID="ShowtimeScreen.cinemas">

@@ -3,7 +3,10 @@ import type { Action } from 'redux';
 import { AnnouncementModal, BarcodeModal, DismissableOverlayContent, MessageModal } from '../../components';
 import { contentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
-import type { Experience, Genre, Language } from '../movies/types';
+import { takeList } from '../records';
+import { beginRequest } from '../requests';
+import { experienceSchema, genreSchema, languageSchema } from '../movies/schemas';
+import type { RootState } from '../store';
 import { navigate } from '../nav/actions';
 import {
   hideModal,
@@ -19,6 +22,7 @@ import {
 import type { ModalConfig, VipMemberSetting } from './types';
 
 type Dispatch = (action: Action) => unknown;
+type GetState = () => RootState;
 
 export const DEFAULT_ERROR_MESSAGE = 'An Error Occured. Please try again later.';
 
@@ -149,10 +153,13 @@ function warnNotLoaded(what: string, response: ServiceResponse): void {
 /** The hall types; a failed fetch keeps the list held. */
 export const fetchExperienceList =
   () =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const current = beginRequest(getState, { slot: 'common/experiences' });
     const response = await contentApi.getExperiences();
-    if (Array.isArray(response.data)) {
-      dispatch(setExperienceList(response.data as Experience[]));
+    if (!current()) return;
+    const experiences = takeList(experienceSchema, response.data, 'experience');
+    if (experiences) {
+      dispatch(setExperienceList(experiences));
     } else {
       warnNotLoaded('experiences', response);
     }
@@ -161,11 +168,15 @@ export const fetchExperienceList =
 /** The movie filter's genres and languages; stored only when both lists came. */
 export const fetchMetaInformation =
   () =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    const current = beginRequest(getState, { slot: 'common/meta' });
     const response = await contentApi.getMetaInformation();
+    if (!current()) return;
     const body = response.data as { movieGenres?: unknown; movieLanguages?: unknown } | undefined;
-    if (body && Array.isArray(body.movieGenres) && Array.isArray(body.movieLanguages)) {
-      dispatch(setMetaInformation(body.movieGenres as Genre[], body.movieLanguages as Language[]));
+    const genres = takeList(genreSchema, body?.movieGenres, 'genre');
+    const languages = takeList(languageSchema, body?.movieLanguages, 'language');
+    if (genres && languages) {
+      dispatch(setMetaInformation(genres, languages));
     } else {
       warnNotLoaded('meta information', response);
     }
@@ -173,12 +184,14 @@ export const fetchMetaInformation =
 
 /**
  * The VIP tiers. A failed fetch empties them, so nobody counts as VIP on stale tiers. Resolves
- * with the body as received.
+ * with the body as received, also when a later fetch has replaced this one in the store.
  */
 export const fetchVipMemberSettings =
   () =>
-  async (dispatch: Dispatch): Promise<unknown> => {
+  async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+    const current = beginRequest(getState, { slot: 'common/vipSettings' });
     const response = await contentApi.getVipMemberSettings();
+    if (!current()) return response.data;
     const ok = response.status === 200 && Array.isArray(response.data);
     dispatch(setVipMemberSettings(ok ? (response.data as VipMemberSetting[]) : []));
     if (!ok) {

@@ -13,7 +13,10 @@ import {
   setFavouriteRegions,
   setLocationRegions,
 } from './actions';
-import type { DeviceCoords, GiftShopCinemaEntry, Region } from './types';
+import { takeList } from '../records';
+import { beginRequest } from '../requests';
+import { regionSchema } from './schemas';
+import type { DeviceCoords, GiftShopCinemaEntry } from './types';
 
 /** The device position is asked for once, for at most ten seconds. */
 export const LOCATION_TIMEOUT_MS = 10000;
@@ -31,17 +34,20 @@ export const setGiftShopCinemas =
   };
 
 /** The cinemas document; the stored regions stay on failure. */
-export const fetchLocationRegions = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchLocationRegions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = beginRequest(getState, { slot: 'locations/regions' });
   try {
     const response = await contentApi.getLocations();
-    if (response.status === 200 && Array.isArray(response.data)) {
-      dispatch(setLocationRegions(response.data as Region[]));
+    if (!current()) return;
+    const regions = response.status === 200 ? takeList(regionSchema, response.data, 'region') : undefined;
+    if (regions) {
+      dispatch(setLocationRegions(regions));
     } else {
       dispatch(showError(getErrorFromResponse(response)));
     }
   } catch (e) {
     console.warn('fetchLocationRegions failed', e instanceof Error ? e.name : 'unknown');
-    dispatch(showError(DEFAULT_ERROR_MESSAGE));
+    if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
   }
 };
 
@@ -54,17 +60,21 @@ export const fetchLocationRegionsWithFavourites =
     memberId: Id;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: 'locations/favourites', member: true });
     try {
       const response = await personalisedContentApi.getFavouriteCinema(memberId, loyaltyUserSessionId);
-      if (response.status === 200 && Array.isArray(response.data)) {
-        dispatch(setFavouriteRegions(response.data as Region[]));
+      if (!current()) return;
+      const regions =
+        response.status === 200 ? takeList(regionSchema, response.data, 'favourite region') : undefined;
+      if (regions) {
+        dispatch(setFavouriteRegions(regions));
       } else {
         dispatch(showError(getErrorFromResponse(response)));
       }
     } catch (e) {
       console.warn('fetchLocationRegionsWithFavourites failed', e instanceof Error ? e.name : 'unknown');
-      dispatch(showError(DEFAULT_ERROR_MESSAGE));
+      if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
     }
   };
 
@@ -83,8 +93,8 @@ export const getCurrentLocation = (): AppThunk => (dispatch) => {
 
 const favouriteCinema = favouriteThunks({
   key: 'cinemaId',
-  add: loyaltyMembershipApi.addFavouriteCinema,
-  remove: loyaltyMembershipApi.deleteFavouriteCinema,
+  add: (body, session) => loyaltyMembershipApi.addFavouriteCinema(body, session),
+  remove: (body, session) => loyaltyMembershipApi.deleteFavouriteCinema(body, session),
   events: { add: 'profilepage_favourites_location_add', remove: 'profilepage_favourites_location_remove' },
   label: 'cinema',
   mark: setFavouriteCinema,

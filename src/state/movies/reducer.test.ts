@@ -53,17 +53,15 @@ describe('moviesReducer', () => {
     expect(next.comingSoon.map((m) => m.isComingSoon)).toEqual([true, true]);
   });
 
-  it('sets a favourite mark in both lists, wherever the movie is listed', () => {
+  it('sets a favourite mark on the coming-soon movie and leaves the now-showing list alone', () => {
     const next = moviesReducer(filled, A.setFavouriteMovie('shared', true));
-    expect(next.nowShowing[1]!.isFavourite).toBe(true);
     expect(next.comingSoon[1]!.isFavourite).toBe(true);
-    expect(next.nowShowing[0]).toBe(filled.nowShowing[0]);
+    expect(next.comingSoon[0]).toBe(filled.comingSoon[0]);
+    expect(next.nowShowing).toBe(filled.nowShowing);
   });
 
-  it('marks a movie that is only showing now', () => {
-    const next = moviesReducer(filled, A.setFavouriteMovie('a', true));
-    expect(next.nowShowing[0]!.isFavourite).toBe(true);
-    expect(next.comingSoon).toBe(filled.comingSoon);
+  it('changes no mark for a movie that is only showing now', () => {
+    expect(moviesReducer(filled, A.setFavouriteMovie('a', true))).toBe(filled);
   });
 
   it('leaves the slice as it is for an unknown movie or another action', () => {

@@ -66,11 +66,9 @@ export function moviesReducer(state: MoviesState = initialMoviesState, incoming:
         experienceIdFilters: action.experienceIdFilters,
       };
     case MOVIES_SET_FAVOURITE_MOVIE: {
-      // A movie can be in both lists; the heart must agree wherever the movie is shown.
-      const nowShowing = markFavourite(state.nowShowing, action.movieId, action.isFavourite);
+      // Hearts are only shown on coming-soon movies; the now-showing marks stay the service's.
       const comingSoon = markFavourite(state.comingSoon, action.movieId, action.isFavourite);
-      if (nowShowing === state.nowShowing && comingSoon === state.comingSoon) return state;
-      return { ...state, nowShowing, comingSoon };
+      return comingSoon === state.comingSoon ? state : { ...state, comingSoon };
     }
     default:
       if (incoming.type === GLOBAL_RESET_STORE) return initialMoviesState;

@@ -48,15 +48,15 @@ export const getTextAndMetaFilteredMovies = createSelector(
     const keep = (m: Movie): boolean =>
       anyOf(
         genres,
-        (m.genres ?? []).map((g) => g?.id),
+        (m.genres ?? []).map((g) => g.id),
       ) &&
       anyOf(
         languages,
-        (m.experiences ?? []).map((e) => e?.language?.id),
+        (m.experiences ?? []).map((e) => e.language?.id),
       ) &&
       anyOf(
         experiences,
-        (m.experiences ?? []).map((e) => e?.movieExperience?.id),
+        (m.experiences ?? []).map((e) => e.movieExperience?.id),
       );
     return { nowShowing: lists.nowShowing.filter(keep), comingSoon: lists.comingSoon.filter(keep) };
   },

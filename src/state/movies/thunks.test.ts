@@ -4,11 +4,11 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { COMING_SOON_SLUGS, NOW_SHOWING_SLUGS } from '../../../demo-host/data/catalogue';
 import { allSessions } from '../../../demo-host/data/showtimes';
-import { contentApi } from '../../services';
+import { contentApi, personalisedContentApi } from '../../services';
 import { analyticsRecorder } from '../../platform/analytics';
 import { setComingSoon, setHomeBanners, setNowShowing } from './actions';
 import { emptySeatLayout } from './reducer';
-import { getSeatLayout } from './selectors';
+import { getSeatLayout, getTextAndMetaFilteredMovies } from './selectors';
 import {
   addFavouriteMovie,
   deleteFavouriteMovie,
@@ -86,11 +86,11 @@ describe('the member’s movie lists and favourites', () => {
     expect(store.getState().movies.nowShowing).toEqual([]);
   });
 
-  it('adds and removes a favourite, marking the movie in every list and logging the event', async () => {
+  it('adds and removes a favourite, marking the coming-soon movie and logging the event', async () => {
     const store = makeTestStore();
     const session = signIn();
     await store.dispatch(fetchHomeScreenData());
-    // A movie listed in both lists gets one mark everywhere.
+    // A movie listed in both lists: its heart is on the coming-soon card.
     const target = store.getState().movies.nowShowing[1]!;
     store.dispatch(setComingSoon([...store.getState().movies.comingSoon, target]));
     analyticsRecorder.clear();
@@ -99,14 +99,15 @@ describe('the member’s movie lists and favourites', () => {
       addFavouriteMovie({ memberId: MEMBER_ID, movieId: target.id }, session.loyaltyUserSessionId),
     );
     const marked = store.getState().movies;
-    expect(marked.nowShowing.find((m) => m.id === target.id)?.isFavourite).toBe(true);
     expect(marked.comingSoon.find((m) => m.id === target.id)?.isFavourite).toBe(true);
+    // The now-showing list keeps the service's mark.
+    expect(marked.nowShowing.find((m) => m.id === target.id)?.isFavourite).toBeUndefined();
     expect(loyaltyState(demo.host).members[0]!.favouriteMovieIds).toContain(target.id);
 
     await store.dispatch(
       deleteFavouriteMovie({ memberId: MEMBER_ID, movieId: target.id }, session.loyaltyUserSessionId),
     );
-    expect(store.getState().movies.nowShowing.find((m) => m.id === target.id)?.isFavourite).toBe(false);
+    expect(store.getState().movies.comingSoon.find((m) => m.id === target.id)?.isFavourite).toBe(false);
     expect(analyticsRecorder.events.map((e) => e.name)).toEqual([
       'profilepage_favourites_movie_add',
       'profilepage_favourites_movie_remove',
@@ -149,5 +150,53 @@ describe('fetchSeatLayout', () => {
     expect(store.getState().movies.seatLayout).toEqual(emptySeatLayout());
     expect(getSeatLayout(store.getState())).toBeUndefined();
     expect(store.getState().movies.seatLayoutInProgress).toBe(false);
+  });
+});
+
+describe('movie records checked as they enter', () => {
+  const good = { id: 'g', urlSlug: 'good', title: 'Good' };
+  const landing = (nowShowingMovies: unknown, extra: Record<string, unknown> = {}) =>
+    jest.spyOn(contentApi, 'getHomeScreenData').mockResolvedValue({
+      status: 200,
+      data: { nowShowingMovies, comingSoonMovies: [good], carousels: { Hero: [] }, ...extra },
+    });
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each<[string, unknown[]]>([
+    ['a null first movie', [null, good]],
+    ['a movie without a title', [{ id: 'x', urlSlug: 'x', title: null }, good]],
+    ['a movie without an id', [{ urlSlug: 'x', title: 'X' }, good]],
+    ['a movie whose title is a number', [{ id: 'x', urlSlug: 'x', title: 7 }, good]],
+  ])('%s is dropped; the sound movies are stored and can be listed', async (_label, list) => {
+    landing(list);
+    const store = makeTestStore();
+    await store.dispatch(fetchHomeScreenData());
+    expect(slugs(store.getState().movies.nowShowing)).toEqual(['good']);
+    expect(getTextAndMetaFilteredMovies(store.getState()).nowShowing).toHaveLength(1);
+  });
+
+  it('drops the broken entries inside a movie and the broken hero slides', async () => {
+    landing(
+      [{ ...good, genres: [null, { id: 1, name: 'Drama' }], poster: { original: null }, emblems: [null] }],
+      { carousels: { Hero: [null, { type: 'GenericBanner', id: 'h' }, { title: 'no type' }] } },
+    );
+    const store = makeTestStore();
+    await store.dispatch(fetchHomeScreenData());
+    const [movie] = store.getState().movies.nowShowing;
+    expect(movie).toMatchObject({ genres: [{ id: 1, name: 'Drama' }], emblems: [] });
+    expect(movie?.poster).toBeUndefined();
+    expect(store.getState().movies.homeBanners).toEqual([{ type: 'GenericBanner', id: 'h' }]);
+  });
+
+  it('a member’s list with a null movie stores the sound ones', async () => {
+    jest
+      .spyOn(personalisedContentApi, 'getFavouriteMovie')
+      .mockResolvedValue({ status: 200, data: { nowShowing: [null, good], comingSoon: [good, 5] } });
+    const store = makeTestStore();
+    await store.dispatch(fetchAllMoviesWithFavourite(signIn()));
+    expect(slugs(store.getState().movies.nowShowing)).toEqual(['good']);
+    expect(slugs(store.getState().movies.comingSoon)).toEqual(['good']);
+    expect(dialogText(store)).toBeUndefined();
   });
 });

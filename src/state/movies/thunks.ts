@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi, seatPlanApi } from '../../services';
 import { getErrorFromResponse, DEFAULT_ERROR_MESSAGE } from '../../utils';
 import { showError } from '../common/thunks';
@@ -16,13 +16,20 @@ import {
   textFilterAction,
 } from './actions';
 import { emptySeatLayout } from './reducer';
-import type { HeroBanner, Id, LandingContent, MetaFilters, Movie, SeatPlanAnswer } from './types';
+import { takeList } from '../records';
+import { beginRequest } from '../requests';
+import { heroBannerSchema, movieSchema } from './schemas';
+import type { Id, MetaFilters, Movie, SeatPlanAnswer } from './types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "No body" is absent, null or the empty text alike. */
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
+
+// The movie lists are one thing on screen, whoever fills them: the landing document, the plain
+// lists after sign-out and the member's marked lists. The one requested last is kept.
+const LISTS_SLOT = 'movies/lists';
 
 export const setSelectedMovieUrlSlug =
   (urlSlug: string): AppThunk =>
@@ -42,53 +49,60 @@ export const setMetaFilters =
     dispatch(metaFiltersAction(filters));
   };
 
+/** The sound movies of a list answer; undefined when it is not a list. */
+const moviesOf = (list: unknown, what: string): Movie[] | undefined => takeList(movieSchema, list, what);
+
 /**
  * Stores the two movie lists of a landing document, stopping at the first list that is missing.
- * Returns whether both were stored.
+ * Returns whether both were there.
  */
-function storeMovieLists(
-  dispatch: (a: ReturnType<typeof setNowShowing>) => unknown,
-  body: LandingContent,
-): boolean {
-  if (!Array.isArray(body.nowShowingMovies)) return false;
-  dispatch(setNowShowing(body.nowShowingMovies));
-  if (!Array.isArray(body.comingSoonMovies)) return false;
-  dispatch(setComingSoon(body.comingSoonMovies));
+function storeMovieLists(dispatch: AppDispatch, body: Record<string, unknown>, store: boolean): boolean {
+  const nowShowing = moviesOf(body.nowShowingMovies, 'now-showing movie');
+  if (!nowShowing) return false;
+  if (store) dispatch(setNowShowing(nowShowing));
+  const comingSoon = moviesOf(body.comingSoonMovies, 'coming-soon movie');
+  if (!comingSoon) return false;
+  if (store) dispatch(setComingSoon(comingSoon));
   return true;
 }
 
 /** The landing document: movie lists, the eShop carousels and the hero slides, whatever the status. */
-export const fetchHomeScreenData = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchHomeScreenData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = beginRequest(getState, { slot: 'movies/landing' });
+  const listsCurrent = beginRequest(getState, { slot: LISTS_SLOT });
   try {
     const response = await contentApi.getHomeScreenData();
+    if (!current()) return;
     const body = response.data;
     if (!isRecord(body)) {
       console.warn('fetchHomeScreenData: no landing document', response.status, response.problem);
       return;
     }
-    const landing = body as LandingContent;
-    if (!storeMovieLists(dispatch, landing)) {
+    // Lists requested later (the member's) win; the carousels are still this document's.
+    if (!storeMovieLists(dispatch, body, listsCurrent())) {
       console.warn('fetchHomeScreenData: incomplete movie lists', response.status);
       return;
     }
-    const carousels = landing.carousels;
+    const carousels = body.carousels;
     if (!isRecord(carousels)) {
       console.warn('fetchHomeScreenData: no carousels', response.status);
       return;
     }
     dispatch(setGiftShopCarousel(carousels['Gift Shop'] as Parameters<typeof setGiftShopCarousel>[0]));
     dispatch(setGiftShopAdBanners(carousels.Advertisement as Parameters<typeof setGiftShopAdBanners>[0]));
-    if (Array.isArray(carousels.Hero)) dispatch(setHomeBanners(carousels.Hero as HeroBanner[]));
+    const hero = takeList(heroBannerSchema, carousels.Hero, 'hero slide');
+    if (hero) dispatch(setHomeBanners(hero));
   } catch (e) {
     console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
   }
 };
 
 /** The plain movie lists (after sign-out); failures are dropped. */
-export const fetchAllMovies = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchAllMovies = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = beginRequest(getState, { slot: LISTS_SLOT });
   try {
     const response = await contentApi.getHomeScreenData();
-    if (isRecord(response.data)) storeMovieLists(dispatch, response.data as LandingContent);
+    if (current() && isRecord(response.data)) storeMovieLists(dispatch, response.data, true);
   } catch {
     // Nothing to tell the customer: the lists they have stay.
   }
@@ -103,34 +117,38 @@ export const fetchAllMoviesWithFavourite =
     memberId: Id;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: LISTS_SLOT, member: true });
     try {
       const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
+      if (!current()) return;
       if (response.status !== 200 || !hasBody(response.data)) {
         dispatch(showError(getErrorFromResponse(response)));
         return;
       }
       const body = isRecord(response.data) ? response.data : {};
-      if (!Array.isArray(body.nowShowing)) {
+      const nowShowing = moviesOf(body.nowShowing, 'member now-showing movie');
+      if (!nowShowing) {
         dispatch(showError(DEFAULT_ERROR_MESSAGE));
         return;
       }
-      dispatch(setNowShowing(body.nowShowing as Movie[]));
-      if (!Array.isArray(body.comingSoon)) {
+      dispatch(setNowShowing(nowShowing));
+      const comingSoon = moviesOf(body.comingSoon, 'member coming-soon movie');
+      if (!comingSoon) {
         dispatch(showError(DEFAULT_ERROR_MESSAGE));
         return;
       }
-      dispatch(setComingSoon(body.comingSoon as Movie[]));
+      dispatch(setComingSoon(comingSoon));
     } catch (e) {
       console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
-      dispatch(showError(DEFAULT_ERROR_MESSAGE));
+      if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
     }
   };
 
 const favouriteMovie = favouriteThunks({
   key: 'movieId',
-  add: loyaltyMembershipApi.addFavouriteMovie,
-  remove: loyaltyMembershipApi.deleteFavouriteMovie,
+  add: (body, session) => loyaltyMembershipApi.addFavouriteMovie(body, session),
+  remove: (body, session) => loyaltyMembershipApi.deleteFavouriteMovie(body, session),
   events: { add: 'profilepage_favourites_movie_add', remove: 'profilepage_favourites_movie_remove' },
   label: 'movie',
   mark: setFavouriteMovie,

@@ -39,27 +39,53 @@ describe('queryContentSearch', () => {
     ]);
   });
 
-  it('keeps the shown results and reports a failed search', async () => {
+  it('stores an error body as a result without lists, shown as no results and without a dialog', async () => {
     const store = makeTestStore();
     await store.dispatch(queryContentSearch({ query: 'monsoon' }));
-    const before = store.getState().search.contentSearchResult;
     demo.host.switches.searchFail = true;
-    expect(await store.dispatch(queryContentSearch({ query: 'monsoon 2' }))).toBe(false);
-    expect(store.getState().search.contentSearchResult).toBe(before);
-    expect(dialogText(store)).toBe('Server Error');
+    expect(await store.dispatch(queryContentSearch({ query: 'monsoon 2' }))).toBe(true);
+    expect(store.getState().search.contentSearchResult).toEqual({});
+    expect(getFlattenedContentSearchResults(store.getState())).toEqual([]);
+    expect(dialogText(store)).toBeUndefined();
   });
 
-  it('keeps the shown results when a successful answer lacks one of its lists', async () => {
+  it.each<[string, { status?: number; problem?: string; data: unknown }]>([
+    ['no connection', { problem: 'NETWORK_ERROR', data: undefined }],
+    ['a time-out', { problem: 'TIMEOUT_ERROR', data: null }],
+    ['an empty body', { status: 502, data: '' }],
+  ])('an answer without a body (%s) changes nothing and shows no dialog', async (_label, answer) => {
     const store = makeTestStore();
     await store.dispatch(queryContentSearch({ query: 'monsoon' }));
     const before = store.getState().search.contentSearchResult;
-    // An answer the demo host never gives: status 200 without the cinemas list.
-    jest
-      .spyOn(contentSearchApi, 'queryContentSearch')
-      .mockResolvedValue({ status: 200, data: { nowShowing: [], comingSoon: [] } });
-    expect(await store.dispatch(queryContentSearch({ query: 'monsoon 20' }))).toBe(false);
+    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({ ok: false, ...answer });
+    expect(await store.dispatch(queryContentSearch({ query: 'monsoon 2' }))).toBe(false);
     expect(store.getState().search.contentSearchResult).toBe(before);
-    expect(dialogText(store)).toBe('An Error Occured. Please try again later.');
+    expect(dialogText(store)).toBeUndefined();
+  });
+
+  it('stores an answer that lacks one of its lists: no results at all, also for the movies found', async () => {
+    const store = makeTestStore();
+    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({
+      status: 200,
+      data: { nowShowing: [{ title: 'Monsoon 2049', urlSlug: 'monsoon-2049' }], comingSoon: [] },
+    });
+    expect(await store.dispatch(queryContentSearch({ query: 'monsoon 20' }))).toBe(true);
+    expect(store.getState().search.contentSearchResult.nowShowing).toHaveLength(1);
+    expect(getFlattenedContentSearchResults(store.getState())).toEqual([]);
+    expect(dialogText(store)).toBeUndefined();
+  });
+
+  it('drops broken entries of the lists', async () => {
+    const store = makeTestStore();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({
+      status: 200,
+      data: { nowShowing: [null, { title: 'A', urlSlug: 'a' }], comingSoon: [{ title: 'B' }], cinemas: [7] },
+    });
+    await store.dispatch(queryContentSearch({ query: 'any' }));
+    expect(getFlattenedContentSearchResults(store.getState())).toEqual([
+      { title: 'A', urlSlug: 'a', type: 'nowShowing' },
+    ]);
   });
 
   it('leaves out a cinema result that matches no known cinema', async () => {

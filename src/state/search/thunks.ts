@@ -1,9 +1,9 @@
 import type { AppThunk } from '../store';
 import { contentSearchApi } from '../../services';
-import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
-import { showError } from '../common/thunks';
-import { createRequestTracker } from '../showtime/latestRequest';
+import { takeRecord } from '../records';
+import { beginRequest } from '../requests';
 import { contentSearchResultAction } from './actions';
+import { contentSearchResultSchema } from './schemas';
 import type { ContentSearchResult } from './types';
 
 export const setContentSearchResult =
@@ -12,33 +12,28 @@ export const setContentSearchResult =
     dispatch(contentSearchResultAction(contentSearchResult));
   };
 
-const searches = createRequestTracker();
-
-const isCompleteResult = (data: unknown): data is ContentSearchResult => {
-  if (typeof data !== 'object' || data === null) return false;
-  const r = data as ContentSearchResult;
-  return Array.isArray(r.nowShowing) && Array.isArray(r.comingSoon) && Array.isArray(r.cinemas);
-};
+/** "No body" is absent, null or the empty text alike. */
+const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
 /**
  * Asks the content search for a text. Each keystroke sends its own query; only the answer to
- * the latest one is stored, so a slow earlier answer never replaces a newer one. A failed or
- * incomplete answer keeps the shown results and is reported. Resolves (after the store was
- * written) to whether this answer was stored.
+ * the latest one is stored, so a slow earlier answer never replaces a newer one. Any answer with
+ * a body is stored, whatever its status (one without the three lists shows as no results); an
+ * answer without a body (no connection, a time-out) changes nothing. Resolves, after the store
+ * was written, to whether this answer was stored.
  */
 export const queryContentSearch =
   ({ query }: { query: string }): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const isLatest = searches.begin();
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: 'search' });
     try {
       const response = await contentSearchApi.queryContentSearch({ query });
-      if (!isLatest()) return false;
+      if (!current()) return false;
       console.log('contentSearch', response.status, response.problem ?? '');
-      if (response.status !== 200 || !isCompleteResult(response.data)) {
-        dispatch(showError(response.status === 200 ? DEFAULT_ERROR_MESSAGE : getErrorFromResponse(response)));
-        return false;
-      }
-      dispatch(setContentSearchResult(response.data));
+      if (!hasBody(response.data)) return false;
+      dispatch(
+        setContentSearchResult(takeRecord(contentSearchResultSchema, response.data, 'search answer') ?? {}),
+      );
       return true;
     } catch (e) {
       console.warn('queryContentSearch failed', e instanceof Error ? e.name : 'unknown');

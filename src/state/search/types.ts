@@ -1,10 +1,12 @@
+/** A movie found by the search; an entry without a title is shown by its name. */
 export interface SearchMovieEntry {
-  title: string;
+  title?: string;
+  name?: string;
   urlSlug: string;
 }
 
 export interface SearchCinemaEntry {
-  name: string;
+  name?: string;
   urlSlug: string;
 }
 

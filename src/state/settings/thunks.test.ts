@@ -1,4 +1,5 @@
 import { withDemoHost } from '../../../test/demoHost';
+import { until } from '../../../test/until';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
@@ -79,8 +80,10 @@ describe('dispatchInitialActions', () => {
     expect(state.settings.isSettingsFetched).toBe(true);
     expect(state.common.experienceList.length).toBeGreaterThan(0);
     expect(state.common.vipMemberSettings.length).toBeGreaterThan(0);
-    expect(state.movies.nowShowing.length).toBeGreaterThan(0);
-    expect(state.locations.regions.length).toBeGreaterThan(0);
+    // Without a kept session the start-up signs out, which asks for the plain lists once more:
+    // those, requested last, are the ones stored.
+    await until(() => store.getState().movies.nowShowing.length > 0);
+    expect(store.getState().locations.regions.length).toBeGreaterThan(0);
   });
 
   it('is safe to run again: the second run gives the same state', async () => {

@@ -3,7 +3,8 @@ import { requestSignOut, isUserLive } from '../auth/thunks';
 import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
 import { fetchLocationRegions } from '../locations/thunks';
 import { fetchHomeScreenData } from '../movies/thunks';
-import type { AppDispatch } from '../store';
+import { beginRequest } from '../requests';
+import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
 import type { AppSettings } from './types';
 
@@ -17,8 +18,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export const fetchSettings =
   (loyaltyUserSessionId: string) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const current = beginRequest(getState, { slot: 'settings' });
     const response = await contentApi.getSettings();
+    if (!current()) return;
     console.log('[settings] fetched', { status: response.status, problem: response.problem });
     const body = response.data;
     if (response.status !== 200 || !isRecord(body)) return;

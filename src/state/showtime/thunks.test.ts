@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -13,7 +13,7 @@ import {
   setShowtimeByMovie,
   setTicketList,
 } from './actions';
-import type { SecondVoucherPromptProps } from './SecondVoucherPrompt';
+import { provideSecondVoucherPrompt, type SecondVoucherPromptProps } from './secondVoucher';
 import {
   ALREADY_USED_BARCODE_MESSAGE,
   clearShowtimeFilters,
@@ -23,9 +23,14 @@ import {
   fetchTicketForVoucher,
   fetchTickets,
 } from './thunks';
-import type { ShowtimeCinema, TicketType, VoucherTicket } from './types';
+import type { ShowtimeCinema, ShowtimeDate, ShowtimeState, TicketType, VoucherTicket } from './types';
+import { showtimesApi, ticketsApi } from '../../services';
+import { setSelectedAreas } from '../booking/actions';
+import { getFilteredSortedShowtimeByMovie, getTicketsInGroup, showtimeLocationMovieList } from './selectors';
 
 const demo = withDemoHost();
+
+afterEach(() => jest.restoreAllMocks());
 
 type Store = ReturnType<typeof makeTestStore>;
 
@@ -185,6 +190,51 @@ describe('fetchShowtimesByLocation', () => {
   });
 });
 
+describe('a page opened for another movie or cinema', () => {
+  it.each<
+    [
+      string,
+      string,
+      string,
+      (id: string) => ReturnType<typeof fetchShowtimesByMovie>,
+      (s: ShowtimeState) => unknown[],
+      (s: ShowtimeState) => boolean,
+    ]
+  >([
+    [
+      'movie page',
+      'the-durian-heist',
+      MOVIE,
+      (slug) => fetchShowtimesByMovie(slug),
+      (s) => [...new Set(s.showtimeByMovie.map((c) => c.movieList?.[0]?.movieUrlSlug))],
+      (s) => s.showtimeByMovieInProgress,
+    ],
+    [
+      'cinema page',
+      '2001',
+      '1001',
+      (code) => fetchShowtimesByLocation(code),
+      (s) => [s.showtimeByLocation?.code],
+      (s) => s.showtimeByLocationInProgress,
+    ],
+  ])(
+    '%s: the earlier one’s answer is dropped and the spinner stays until the new answer is in',
+    async (_page, earlier, later, fetch, shown, spinner) => {
+      const store = makeTestStore();
+      // The earlier page's answers come first, while the later page's are still on their way.
+      demo.host.switches.slow = { [earlier]: 100, [later]: 400 };
+      const first = store.dispatch(fetch(earlier));
+      const second = store.dispatch(fetch(later));
+      await first;
+      expect(spinner(store.getState().showtime)).toBe(true);
+      expect(shown(store.getState().showtime)).not.toContain(earlier);
+      await second;
+      expect(shown(store.getState().showtime)).toEqual([later]);
+      expect(spinner(store.getState().showtime)).toBe(false);
+    },
+  );
+});
+
 describe('fetchShowtimesByMovieBAndByLocation', () => {
   it('replaces one cinema block and calls back; an unknown block changes nothing', async () => {
     const store = makeTestStore();
@@ -270,6 +320,8 @@ describe('fetchTickets', () => {
 });
 
 describe('fetchTicketForVoucher', () => {
+  // The overlay shows whatever the ticket-type screen's prompt draws; here a stand-in that keeps its props.
+  beforeAll(() => provideSecondVoucherPrompt((props) => createElement('SecondVoucherPrompt', props)));
   const session = sessions.find((s) => s.hall === 'twoAreas')!;
   const base = {
     cinemaId: session.cinema.code,
@@ -363,11 +415,170 @@ describe('fetchTicketForVoucher', () => {
     ]);
   });
 
+  it.each([
+    ['in other letters', 'MV1000001', 'mv1000001'],
+    ['with blanks around it', 'MV1000001', ' MV1000001 '],
+    ['the second half of a twin in other letters', 'TW2000001', 'tw2000001'],
+  ])('refuses a code used before %s', async (_label, first, again) => {
+    const store = makeTestStore();
+    await voucher(store, first);
+    const pending = promptProps(store)?.firstTicket2Voucher;
+    // The service reads the code in capitals and without blanks.
+    const real = ticketsApi.getTicketForVoucher.bind(ticketsApi);
+    jest
+      .spyOn(ticketsApi, 'getTicketForVoucher')
+      .mockImplementation((cinemaId, sessionId, code, areas) =>
+        real(cinemaId, sessionId, code.trim(), areas),
+      );
+    await voucher(store, again, pending ? { firstTicket2Voucher: pending } : {});
+    expect(dialogText(store)).toBe(ALREADY_USED_BARCODE_MESSAGE);
+    expect(store.getState().showtime.voucherTickets).toHaveLength(pending ? 0 : 1);
+  });
+
   it('shows the service’s text for an unknown code and adds nothing', async () => {
     const store = makeTestStore();
     await voucher(store, 'NOT-A-CODE');
     expect(dialogText(store)).toBe('This voucher code is not valid.');
     expect(store.getState().showtime.voucherTickets).toEqual([]);
     expect(store.getState().common.loadingOverlay.showing).toBe(false);
+  });
+});
+
+describe('showtime records checked as they enter', () => {
+  const CINEMA = '1001';
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  /** The real dates answer of the demo host with `spoil` applied to it. */
+  function spoilDates(spoil: (dates: ShowtimeDate[]) => unknown[]) {
+    const real = showtimesApi.getShowtimeDates.bind(showtimesApi);
+    jest.spyOn(showtimesApi, 'getShowtimeDates').mockImplementation(async (params) => {
+      const answer = await real(params);
+      return { ...answer, data: spoil(answer.data as ShowtimeDate[]) };
+    });
+  }
+
+  const pages = [
+    [
+      'movie',
+      (store: Store) => store.dispatch(fetchShowtimesByMovie(MOVIE)),
+      (store: Store) => store.getState().showtime.showtimeDatesByMovie,
+    ],
+    [
+      'cinema',
+      (store: Store) => store.dispatch(fetchShowtimesByLocation(CINEMA)),
+      (store: Store) => store.getState().showtime.showtimeDatesByCinema,
+    ],
+  ] as const;
+  const spoilt: Array<[string, (dates: ShowtimeDate[]) => unknown[]]> = [
+    ['a null first date', (dates) => [null, ...dates]],
+    ['a day name that is a number', (dates) => [{ ...dates[0], displayDayofWeek: 7 }, ...dates.slice(1)]],
+    ['a date that is not a text', (dates) => [{ date: 20240501, displayDayofWeek: 'Mon' }, ...dates]],
+  ];
+
+  it.each(
+    pages.flatMap(([page, fetch, dates]) =>
+      spoilt.map(([label, spoil]) => [page, label, fetch, dates, spoil] as const),
+    ),
+  )(
+    '%s page, dates with %s: the sound dates are kept and the first of them is fetched',
+    async (_page, _label, fetch, dates, spoil) => {
+      spoilDates(spoil);
+      const store = makeTestStore();
+      await fetch(store);
+      const kept = dates(store);
+      expect(kept.length).toBeGreaterThan(0);
+      expect(
+        kept.every((d) => typeof d.date === 'string' && typeof (d.displayDayofWeek ?? '') === 'string'),
+      ).toBe(true);
+      expect(store.getState().showtime.currentShowtimeDate).toBe(kept[0]!.date);
+    },
+  );
+
+  it('drops broken cinemas, movies, experiences and sessions of a showtimes answer', async () => {
+    const real = showtimesApi.getShowtime.bind(showtimesApi);
+    jest.spyOn(showtimesApi, 'getShowtime').mockImplementation(async (params) => {
+      const answer = await real(params);
+      const body = answer.data as { cinemaList: ShowtimeCinema[]; experienceList: unknown[] };
+      const [first, ...rest] = body.cinemaList;
+      const movie = first!.movieList![0]!;
+      const experience = movie.experienceList[0]!;
+      const spoiltFirst = {
+        ...first,
+        movieList: [
+          null,
+          { ...movie, experienceList: [null, { ...experience, showtime: [null, ...experience.showtime!] }] },
+        ],
+      };
+      return {
+        ...answer,
+        data: { cinemaList: [null, spoiltFirst, { code: 5 }, ...rest], experienceList: [null] },
+      };
+    });
+    const store = makeTestStore();
+    await store.dispatch(fetchShowtimesByMovie(MOVIE, { date: showtimeDate(movieDays[0]!) }));
+    const s = store.getState().showtime;
+    expect(s.showtimeByMovie.every((c) => typeof c.code === 'string')).toBe(true);
+    const [cinema] = s.showtimeByMovie;
+    expect(cinema!.movieList).toHaveLength(1);
+    expect(
+      cinema!.movieList![0]!.experienceList[0]!.showtime!.every((t) => typeof t.sessionId === 'string'),
+    ).toBe(true);
+    expect(s.experienceList).toEqual([]);
+    expect(() => getFilteredSortedShowtimeByMovie(store.getState())).not.toThrow();
+    expect(showtimeLocationMovieList(store.getState(), { location: cinema! }).length).toBeGreaterThanOrEqual(
+      0,
+    );
+  });
+
+  describe('ticket types', () => {
+    const session = sessions.find((x) => x.hall === 'twoAreas')!;
+    const fetchFor = (store: Store) =>
+      store.dispatch(
+        fetchTickets(session.cinema.code, session.sessionId, { areaCategoryCodes: AREA_CODES.standard }, ''),
+      );
+
+    it('a null entry is dropped and the others are grouped', async () => {
+      const real = ticketsApi.getTickets.bind(ticketsApi);
+      jest.spyOn(ticketsApi, 'getTickets').mockImplementation(async (...args) => {
+        const answer = await real(...args);
+        return { ...answer, data: [null, ...(answer.data as unknown[])] };
+      });
+      const store = makeTestStore();
+      store.dispatch(
+        setSelectedAreas([{ areaCategoryCode: AREA_CODES.standard, description: 'Standard' } as never]),
+      );
+      await fetchFor(store);
+      const { list } = store.getState().showtime.tickets;
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((t) => typeof t.ticketTypeCode === 'string')).toBe(true);
+      expect(getTicketsInGroup(store.getState()).length).toBeGreaterThan(0);
+    });
+
+    it('tickets none of which can be read give the failure message and keep the list', async () => {
+      const blank = Object.fromEntries(
+        ['ticketTypeCode', 'areaCategoryCode', 'description', 'priceInCents', 'descriptionAlt'].map((k) => [
+          k,
+          null,
+        ]),
+      );
+      jest.spyOn(ticketsApi, 'getTickets').mockResolvedValue({ status: 200, data: [blank, blank] });
+      const store = makeTestStore();
+      const kept: TicketType[] = [
+        { ticketTypeCode: 'K', areaCategoryCode: 'A', description: 'Kept', priceInCents: 1 },
+      ];
+      store.dispatch(setTicketList(kept));
+      store.dispatch(fetchTicketsInProgress(true));
+      await fetchFor(store);
+      expect(store.getState().showtime.tickets).toEqual({ list: kept, fetchInProgress: false });
+      expect(dialogText(store)).toBe('An Error Occured. Please try again later.');
+    });
+
+    it('an empty list is stored as it is, without a message', async () => {
+      jest.spyOn(ticketsApi, 'getTickets').mockResolvedValue({ status: 200, data: [] });
+      const store = makeTestStore();
+      await fetchFor(store);
+      expect(store.getState().showtime.tickets.list).toEqual([]);
+      expect(dialogText(store)).toBeUndefined();
+    });
   });
 });

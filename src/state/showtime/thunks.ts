@@ -1,9 +1,10 @@
-import { createElement } from 'react';
 import type { AppThunk } from '../store';
 import { showtimesApi, ticketsApi } from '../../services';
-import { getErrorFromResponse } from '../../utils';
+import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
 import { hideLoadingOverlay, hideOverlay, showLoadingOverlay, showOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
+import { takeList, takeRecord } from '../records';
+import { beginRequest, dropSlot } from '../requests';
 import {
   fetchTicketsInProgress,
   insertMovieList,
@@ -23,16 +24,9 @@ import {
   showtimeByLocationInProgress,
   showtimeByMovieInProgress,
 } from './actions';
-import { createKeyedRequestTracker, createRequestTracker } from './latestRequest';
-import { SecondVoucherPrompt, type SecondVoucherPromptProps } from './SecondVoucherPrompt';
-import type {
-  FetchTicketForVoucherArgs,
-  ShowtimeCinema,
-  ShowtimeDate,
-  ShowtimeExperience,
-  TicketType,
-  VoucherTicket,
-} from './types';
+import { showtimeDateSchema, showtimesAnswerSchema, ticketTypeSchema } from './schemas';
+import { secondVoucherPromptContent } from './secondVoucher';
+import type { FetchTicketForVoucherArgs, ShowtimeCinema, VoucherTicket } from './types';
 
 export const ALREADY_USED_BARCODE_MESSAGE = "You've already used this barcode.";
 
@@ -42,19 +36,18 @@ export interface ShowtimeParams {
   cinemaId?: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const errorName = (e: unknown): string => (e instanceof Error ? e.name : 'unknown');
 
-function cinemaListOf(data: unknown): ShowtimeCinema[] | undefined {
-  return isRecord(data) && Array.isArray(data.cinemaList) ? (data.cinemaList as ShowtimeCinema[]) : undefined;
-}
+// What each answer is for on screen: the movie page, the cinema page, one cinema block of the
+// movie page, the ticket-type screen and its voucher field.
+const MOVIE_PAGE = 'showtime/movie';
+const CINEMA_PAGE = 'showtime/cinema';
+const blockSlot = (cinemaCode: string) => `showtime/block:${cinemaCode}`;
+const TICKETS = 'showtime/tickets';
+const VOUCHER = 'showtime/voucher';
 
-// Answers of the movie page, the cinema page and single cinema blocks are checked against the
-// latest request of their kind before they are stored.
-const movieRequests = createRequestTracker();
-const cinemaRequests = createRequestTracker();
-const blockRequests = createKeyedRequestTracker();
+/** The showtimes answer's cinemas and experiences; undefined when it has no cinema list. */
+const showtimesOf = (data: unknown) => takeRecord(showtimesAnswerSchema, data, 'showtimes answer');
 
 /**
  * Empties the movie page's cinema and experience filters (the date stays). The filters are kept
@@ -70,22 +63,26 @@ export const clearShowtimeFilters = (): AppThunk => (dispatch) => {
 /** The open movie's dates (when no date is given) and its sessions at every cinema. */
 export const fetchShowtimesByMovie =
   (movieUrlSlug: string, params: ShowtimeParams = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const isLatest = movieRequests.begin();
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: MOVIE_PAGE });
+    // Every cinema block is built anew from this answer: refreshes of the blocks shown now
+    // must not land in it.
+    for (const cinema of getState().showtime.showtimeByMovie) dropSlot(getState, blockSlot(cinema.code));
     dispatch(setShowtimeAvailableStatus(true));
     dispatch(showtimeByMovieInProgress(true));
     let date = params.date || undefined;
     try {
       if (!date) {
-        const dates = await showtimesApi.getShowtimeDates({ movieUrlSlug });
-        if (!isLatest()) return;
-        const list = dates.data;
-        if (dates.status !== 200 || !Array.isArray(list) || list.length === 0) {
+        const answer = await showtimesApi.getShowtimeDates({ movieUrlSlug });
+        if (!current()) return;
+        const dates =
+          answer.status === 200 ? takeList(showtimeDateSchema, answer.data, 'movie date') : undefined;
+        if (!dates || dates.length === 0) {
           dispatch(setShowtimeAvailableStatus(false));
           return;
         }
-        dispatch(setShowtimeDatesByMovie(list as ShowtimeDate[]));
-        date = (list[0] as ShowtimeDate | undefined)?.date;
+        dispatch(setShowtimeDatesByMovie(dates));
+        date = dates[0]!.date;
         dispatch(setMovieFilters({ date }));
       }
       const response = await showtimesApi.getShowtime({
@@ -94,19 +91,19 @@ export const fetchShowtimesByMovie =
         cinemaId: params.cinemaId,
         date,
       });
-      if (!isLatest()) return;
-      const cinemaList = cinemaListOf(response.data);
-      if (!cinemaList) {
+      if (!current()) return;
+      const answer = showtimesOf(response.data);
+      if (!answer) {
         console.warn('fetchShowtimesByMovie: no cinema list', response.status, response.problem);
         return;
       }
-      dispatch(setShowtimeByMovie(cinemaList));
-      const experiences = (response.data as { experienceList?: unknown }).experienceList;
-      dispatch(setExperienceList(Array.isArray(experiences) ? (experiences as ShowtimeExperience[]) : []));
+      dispatch(setShowtimeByMovie(answer.cinemaList));
+      dispatch(setExperienceList(answer.experienceList));
     } catch (e) {
       console.warn('fetchShowtimesByMovie failed', errorName(e));
     } finally {
-      if (isLatest()) {
+      // A later fetch owns the spinner now.
+      if (current()) {
         dispatch(setCurrentShowtimeDate(date));
         dispatch(showtimeByMovieInProgress(false));
       }
@@ -116,18 +113,18 @@ export const fetchShowtimesByMovie =
 /** The open cinema's dates (when no date is given) and its sessions of every movie. */
 export const fetchShowtimesByLocation =
   (cinemaId: string, params: ShowtimeParams = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const isLatest = cinemaRequests.begin();
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CINEMA_PAGE });
     dispatch(setShowtimeCinemaAvailableStatus(true));
     dispatch(showtimeByLocationInProgress(true));
     let date = params.date || undefined;
     try {
       if (!date) {
-        const dates = await showtimesApi.getShowtimeDates({ cinemaId });
-        if (!isLatest()) return;
-        const list = Array.isArray(dates.data) ? (dates.data as ShowtimeDate[]) : [];
-        dispatch(setShowtimeDatesByCinema(list));
-        date = list[0]?.date;
+        const answer = await showtimesApi.getShowtimeDates({ cinemaId });
+        if (!current()) return;
+        const dates = takeList(showtimeDateSchema, answer.data, 'cinema date') ?? [];
+        dispatch(setShowtimeDatesByCinema(dates));
+        date = dates[0]?.date;
         if (!date) {
           dispatch(setShowtimeCinemaAvailableStatus(false));
           return;
@@ -140,17 +137,17 @@ export const fetchShowtimesByLocation =
         movieUrlSlug: undefined,
         date,
       });
-      if (!isLatest()) return;
-      const cinemaList = cinemaListOf(response.data);
-      if (!cinemaList) {
+      if (!current()) return;
+      const answer = showtimesOf(response.data);
+      if (!answer) {
         console.warn('fetchShowtimesByLocation: no cinema list', cinemaId, response.status, response.problem);
         return;
       }
-      dispatch(setShowtimeByLocation(cinemaList[0]));
+      dispatch(setShowtimeByLocation(answer.cinemaList[0]));
     } catch (e) {
       console.warn('fetchShowtimesByLocation failed', cinemaId, errorName(e));
     } finally {
-      if (isLatest()) {
+      if (current()) {
         dispatch(setCurrentShowtimeDate(date));
         dispatch(showtimeByLocationInProgress(false));
       }
@@ -167,10 +164,9 @@ export const fetchShowtimesByMovieBAndByLocation =
     }: { movieUrlSlug: string; cinemaId: string; params?: ShowtimeParams },
     callback?: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    // A new fetch of the whole page, or a newer refresh of this block, makes this answer stale.
-    const pageGeneration = movieRequests.generation();
-    const isLatestForBlock = blockRequests.begin(cinemaId);
+  async (dispatch, getState) => {
+    // A newer refresh of this block, or a new fetch of the whole page, makes this answer stale.
+    const current = beginRequest(getState, { slot: blockSlot(cinemaId) });
     try {
       const response = await showtimesApi.getShowtime({
         movieUrlSlug,
@@ -178,13 +174,12 @@ export const fetchShowtimesByMovieBAndByLocation =
         experienceId: params.experienceId,
         date: params.date,
       });
-      const cinemaList = cinemaListOf(response.data);
-      const fresh = isLatestForBlock() && movieRequests.generation() === pageGeneration;
-      if (fresh && cinemaList && cinemaList.length > 0) {
-        dispatch(insertMovieList(cinemaList[0]!));
-        if (params.date) dispatch(setCurrentShowtimeDate(params.date));
-      } else if (!cinemaList) {
+      const answer = showtimesOf(response.data);
+      if (!answer) {
         console.warn('fetchShowtimesByMovieBAndByLocation: no cinema list', cinemaId, response.status);
+      } else if (current() && answer.cinemaList.length > 0) {
+        dispatch(insertMovieList(answer.cinemaList[0] as ShowtimeCinema));
+        if (params.date) dispatch(setCurrentShowtimeDate(params.date));
       }
     } catch (e) {
       console.warn('fetchShowtimesByMovieBAndByLocation failed', cinemaId, errorName(e));
@@ -204,18 +199,29 @@ export const fetchTickets =
     query: { areaCategoryCodes: string },
     loyaltyUserSessionId: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const latest = beginRequest(getState, { slot: TICKETS });
+    // A member's tickets are theirs alone: they do not land once that member has left.
+    const forMember = beginRequest(getState, { member: loyaltyUserSessionId !== '' });
     try {
       const response = await ticketsApi.getTickets(cinemaId, sessionId, query, loyaltyUserSessionId);
-      if (response.status === 200 && Array.isArray(response.data)) {
-        dispatch(setTicketList(response.data as TicketType[]));
-      } else {
+      if (!latest() || !forMember()) return;
+      const tickets =
+        response.status === 200 ? takeList(ticketTypeSchema, response.data, 'ticket type') : undefined;
+      const sent = Array.isArray(response.data) ? response.data.length : 0;
+      if (!tickets) {
         dispatch(showError(getErrorFromResponse(response)));
+      } else if (tickets.length === 0 && sent > 0) {
+        // Tickets were sent but none could be read: there is nothing the customer could buy.
+        dispatch(showError(DEFAULT_ERROR_MESSAGE));
+      } else {
+        dispatch(setTicketList(tickets));
       }
     } catch (e) {
       console.warn('fetchTickets failed', cinemaId, sessionId, errorName(e));
     } finally {
-      dispatch(fetchTicketsInProgress(false));
+      // The spinner is the latest request's, even when its member has gone.
+      if (latest()) dispatch(fetchTicketsInProgress(false));
     }
   };
 
@@ -223,12 +229,16 @@ export type { FetchTicketForVoucherArgs } from './types';
 
 export const TWIN_VOUCHER = '2voucher';
 
+/** Voucher codes are the same code whatever their letter case and surrounding blanks. */
+const sameCode = (code: string): string => code.trim().toUpperCase();
+
 /** Looks a movie-voucher code up and adds the ticket it unlocks (a twin ticket takes two codes). */
 export const fetchTicketForVoucher =
   (args: FetchTicketForVoucherArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { cinemaId, sessionId, voucherBarcode, areaCategoryCodes, voucherTickets, firstTicket2Voucher } =
       args;
+    const current = beginRequest(getState, { slot: VOUCHER });
     dispatch(showLoadingOverlay());
     try {
       const response = await ticketsApi.getTicketForVoucher(
@@ -237,20 +247,21 @@ export const fetchTicketForVoucher =
         voucherBarcode,
         areaCategoryCodes,
       );
-      const list = response.data;
-      const first = Array.isArray(list) ? (list[0] as TicketType | undefined) : undefined;
-      if (response.status !== 200 || !Array.isArray(list) || !first?.ticketTypeCode) {
+      if (!current()) return;
+      const tickets =
+        response.status === 200 ? takeList(ticketTypeSchema, response.data, 'voucher ticket') : undefined;
+      const first = tickets?.[0];
+      if (!tickets || !first || !first.ticketTypeCode) {
         dispatch(showError(getErrorFromResponse(response)));
         return;
       }
-      const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes ?? []));
-      for (const code of firstTicket2Voucher?.voucherBarcodes ?? []) used.add(code);
-      if (used.has(voucherBarcode)) {
+      const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes ?? []).map(sameCode));
+      for (const code of firstTicket2Voucher?.voucherBarcodes ?? []) used.add(sameCode(code));
+      if (used.has(sameCode(voucherBarcode))) {
         dispatch(showError(ALREADY_USED_BARCODE_MESSAGE));
         return;
       }
-      const tickets = list as TicketType[];
-      const twin = tickets.find((t) => t?.descriptionAlt === TWIN_VOUCHER);
+      const twin = tickets.find((t) => t.descriptionAlt === TWIN_VOUCHER);
       if (twin && firstTicket2Voucher && firstTicket2Voucher.ticketTypeCode === twin.ticketTypeCode) {
         const firstCode =
           firstTicket2Voucher.voucherBarcode ?? firstTicket2Voucher.voucherBarcodes?.[0] ?? '';
@@ -261,21 +272,23 @@ export const fetchTicketForVoucher =
         };
         dispatch(setVoucherTicketList([...voucherTickets, completed]));
       } else if (twin) {
-        const props: SecondVoucherPromptProps = {
+        const prompt = secondVoucherPromptContent({
           cinemaId,
           sessionId,
           areaCategoryCodes,
           firstTicket2Voucher: { ...twin, voucherBarcode, voucherBarcodes: [voucherBarcode] },
           fetchTicketForVoucher: (next) => dispatch(fetchTicketForVoucher(next)),
           hideOverlay: () => dispatch(hideOverlay()),
-        };
-        dispatch(showOverlay(createElement(SecondVoucherPrompt, props), { transparent: true }));
+        });
+        if (prompt) dispatch(showOverlay(prompt, { transparent: true }));
+        else console.warn('fetchTicketForVoucher: no second-voucher prompt to show');
       } else {
         dispatch(setVoucherTicketList([...voucherTickets, { ...first, voucherBarcodes: [voucherBarcode] }]));
       }
     } catch (e) {
       console.warn('fetchTicketForVoucher failed', cinemaId, sessionId, errorName(e));
     } finally {
-      dispatch(hideLoadingOverlay());
+      // A later lookup owns the loading overlay now.
+      if (current()) dispatch(hideLoadingOverlay());
     }
   };

@@ -6,7 +6,7 @@ import type { Id, Movie } from '../movies/types';
 export interface ShowtimeDate {
   /** "DD-MM-YYYY". */
   date: string;
-  displayDayofWeek: string;
+  displayDayofWeek?: string;
 }
 
 /** One session. `startTime` carries no zone and is read at +08:00. */

@@ -97,14 +97,6 @@ export function deliveryFeeRequest(cinema: Cinema, place: DeliveryPlace): Delive
   };
 }
 
-/**
- * The cinema a preset code from a link names, when it is one the list offers for F&B; a code of
- * no listed cinema, or of one without F&B, starts no order.
- */
-export function presetConcessionCinema(code: string, cinemas: readonly Cinema[]): Cinema | undefined {
-  return cinemas.find((c) => c.code === code && !c.isConcessionsDisabled);
-}
-
 /** Whether the region at a place is open; `null` means none was toggled yet, so all are. */
 export function isRegionOpen(openPlaces: readonly number[] | null, place: number): boolean {
   return openPlaces === null || openPlaces.includes(place);

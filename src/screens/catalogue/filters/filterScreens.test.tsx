@@ -11,6 +11,7 @@ import { topRoute } from '../../../../test/routedScreen';
 import { until } from '../../../../test/until';
 import { ExperienceFilterScreen } from '../ExperienceFilterScreen';
 import { LocationFilterScreen } from '../LocationFilterScreen';
+import { Colors } from '../../../theme';
 
 withDemoHost();
 
@@ -60,6 +61,7 @@ describe('LocationFilterScreen', () => {
   it('searches names literally and without regard to case, and keeps the text for next time', async () => {
     const store = await open();
     const name = store.getState().locations.regions[0]!.cinemas[0]!.name;
+    expect(screen.getByTestId('LocationFilterScreen.search').props.placeholderTextColor).toBe(Colors.grey);
     fireEvent.changeText(screen.getByTestId('LocationFilterScreen.search'), name.toUpperCase());
     expect(rows('LocationFilterScreen.cinema').map((n) => n.props.accessibilityLabel)).toContain(name);
     fireEvent.changeText(screen.getByTestId('LocationFilterScreen.search'), '.*');

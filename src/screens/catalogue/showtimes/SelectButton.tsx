@@ -26,7 +26,7 @@ export function SelectButton({ onPress, icon, title, style, testID }: SelectButt
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      underlayColor={Colors.greyDark}
+      underlayColor={Colors.grey}
       onPress={onPress}
       style={[styles.button, style]}>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableHighlight } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/layers/ModalHost';
 import { setLoyaltyUserSessionId } from '../../../state/auth/actions';
@@ -7,7 +7,8 @@ import { showModal } from '../../../state/common/actions';
 import { setCurrentShowtimeDate, setSelectedShowtimeInfo } from '../../../state/showtime/actions';
 import type { Showtime } from '../../../state/showtime/types';
 import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { DateListTabs, TimeSlotSection } from '.';
+import { Colors, Images } from '../../../theme';
+import { DateListTabs, SelectButton, TimeSlotSection } from '.';
 import { AgeRestrictionModal, FamilyFriendlyModal } from './ShowtimePrompts';
 
 const session = (id: string, over: Partial<Showtime> = {}): Showtime => ({
@@ -105,6 +106,13 @@ describe('DateListTabs', () => {
     render(<DateListTabs />);
     expect(screen.getByTestId('DateListTabs')).toBeTruthy();
     expect(screen.queryByTestId('DateListTabs.0')).toBeNull();
+  });
+});
+
+describe('SelectButton', () => {
+  it('highlights in grey while pressed', () => {
+    render(<SelectButton title="Location(s)" icon={Images.location} onPress={() => undefined} />);
+    expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe(Colors.grey);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CONTENT_TYPE_PRODUCTS, generateTrackingItem, type TrackingItem } from '../../../utils/analytics';
 import type { Id, Movie } from '../../../state/movies/types';
-import type { ShowtimeDate, ShowtimeExperience } from '../../../state/showtime/types';
+import type { ShowtimeCinema, ShowtimeDate, ShowtimeExperience } from '../../../state/showtime/types';
 import { genreNames, joinParts, runningTimePart } from '../landing/landingRules';
 import { formatCinemaDate, parseShowtimeDate } from '../../../utils/dates';
 
@@ -19,6 +19,17 @@ export const EMPTY_MOVIE: Movie = Object.freeze({
   experiences: [],
   isComingSoon: false,
 }) as Movie;
+
+/**
+ * The held cinema blocks that are this movie's: an answer for another movie (held from that
+ * movie's page) is not listed under this one. A block without sessions fetches its own.
+ */
+export function ownCinemaBlocks<C extends Pick<ShowtimeCinema, 'movieList'>>(
+  cinemas: readonly C[],
+  movieUrlSlug: string,
+): C[] {
+  return cinemas.filter((c) => !c.movieList?.length || c.movieList[0]!.movieUrlSlug === movieUrlSlug);
+}
 
 /** The banner line of a movie's page: genres - running time - language - release date. */
 export function moviePageDescription(movie: Movie): string {

@@ -1,24 +1,17 @@
-import React, { useState } from 'react';
+import React, { createElement, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../store';
-import { AppText, FloatingLabelInput } from '../../components';
-import { Colors } from '../../theme';
-import { vibration } from '../../platform/vibration';
-import type { FetchTicketForVoucherArgs, VoucherTicket } from './types';
+import type { RootState } from '../state/store';
+import { provideSecondVoucherPrompt, type SecondVoucherPromptProps } from '../state/showtime/secondVoucher';
+import { Colors } from '../theme';
+import { vibration } from '../platform/vibration';
+import { AppText } from './AppText';
+import { FloatingLabelInput } from './forms';
 
 export const SECOND_VOUCHER_TEXT =
   'Please enter the second voucher code in order to unlock the Twin Seat Ticket.';
 
-export interface SecondVoucherPromptProps {
-  cinemaId: string;
-  sessionId: string;
-  areaCategoryCodes: string;
-  /** The twin ticket unlocked by the first code. */
-  firstTicket2Voucher: VoucherTicket;
-  fetchTicketForVoucher: (args: FetchTicketForVoucherArgs) => unknown;
-  hideOverlay: () => unknown;
-}
+export type { SecondVoucherPromptProps } from '../state/showtime/secondVoucher';
 
 /** Asks for the second voucher code of a twin-seat ticket, in the slide-up overlay. */
 export function SecondVoucherPrompt(props: SecondVoucherPromptProps) {
@@ -78,6 +71,9 @@ export function SecondVoucherPrompt(props: SecondVoucherPromptProps) {
     </View>
   );
 }
+
+// The voucher lookup shows this prompt in the slide-up overlay when a code unlocks half a twin.
+provideSecondVoucherPrompt((props) => createElement(SecondVoucherPrompt, props));
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { installVibrationDouble } from '../../platform/vibration/testDouble';
-import { setVoucherTicketList } from './actions';
+import { renderWithStore } from '../../test/renderWithStore';
+import { installVibrationDouble } from '../platform/vibration/testDouble';
+import { setVoucherTicketList } from '../state/showtime/actions';
 import {
   SECOND_VOUCHER_TEXT,
   SecondVoucherPrompt,
   type SecondVoucherPromptProps,
 } from './SecondVoucherPrompt';
-import type { VoucherTicket } from './types';
+import type { VoucherTicket } from '../state/showtime/types';
 
 const twin: VoucherTicket = {
   ticketTypeCode: 'TWINV01',
