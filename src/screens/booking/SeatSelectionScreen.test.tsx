@@ -18,7 +18,7 @@ import {
   layoutOf,
   listSessions,
   type ListedSession,
-} from './seatplan/seatPlanTestKit';
+} from '../../../test/seatPlanKit';
 
 const demo = withDemoHost();
 const SLUG = 'monsoon-2049';

@@ -27,7 +27,7 @@ import {
   layoutOf,
   listSessions,
   type ListedSession,
-} from './seatplan/seatPlanTestKit';
+} from '../../../test/seatPlanKit';
 import { checkSeatSubmission } from './seatplan/seatRules';
 
 const demo = withDemoHost();
