@@ -232,7 +232,7 @@ export interface PaymentSummaryAnswer {
 export interface PaymentVoucher {
   id: string | number;
   voucherBarcode: string;
-  amountInCents: number;
+  amountInCents?: number;
 }
 
 export interface PaymentVoucherAnswer {
