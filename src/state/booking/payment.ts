@@ -12,7 +12,7 @@ import { bookingSuccessDataTags } from '../../utils/pushTags';
 import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { navigate, reset } from '../nav/actions';
-import { takeList, takeRecord } from '../records';
+import { takeList, takeRecord, type Schema } from '../records';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   setBookingSummary,
@@ -51,6 +51,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+/** The checked record of a 200 answer, or undefined (a list is no record either). */
+function recordOf<T>(schema: Schema<T>, res: ServiceResponse<unknown>, what: string): T | undefined {
+  return res.status === 200 && isRecord(res.data) ? takeRecord(schema, res.data, what) : undefined;
+}
+
 function logFailure(operation: string, error: unknown): void {
   console.log(`[booking] ${operation} failed`, error instanceof Error ? error.name : typeof error);
 }
@@ -78,7 +83,7 @@ export function getReferenceNumber({
     if (!request.belongs()) return;
     dispatch(hideLoadingOverlay());
     // Without a sound priced order there is nothing to pay for: such a 200 is a failure.
-    const answer = res.status === 200 ? takeRecord(paymentSummarySchema, res.data, 'payment summary') : undefined;
+    const answer = recordOf(paymentSummarySchema, res, 'payment summary');
     if (!answer) {
       dispatch(showError(getErrorFromResponse(res)));
       return;
@@ -223,7 +228,7 @@ export function zeroPayment(userSessionId: string, memberId?: string): AppThunk<
     dispatch(showLoadingOverlay());
     const res = await orderApi.zeroPayment(userSessionId);
     if (!request.belongs()) return;
-    const result = res.status === 200 ? takeRecord(orderStatusSchema, res.data, 'zero payment') : undefined;
+    const result = recordOf(orderStatusSchema, res, 'zero payment');
     if (result?.status !== undefined) {
       dispatch(handlePaymentStatus(result, userSessionId, memberId));
     } else {
@@ -274,7 +279,7 @@ export function handlePaymentStatus(
 async function fetchOrderStatus(userSessionId: string): Promise<OrderStatus | undefined> {
   if (!userSessionId) return undefined;
   const res = await orderStatusApi.getOrderStatus(userSessionId);
-  return res.status === 200 ? takeRecord(orderStatusSchema, res.data, 'order status') : undefined;
+  return recordOf(orderStatusSchema, res, 'order status');
 }
 
 /**
@@ -341,7 +346,7 @@ export function getBookingSummary({
     try {
       const res = await bookingApi.getBookingSummary(cinemaId, bookingId, memberId || undefined);
       if (!request.belongs(stopSpinner)) return;
-      const summary = res.status === 200 ? takeRecord(bookingSummarySchema, res.data, 'receipt') : undefined;
+      const summary = recordOf(bookingSummarySchema, res, 'receipt');
       if (summary) {
         dispatch(setBookingSummary(summary));
         bookingSuccessDataTags(summary);
