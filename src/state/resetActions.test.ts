@@ -1,7 +1,7 @@
 import { setLoyaltySessionToken, setLoyaltyUserSessionId, setRememberMe } from './auth/actions';
 import { setDoNotShowAnnouncementId, setIsAnnouncementShownTrue } from './common/plainActions';
 import { navigate } from './nav/actions';
-import { addCrashResetListener, resetFromCrash } from './resetActions';
+import { resetFromCrash } from './resetActions';
 import { setSettings } from './settings/actions';
 import { createAppStore } from './store';
 
@@ -35,36 +35,5 @@ describe('resetFromCrash', () => {
       loyaltyUserSessionId: 'member-session-1',
     });
     expect(state.auth.loyaltySessionToken).toBe(pristine.auth.loyaltySessionToken);
-  });
-
-  it('runs the crash reset listeners on the state before the reset, even when one fails', async () => {
-    const { store } = createAppStore({ persist: false });
-    store.dispatch(setLoyaltyUserSessionId('member-session-1'));
-    const seen: string[] = [];
-    const removeFailing = addCrashResetListener(() => {
-      throw new Error('timer gone');
-    });
-    const removeSeeing = addCrashResetListener((dispatch, getState) => {
-      seen.push((getState() as ReturnType<typeof store.getState>).auth.loyaltyUserSessionId);
-      dispatch({ type: 'BOOKING_TIMERS_STOPPED' });
-    });
-    let notifications = 0;
-    const unsubscribe = store.subscribe(() => {
-      notifications += 1;
-    });
-
-    await store.dispatch(resetFromCrash());
-    expect(seen).toEqual(['member-session-1']);
-    expect(console.warn).toHaveBeenCalledWith('[reset] crash reset listener failed', {
-      error: 'Error: timer gone',
-    });
-    // The listener's action and then the reset.
-    expect(notifications).toBe(2);
-
-    removeSeeing();
-    removeFailing();
-    unsubscribe();
-    await store.dispatch(resetFromCrash());
-    expect(seen).toHaveLength(1);
   });
 });

@@ -12,37 +12,14 @@ export const globalResetStore = (): GlobalResetStoreAction => ({ type: GLOBAL_RE
 type Dispatch = (action: Action) => unknown;
 
 /**
- * Runs just before the crash reset, with the store as it still is: the place to stop what lives
- * outside the store (the booking countdowns) and to release what the reset would forget (a held
- * order session). A listener reads what it needs synchronously; work it starts may finish later.
- */
-export type CrashResetListener = (dispatch: Dispatch, getState: () => unknown) => void;
-
-const crashResetListeners = new Set<CrashResetListener>();
-
-/** Registers a crash reset listener; returns its removal. */
-export function addCrashResetListener(listener: CrashResetListener): () => void {
-  crashResetListeners.add(listener);
-  return () => {
-    crashResetListeners.delete(listener);
-  };
-}
-
-/**
- * The error boundary's reset: runs the crash reset listeners, then dispatches
- * `GLOBAL_RESET_STORE`. Resolves once the reset has been applied. A failing listener is logged
- * and the reset still happens.
+ * The error boundary's reset: `GLOBAL_RESET_STORE`, and nothing else. What lives outside the
+ * store (timers, listeners, the booking countdowns, an order held on the service) is left as it
+ * is: the customer may be paying for that order on a gateway page right now. Resolves once the
+ * reset has been applied.
  */
 export const resetFromCrash =
   () =>
-  (dispatch: Dispatch, getState: () => unknown): Promise<void> => {
-    for (const listener of [...crashResetListeners]) {
-      try {
-        listener(dispatch, getState);
-      } catch (error) {
-        console.warn('[reset] crash reset listener failed', { error: String(error) });
-      }
-    }
+  (dispatch: Dispatch): Promise<void> => {
     dispatch(globalResetStore());
     return Promise.resolve();
   };

@@ -9,6 +9,7 @@ import { setIsRedemptionTicketBooked, setTicketBookingSuccess } from '../../stat
 import { navigate } from '../../state/nav/actions';
 import { setDoNotShowSeatPlanAnnouncementId } from '../../state/common/plainActions';
 import { setSettings } from '../../state/settings/actions';
+import { setShowtimeByMovie } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { SeatSelectionScreen } from './SeatSelectionScreen';
 import {
@@ -18,7 +19,7 @@ import {
   layoutOf,
   listSessions,
   type ListedSession,
-} from './seatplan/seatPlanTestKit';
+} from '../../../test/seatPlanKit';
 
 const demo = withDemoHost();
 const SLUG = 'monsoon-2049';
@@ -201,6 +202,25 @@ describe('SeatSelectionScreen', () => {
       act(() => {
         store.dispatch(setTicketBookingSuccess());
       });
+      expect(screen.queryByText('Available showtimes')).toBeNull();
+    });
+
+    it('is not offered to a guest when the other sessions are for members only', async () => {
+      const { listed } = await open(several, (store) => {
+        // Every other session of the experience is a members-only one.
+        const showtimes = store.getState().showtime.showtimeByMovie.map((cinema) => ({
+          ...cinema,
+          movieList: cinema.movieList?.map((movie) => ({
+            ...movie,
+            experienceList: movie.experienceList.map((experience) => ({
+              ...experience,
+              showtime: experience.showtime?.map((slot) => ({ ...slot, isBookingOpenToGuest: false })),
+            })),
+          })),
+        }));
+        store.dispatch(setShowtimeByMovie(showtimes));
+      });
+      expect(listed.experience.showtime!.length).toBeGreaterThan(1);
       expect(screen.queryByText('Available showtimes')).toBeNull();
     });
 

@@ -18,6 +18,7 @@ import {
   setDoNotShowSeatPlanAnnouncementId,
   setIsSeatPlanAnnouncementShownTrue,
 } from '../../state/common/plainActions';
+import { getIsAuthenticated } from '../../state/auth/selectors';
 import { getShouldShowSeatPlanAnnouncement } from '../../state/common/selectors';
 import { showError, showMainWebView } from '../../state/common/thunks';
 import {
@@ -39,7 +40,11 @@ import { logEvent, resolveAssetPath } from '../../utils';
 import { TimeSlotSection } from '../catalogue/showtimes/TimeSlotSection';
 import { SeatLegends } from './seatplan/SeatLegends';
 import { SeatMap } from './seatplan/SeatMap';
-import { getSelectedExpShowtimes, sessionText } from './seatplan/seatPlanScreenRules';
+import {
+  getSelectedExpShowtimes,
+  hasOtherSessionToChoose,
+  sessionText,
+} from './seatplan/seatPlanScreenRules';
 import {
   checkSeatSubmission,
   getSeatLimit,
@@ -79,6 +84,7 @@ export function SeatSelectionScreen({ route }: ScreenProps) {
   const showtimeByMovie = useSelector((state: RootState) => state.showtime.showtimeByMovie);
   const showtimeByLocation = useSelector((state: RootState) => state.showtime.showtimeByLocation);
   const isTicketBookingSuccess = useSelector((state: RootState) => state.booking.isTicketBookingSuccess);
+  const isAuthenticated = useSelector(getIsAuthenticated);
 
   const [selectedSeats, setChoice] = useState<SelectedSeat[]>([]);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -186,7 +192,9 @@ export function SeatSelectionScreen({ route }: ScreenProps) {
     () => getSelectedExpShowtimes(fromRoute, showtimeByMovie, showtimeByLocation, info),
     [fromRoute, showtimeByMovie, showtimeByLocation, info],
   );
-  const showSwitcher = !isTicketBookingSuccess && (experience?.showtime?.length ?? 0) > 1;
+  // Only when there is something else to choose: a guest is not shown members-only sessions.
+  const showSwitcher =
+    !isTicketBookingSuccess && hasOtherSessionToChoose(experience, isAuthenticated, info?.sessionId);
   const ratingIcon = movie?.rating?.icon?.original;
   const startInteraction = useCallback(() => setScrollEnabled(false), []);
   const endInteraction = useCallback(() => setScrollEnabled(true), []);

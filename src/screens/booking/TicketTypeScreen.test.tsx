@@ -27,7 +27,7 @@ import {
   layoutOf,
   listSessions,
   type ListedSession,
-} from './seatplan/seatPlanTestKit';
+} from '../../../test/seatPlanKit';
 import { checkSeatSubmission } from './seatplan/seatRules';
 
 const demo = withDemoHost();
@@ -288,6 +288,8 @@ describe('TicketTypeScreen', () => {
       expect(findOrder(demo.host, store.getState().auth.userSessionId)?.otp).toMatchObject({
         confirmed: true,
       });
+      // Back from the F&B step, the code is spent: the bar goes on, it does not ask for it again.
+      expect(screen.getByTestId('TicketTypeScreen.bar.continue')).toHaveTextContent('Continue');
     });
 
     it('updates a booked order, and re-books it when a reward is added', async () => {

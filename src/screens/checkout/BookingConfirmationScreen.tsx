@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../navigation/types';
-import { getBookingTrackingData } from '../../state/booking/tracking';
+import { getBookingTrackingData, getConcessionsTrackingData } from '../../state/booking/tracking';
 import type { RootState } from '../../state/store';
 import { EVENT_ECOMMERCE_PURCHASE, logEvent } from '../../utils/analytics';
 import { BookingSummaryView, PURCHASE_SUCCESSFUL_TITLE, purchaseEventParams, successEvent } from './receipt';
@@ -15,6 +15,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps) {
   const isFetching = useSelector((state: RootState) => state.booking.bookingSummaryFetchStatus);
   const history = useSelector((state: RootState) => state.auth.selectedBookingHistory);
   const bookingTracking = useSelector(getBookingTrackingData);
+  const concessionsTracking = useSelector(getConcessionsTrackingData);
   const sent = useRef(false);
 
   useEffect(() => {
@@ -22,10 +23,13 @@ export function BookingConfirmationScreen({ route }: ScreenProps) {
     sent.current = true;
     // A receipt that could not be fetched has nothing to report.
     if (!bookingSummary.id) return;
-    logEvent(EVENT_ECOMMERCE_PURCHASE, purchaseEventParams(bookingSummary, bookingTracking));
+    logEvent(
+      EVENT_ECOMMERCE_PURCHASE,
+      purchaseEventParams(bookingSummary, bookingTracking, concessionsTracking),
+    );
     const success = successEvent(bookingSummary);
     logEvent(success.name, success.params);
-  }, [isRecentBooking, isFetching, bookingSummary, bookingTracking]);
+  }, [isRecentBooking, isFetching, bookingSummary, bookingTracking, concessionsTracking]);
 
   return (
     <BookingSummaryView

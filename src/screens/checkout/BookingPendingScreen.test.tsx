@@ -5,7 +5,7 @@ import { renderScreen, stackNames, topRoute, until } from '../../../test/renderS
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, settlePayment } from '../../../demo-host/data/orders';
 import { analyticsRecorder } from '../../platform/analytics';
-import { bookingApi, orderStatusApi } from '../../services';
+import { bookingApi, orderApi, orderStatusApi } from '../../services';
 import { setOrderStatus } from '../../state/booking/actions';
 import { handlePaymentStatus } from '../../state/booking/thunks';
 import { BookingPendingScreen } from './BookingPendingScreen';
@@ -90,14 +90,16 @@ describe('answers that end the wait', () => {
     expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Refund%20on%20its%20way' });
   });
 
-  it('ends on the failure screen for a failed payment instead of polling on', async () => {
-    const { store } = await pendingPurchase(100);
+  it('ends a failed payment as a failed gateway result does: order cancelled, failure screen', async () => {
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    const { store, userSessionId } = await pendingPurchase(100);
     renderScreen(BookingPendingScreen, 'BookingPendingScreen', { store });
     act(() => {
       store.dispatch(setOrderStatus({ status: '-1', errMsg: 'Declined' }));
     });
     expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
     expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Declined' });
+    expect(cancel).toHaveBeenCalledWith(userSessionId);
   });
 });
 

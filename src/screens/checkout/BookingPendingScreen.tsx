@@ -1,9 +1,16 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../navigation/types';
 import { AppText, LoadingSpinner } from '../../components';
-import { getBookingSummary, getOrderStatus } from '../../state/booking/thunks';
+import {
+  ORDER_STATUS_SLOT,
+  getBookingSummary,
+  getOrderStatus,
+  handlePaymentStatus,
+} from '../../state/booking/thunks';
+import { PAYMENT_FAILED } from '../../state/booking/types';
+import { dropSlot } from '../../state/requests';
 import { navigate, reset } from '../../state/nav/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { logEvent } from '../../utils/analytics';
@@ -14,6 +21,7 @@ import { ORDER_STATUS_POLL_MS, PENDING_TEXTS, PENDING_TITLE, pendingStep } from 
 /** Waits for a payment whose result is not known yet, asking the order service every 10 s. */
 export function BookingPendingScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const userSessionId = typeof route.params?.userSessionId === 'string' ? route.params.userSessionId : '';
   const orderStatus = useSelector((state: RootState) => state.booking.orderStatus);
   const memberId = useSelector((state: RootState) => state.auth.userInfo?.memberId);
@@ -24,6 +32,8 @@ export function BookingPendingScreen({ route }: ScreenProps) {
   useEffect(() => {
     logEvent(isConcessionOnly ? 'concessionbooking_pending_open' : 'moviebooking_pending_open');
     dispatch(getOrderStatus(userSessionId));
+    // A poll still on its way when the screen is left is of no use to anyone.
+    return () => dropSlot(store.getState, ORDER_STATUS_SLOT);
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -44,12 +54,14 @@ export function BookingPendingScreen({ route }: ScreenProps) {
     } else if (step === 'refund') {
       dispatch(navigate('BookingFailureScreen', { errMsg: orderStatus.errMsg }));
     } else if (step === 'failed') {
-      // A failed payment is final: nothing is left to wait for, so the poll ends with this screen.
+      // A failed payment is final: it ends as a failed gateway result does, order cancelled, and
+      // the poll ends with this screen.
       dispatch(
-        reset(1, [
-          navigate('LaunchScreen'),
-          navigate('BookingFailureScreen', { errMsg: orderStatus.errMsg }),
-        ]),
+        handlePaymentStatus(
+          { status: PAYMENT_FAILED, errMsg: orderStatus.errMsg },
+          userSessionId,
+          memberId ? String(memberId) : undefined,
+        ),
       );
     }
     // Acts on each new status record only.

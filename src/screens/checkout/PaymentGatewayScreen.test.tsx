@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
 import { confirmDialog, dialogText, pricedTicketOrder } from '../../../test/checkoutOrder';
-import { renderScreen, stackNames, topRoute } from '../../../test/renderScreen';
+import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { settlePayment } from '../../../demo-host/data/orders';
 import { ORVANE_BASE_URL } from '../../config';
 import { webViewDouble } from '../../platform/webview';
-import { orderApi } from '../../services';
+import { bookingApi, orderApi } from '../../services';
 import { setSettings } from '../../state/settings/actions';
 import type { AppStore } from '../../state/store';
 import { navigate, reset } from '../../state/nav/actions';
@@ -13,7 +14,7 @@ import type { RouteName } from '../../state/nav/types';
 import { PAYMENT_LANDING_URL } from './gateway/landingPage';
 import { PaymentGatewayScreen } from './PaymentGatewayScreen';
 
-withDemoHost();
+const demo = withDemoHost();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,6 +81,36 @@ describe('the result message', () => {
     expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
     expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Card%20declined' });
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a forged "paid" for an unpaid order', 'status=5&bookingId=FAKE', 'BookingPendingScreen'],
+    ['an unknown status', 'status=7', 'BookingPendingScreen'],
+    ['an empty status', 'status=&cinemaId=1001', 'BookingPendingScreen'],
+    ['a "paid" written another way', 'status=05', 'BookingPendingScreen'],
+    ['no status', 'cinemaId=1001', 'BookingPendingScreen'],
+  ])('sends %s to the pending screen, with the order session to follow up', async (_name, query, ends) => {
+    const receipt = jest.spyOn(bookingApi, 'getBookingSummary');
+    const store = makeTestStore();
+    const { userSessionId } = await pricedTicketOrder(store);
+    const view = open(store);
+    const shown = `${PAYMENT_LANDING_URL}?${query}`;
+    act(() => view.message(resultMessage(query), shown));
+    await until(() => topRoute(store)?.routeName === ends, 'the result screen');
+    expect(stackNames(store)).toEqual(['LaunchScreen', ends]);
+    expect(topRoute(store)?.params).toEqual({ userSessionId });
+    expect(receipt).not.toHaveBeenCalled();
+  });
+
+  it('opens the receipt of a payment the service confirms', async () => {
+    const store = makeTestStore();
+    const { userSessionId } = await pricedTicketOrder(store);
+    const paid = settlePayment(demo.host, userSessionId, 'success')!;
+    const view = open(store);
+    const query = `status=5&cinemaId=${paid.cinemaId}&bookingId=${paid.bookingId}`;
+    act(() => view.message(resultMessage(query), `${PAYMENT_LANDING_URL}?${query}`));
+    await until(() => topRoute(store)?.routeName === 'BookingConfirmationScreen', 'the receipt');
+    await until(() => store.getState().booking.bookingSummary.id === paid.bookingId, 'the receipt fetched');
   });
 
   it.each([

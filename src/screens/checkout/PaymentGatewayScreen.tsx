@@ -15,7 +15,7 @@ import {
   getXField1,
 } from '../../state/booking/selectors';
 import { clearBookingData } from '../../state/booking/session';
-import { handlePaymentStatus } from '../../state/booking/thunks';
+import { handleLandingPaymentResult } from '../../state/booking/thunks';
 import { confirmMessage } from '../../state/common/thunks';
 import { resetTo } from '../../state/nav/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -104,10 +104,11 @@ export function PaymentGatewayScreen(_props: ScreenProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     const record = readPaymentResult(event.data, event.url);
-    // One result ends the payment; a page that posts it again changes nothing.
+    // One result ends the payment; a page that posts it again changes nothing. A "paid" is only
+    // where the check with the order service starts.
     if (!record || resultHandled.current) return;
     resultHandled.current = true;
-    dispatch(handlePaymentStatus(record, userSessionId, userInfo?.memberId || undefined));
+    dispatch(handleLandingPaymentResult(record, userSessionId, userInfo?.memberId || undefined));
   };
 
   const handleClosePaymentView = () =>

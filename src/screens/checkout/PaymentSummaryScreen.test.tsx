@@ -15,6 +15,7 @@ import { paymentApi } from '../../services';
 import {
   setBookingType,
   setOrderSummary,
+  setPaymentVouchers,
   setPurchaseType,
   setSelectedConcessions,
 } from '../../state/booking/actions';
@@ -60,6 +61,14 @@ describe('payment vouchers', () => {
     await until(() => store.getState().booking.paymentVouchers.length === 0, 'the removal');
     expect(screen.queryByText(PAYMENT_VOUCHERS.fiveRinggit)).toBeNull();
     expect(subTotal()).toHaveTextContent(`Sub TotalRM ${(due / 100).toFixed(2)}`);
+  });
+
+  it('shows a voucher the service sent without an amount as RM 0.00, never NaN', async () => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    store.dispatch(setPaymentVouchers([{ id: 7, voucherBarcode: 'PV-ODD' }]));
+    open(store);
+    expect(screen.getByTestId('PaymentSummaryScreen.voucher.0')).toHaveTextContent('PV-ODD- RM 0.00');
   });
 
   it('shows the refusal and keeps the order as it was', async () => {

@@ -38,6 +38,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { logEvent } from '../../utils/analytics';
 import { resolveAssetPath } from '../../utils/links';
+import { centsToRm } from '../../utils/money';
 import { BookingHeader } from '../booking/kit';
 import { cinemaNow, cinemaTime } from '../../utils/dates';
 import {
@@ -362,7 +363,7 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
                   </View>
                   <MoneyText
                     currency="- RM"
-                    amount={(voucher.amountInCents / 100).toFixed(2)}
+                    amount={centsToRm(voucher.amountInCents)}
                     style={styles.red}
                   />
                 </View>

@@ -145,9 +145,16 @@ export const getSeatsFromOrderSummary = createSelector([selectOrderSummary], (su
   ),
 );
 
-export const getIsZeroPayment = createSelector(
-  [selectOrderSummary],
-  (summary) => typeof summary.finalValueCents === 'number' && summary.finalValueCents <= 0,
+/**
+ * The one rule for a free order: an amount due that is known and 0 or less. A missing amount is
+ * never free.
+ */
+export function isFreeOrderAmount(finalValueCents: unknown): boolean {
+  return typeof finalValueCents === 'number' && Number.isFinite(finalValueCents) && finalValueCents <= 0;
+}
+
+export const getIsZeroPayment = createSelector([selectOrderSummary], (summary) =>
+  isFreeOrderAmount(summary.finalValueCents),
 );
 
 export const getIsRedemptionPurchase = createSelector([selectOrderSummary], (summary) =>

@@ -312,14 +312,18 @@ describe('leaving a booking', () => {
 });
 
 describe('the crash reset', () => {
-  it('stops both countdowns and releases the held order on the service', async () => {
+  it('changes nothing outside the store: the order stays held and both countdowns run on', async () => {
     const userSessionId = await openOrder();
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
     const store = makeTestStore();
     store.dispatch(setUserSessionId(userSessionId));
     store.dispatch(startTimer(Date.now(), userSessionId));
     store.dispatch(startOtpTimer(Date.now(), userSessionId, Date.now()));
     await store.dispatch(resetFromCrash());
-    expect(isBookingTimerRunning() || isOtpTimerRunning()).toBe(false);
-    expect(await cancelledOnHost(userSessionId)).toBe(true);
+    expect(store.getState().auth.userSessionId).toBe('');
+    expect(isBookingTimerRunning() && isOtpTimerRunning()).toBe(true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(cancel).not.toHaveBeenCalled();
+    expect(findOrder(demo.host, userSessionId)?.state).toBe('open');
   });
 });

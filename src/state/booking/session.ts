@@ -25,7 +25,6 @@ import {
 import { navigate, reset } from '../nav/actions';
 import type { RouteName, RouteParams } from '../nav/types';
 import { setTicketList, setVoucherTicketList } from '../showtime/actions';
-import { addCrashResetListener } from '../resetActions';
 import type { AppThunk } from '../store';
 import {
   resetRedemptionOtp,
@@ -204,19 +203,6 @@ async function cancelOnService(userSessionId: string): Promise<void> {
 export function cancelOrder(userSessionId: string): AppThunk<Promise<void>> {
   return () => cancelOnService(userSessionId);
 }
-
-function heldOrderSession(state: unknown): string {
-  const auth = (state as { auth?: { userSessionId?: unknown } } | undefined)?.auth;
-  return typeof auth?.userSessionId === 'string' ? auth.userSessionId : '';
-}
-
-// The crash reset forgets the order: stop its countdowns first and let the service release what
-// the order holds, or the seats would stay held and an expiry would fire over the fresh app.
-addCrashResetListener((_dispatch, getState) => {
-  const held = heldOrderSession(getState()) || getTimedOrderSession();
-  stopBookingTimers();
-  if (held) cancelOnService(held);
-});
 
 /** Ends the order's state; keeps the priced order, gateway records, countdown text and receipt. */
 export function clearBookingData(): AppThunk {

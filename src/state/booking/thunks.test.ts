@@ -15,7 +15,13 @@ import { setUserSessionId } from '../auth/actions';
 import { navigate } from '../nav/actions';
 import type { AppStore } from '../store';
 import * as A from './actions';
-import { getTimedOrderSession, isBookingTimerRunning, isOtpTimerRunning, stopBookingTimers } from './session';
+import {
+  clearBookingData,
+  getTimedOrderSession,
+  isBookingTimerRunning,
+  isOtpTimerRunning,
+  stopBookingTimers,
+} from './session';
 import {
   acceptedVoucherAnswer,
   addConcessions,
@@ -206,6 +212,7 @@ describe('updateBooking and the redemption OTP', () => {
     await store.dispatch(update('000000'));
     expect(errorText(store)).toBe('The OTP you entered was incorrect.');
     expect(store.getState().booking.redemption.otpCode).toBe('');
+    expect(store.getState().booking.redemption.isRedemptionOtpCompleted).toBe(false);
     expect(isOtpTimerRunning()).toBe(true);
   });
 
@@ -222,10 +229,23 @@ describe('updateBooking and the redemption OTP', () => {
       isTicketBookingSuccess: true,
       ticketMerchantCode: 'ORVANE',
       paymentId: 2,
-      redemption: { isRedemptionTicketBooked: true },
+      redemption: { isRedemptionTicketBooked: true, isRedemptionOtpCompleted: true },
     });
     expect(booking.promotionalConcessions).toHaveLength(1);
     expect(top(store)).toBe('ConcessionScreen');
+    // The confirmed code goes with the booking.
+    store.dispatch(clearBookingData());
+    expect(store.getState().booking.redemption.isRedemptionOtpCompleted).toBe(false);
+  });
+
+  it('asks for the code again when a later booking asks for a new one', async () => {
+    const { store, update } = await bookedWithOtp();
+    await store.dispatch(update(REDEMPTION_OTP_CODE));
+    await store.dispatch(bookSeat({ ...request([5]), rememberMe: false }));
+    expect(store.getState().booking.redemption).toMatchObject({
+      isRedemptionTicketBooked: true,
+      isRedemptionOtpCompleted: false,
+    });
   });
 
   it('clears the redemption mark on a plain update', async () => {
@@ -514,11 +534,12 @@ describe('payment', () => {
   });
 
   const answer = (data: unknown, status = 200): ServiceResponse<unknown> => ({ status, data });
+  const voucherEntry = { id: 1, voucherBarcode: 'PV-RM5', amountInCents: 500 };
   it.each<[string, ServiceResponse<unknown>, boolean, boolean]>([
     [
       'a whole answer',
       answer({
-        applyVoucher: { orderValueRemainingInCents: 1250, paymentVouchers: [{ id: 1 }] },
+        applyVoucher: { orderValueRemainingInCents: 1250, paymentVouchers: [voucherEntry] },
         signature: 's',
       }),
       true,
@@ -527,7 +548,7 @@ describe('payment', () => {
     [
       'a fraction of a cent',
       answer({
-        applyVoucher: { orderValueRemainingInCents: 1250.5, paymentVouchers: [{ id: 1 }] },
+        applyVoucher: { orderValueRemainingInCents: 1250.5, paymentVouchers: [voucherEntry] },
         signature: 's',
       }),
       false,
@@ -536,11 +557,20 @@ describe('payment', () => {
     [
       'no signature',
       answer({
-        applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [{ id: 1 }] },
+        applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [voucherEntry] },
         signature: '',
       }),
       false,
       false,
+    ],
+    [
+      'no sound voucher in its list',
+      answer({
+        applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [{ id: 1 }, null] },
+        signature: 's',
+      }),
+      false,
+      true,
     ],
     [
       'no voucher list',
@@ -551,7 +581,7 @@ describe('payment', () => {
     [
       'another status',
       answer(
-        { applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [{ id: 1 }] }, signature: 's' },
+        { applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [voucherEntry] }, signature: 's' },
         201,
       ),
       false,
@@ -600,20 +630,19 @@ describe('payment', () => {
 });
 
 describe('handlePaymentStatus', () => {
-  it.each<[unknown, string | null, Record<string, unknown> | undefined]>([
+  it.each<[unknown, string, Record<string, unknown> | undefined]>([
     [5, 'BookingConfirmationScreen', undefined],
     ['5', 'BookingConfirmationScreen', undefined],
     ['-1', 'BookingFailureScreen', { errMsg: 'Declined%20by%20bank' }],
     [-1, 'BookingFailureScreen', { errMsg: 'Declined%20by%20bank' }],
-    ...(['4', '-2', '0', '1', '2', '3', -2, 0] as unknown[]).map(
+    // Settling, unknown or missing: the pending screen follows the order up with the service.
+    ...(['4', '-2', '0', '1', '2', '3', -2, 0, '9', '7', '05', '', ' 5', undefined] as unknown[]).map(
       (status): [unknown, string, Record<string, unknown>] => [
         status,
         'BookingPendingScreen',
         { userSessionId: 'OS-9' },
       ],
     ),
-    ['9', null, undefined],
-    [undefined, null, undefined],
   ])('status %j ends the order and opens %s', async (status, screen, params) => {
     const store = makeTestStore();
     store.dispatch(navigate('PaymentGatewayScreen'));
@@ -628,10 +657,6 @@ describe('handlePaymentStatus', () => {
     );
     expect(store.getState().auth.userSessionId).toBe('');
     expect(store.getState().booking.isTicketBookingSuccess).toBe(false);
-    if (screen === null) {
-      expect(top(store)).toBe('PaymentGatewayScreen');
-      return;
-    }
     expect(stack(store)).toEqual([
       ['LaunchScreen', undefined],
       [screen, params],

@@ -1,52 +1,37 @@
 /**
- * Booking, F&B-order and payment actions. They read nothing from the store: callers pass every
- * value they need. Diagnostics carry operation names and status codes only.
+ * Booking and F&B-order actions. They read nothing from the store: callers pass every value they
+ * need. Diagnostics carry operation names and status codes only. An answer that no longer belongs
+ * (a later request of its kind, or the member session it was sent under has ended) is dropped with
+ * its dialogs and navigation.
  */
 import { SALES_CHANNEL, CONCESSION_TYPE_ALTERNATE_ITEMS } from '../../config';
-import {
-  bookingApi,
-  concessionApi,
-  loyaltyMembershipApi,
-  orderApi,
-  orderStatusApi,
-  paymentApi,
-  seatBookingApi,
-} from '../../services';
+import { concessionApi, loyaltyMembershipApi, orderApi, seatBookingApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
-import { bookingSuccessDataTags } from '../../utils/pushTags';
 import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
 import type { ConcessionItem, SelectedChild, SelectedConcession } from '../concession/types';
-import { goBack, navigate, reset } from '../nav/actions';
-import type { AppDispatch, AppThunk } from '../store';
+import { goBack, navigate } from '../nav/actions';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
-  setBookingSummary,
-  setBookingSummaryFetchStatus,
-  setEGHLInfo,
-  setFinalValueCents,
-  setIpay88Info,
+  setIsRedemptionOtpCompleted,
   setIsRedemptionTicketBooked,
-  setOrderStatus,
-  setOrderSummary,
   setOtpResendCount,
   setPaymentId,
-  setPaymentVouchers,
   setPromoCode,
   setPromotionalConcessions,
   setRedemptionOtpCode,
   setSelectedConcessions,
-  setSignature,
   setTicketBookingFailed,
   setTicketBookingSuccess,
   setTicketMerchantCode,
   setTimestamp,
   setTokenType,
 } from './actions';
+import { beginOrderRequest, type OrderRequest } from './belonging';
 import {
-  cancelOrder,
   clearBookingData,
   followOrderSession,
   isBookingTimerRunning,
@@ -55,23 +40,9 @@ import {
   stopOtpTimer,
 } from './session';
 import {
-  PAYMENT_FAILED,
-  PAYMENT_REQUERY_FAIL,
-  PENDING_PAYMENT,
-  INITIALISING_PAYMENT,
   SEAT_BOOKING_RESULT_OTP_REQUIRED,
-  SUCCESSFUL_PAYMENT,
-  SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING,
-  SUCCESSFUL_PAYMENT_BUT_VISTA_BOOKING_ERROR,
-  SUCCESSFUL_PAYMENT_REQUERY,
-  type BookingSummary,
   type ConcessionAddRequest,
   type ConcessionOrderRequest,
-  type OrderStatus,
-  type PaymentStatusRecord,
-  type PaymentSummaryAnswer,
-  type PaymentVoucher,
-  type PaymentVoucherAnswer,
   type SeatBookingAnswer,
   type SeatBookingRequest,
   type SeatBookingUpdateAnswer,
@@ -91,8 +62,15 @@ export {
   stopBookingTimers,
   stopOtpTimer,
 } from './session';
+export * from './payment';
 
 type Headers = Record<string, string>;
+
+// What each answer is for on screen; a later request in a slot replaces an earlier one.
+const SEAT_BOOKING_SLOT = 'booking/seats';
+const OTP_RESEND_SLOT = 'booking/otpResend';
+const CONCESSION_ORDER_SLOT = 'booking/concessionOrder';
+const CONCESSION_ITEMS_SLOT = 'booking/concessionItems';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -112,24 +90,40 @@ function logFailure(operation: string, error: unknown): void {
 }
 
 /**
- * Refreshes the member session before an order call. Resolves to the fresh token, or null after
- * showing why it failed (the caller stops then).
+ * Refreshes the member session before an order call: the fresh token, or the answer that refused
+ * it. It writes nothing; the caller does once it knows the answer still belongs.
  */
-async function refreshMemberSession(
+async function liveMemberToken(
+  loyaltyUserSessionId: string,
+  rememberMe: boolean,
+): Promise<{ token: string } | { refused: ServiceResponse<unknown> }> {
+  const res = await loyaltyMembershipApi.isUserLive({ userSessionId: loyaltyUserSessionId, rememberMe });
+  const data = res.data;
+  return res.status === 200 && isRecord(data) && nonEmptyText(data.loyaltySessionToken)
+    ? { token: data.loyaltySessionToken }
+    : { refused: res };
+}
+
+/**
+ * The member token for an order call, stored as the member's. Resolves to null when the call
+ * must stop: the answer no longer belongs, or the refresh was refused (shown, with `onDismiss`).
+ */
+async function memberTokenFor(
   dispatch: AppDispatch,
+  request: OrderRequest,
   loyaltyUserSessionId: string,
   rememberMe: boolean,
   onDismiss?: () => void,
 ): Promise<string | null> {
-  const res = await loyaltyMembershipApi.isUserLive({ userSessionId: loyaltyUserSessionId, rememberMe });
-  const data = res.data;
-  if (res.status === 200 && isRecord(data) && nonEmptyText(data.loyaltySessionToken)) {
-    dispatch(setLoyaltySessionToken(data.loyaltySessionToken));
-    return data.loyaltySessionToken;
+  const live = await liveMemberToken(loyaltyUserSessionId, rememberMe);
+  if (!request.belongs(() => dispatch(hideLoadingOverlay()))) return null;
+  if ('refused' in live) {
+    dispatch(hideLoadingOverlay());
+    dispatch(showError(getErrorFromResponse(live.refused), onDismiss));
+    return null;
   }
-  dispatch(hideLoadingOverlay());
-  dispatch(showError(getErrorFromResponse(res), onDismiss));
-  return null;
+  dispatch(setLoyaltySessionToken(live.token));
+  return live.token;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -196,12 +190,22 @@ function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, us
   );
 }
 
-/** A booking call that threw: the booking is marked failed and the overlay goes. */
-function bookingCallFailed(dispatch: AppDispatch, operation: string, error: unknown): void {
+/** A booking call that threw: the booking is marked failed and the overlay goes (when still its own). */
+function bookingCallFailed(
+  dispatch: AppDispatch,
+  request: OrderRequest,
+  operation: string,
+  error: unknown,
+): void {
+  logFailure(operation, error);
+  if (!request.belongs(() => dispatch(hideLoadingOverlay()))) return;
   dispatch(setTicketBookingFailed());
   dispatch(hideLoadingOverlay());
-  logFailure(operation, error);
 }
+
+/** The seat booking request: one at a time, and a member's only while their session lasts. */
+const seatBookingRequest = (getState: () => RootState, loyaltyUserSessionId: unknown) =>
+  beginOrderRequest(getState, SEAT_BOOKING_SLOT, { member: nonEmptyText(loyaltyUserSessionId) });
 
 /** The member token header, when there is a token. */
 function memberTokenHeaders(loyaltySessionToken: string | undefined): Headers {
@@ -220,6 +224,8 @@ function continueAfterBooking(
 ): void {
   if (answer.result === SEAT_BOOKING_RESULT_OTP_REQUIRED) {
     dispatch(setIsRedemptionTicketBooked(true));
+    // A new code is on its way: the one confirmed before, if any, no longer counts.
+    dispatch(setIsRedemptionOtpCompleted(false));
     startOtp();
     showRedemptionOtpCb?.();
   } else {
@@ -233,16 +239,18 @@ export function bookSeat({
   showRedemptionOtpCb,
   ...request
 }: BookSeatArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = seatBookingRequest(getState, request.LoyaltyUserSessionId);
     try {
       dispatch(showLoadingOverlay());
       const headers: Headers = { 'vista-sales-channel': SALES_CHANNEL };
       if (request.LoyaltyUserSessionId) {
-        const token = await refreshMemberSession(dispatch, request.LoyaltyUserSessionId, rememberMe);
+        const token = await memberTokenFor(dispatch, call, request.LoyaltyUserSessionId, rememberMe);
         if (token === null) return;
         headers.loyaltySessionToken = token;
       }
       const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
+      if (!call.belongs(() => dispatch(hideLoadingOverlay()))) return;
       dispatch(hideLoadingOverlay());
       const answer = bookedAnswer(res);
       if (!answer) {
@@ -261,7 +269,7 @@ export function bookSeat({
         showRedemptionOtpCb,
       );
     } catch (error) {
-      bookingCallFailed(dispatch, 'bookSeat', error);
+      bookingCallFailed(dispatch, call, 'bookSeat', error);
     }
   };
 }
@@ -277,10 +285,13 @@ export function cancelThenBookSeat({
   timestamp,
   ...request
 }: CancelThenBookSeatArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = seatBookingRequest(getState, request.LoyaltyUserSessionId);
+    const release = () => dispatch(hideLoadingOverlay());
     try {
       dispatch(showLoadingOverlay());
       const cancelled = await orderApi.cancelOrder(UserSessionId);
+      if (!call.belongs(release)) return;
       if (cancelled.status !== 200) {
         dispatch(hideLoadingOverlay());
         dispatch(showError(getErrorFromResponse(cancelled)));
@@ -288,6 +299,7 @@ export function cancelThenBookSeat({
       }
       const headers = memberTokenHeaders(loyaltySessionToken);
       const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
+      if (!call.belongs(release)) return;
       dispatch(hideLoadingOverlay());
       const answer = bookedAnswer(res);
       if (!answer) {
@@ -310,14 +322,15 @@ export function cancelThenBookSeat({
       };
       continueAfterBooking(dispatch, answer, startOtp, showRedemptionOtpCb);
     } catch (error) {
-      bookingCallFailed(dispatch, 'cancelThenBookSeat', error);
+      bookingCallFailed(dispatch, call, 'cancelThenBookSeat', error);
     }
   };
 }
 
 /** Changes the tickets of the held order, or confirms the redemption OTP (with `otpCode`). */
 export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = seatBookingRequest(getState, args.LoyaltyUserSessionId);
     try {
       const isOtpConfirmation = nonEmptyText(args.otpCode);
       const body: SeatBookingUpdateRequest = {
@@ -332,6 +345,7 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       const headers = memberTokenHeaders(loyaltySessionToken);
       dispatch(showLoadingOverlay());
       const res = await seatBookingApi.updateBooking(body, { headers });
+      if (!call.belongs(() => dispatch(hideLoadingOverlay()))) return;
       dispatch(hideLoadingOverlay());
 
       const data = res.data;
@@ -366,10 +380,12 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       const promotional = answer?.promotionalConcessions;
       if (Array.isArray(promotional)) dispatch(setPromotionalConcessions(promotional));
       else if (!isOtpConfirmation) dispatch(setPromotionalConcessions([]));
-      if (!isOtpConfirmation) dispatch(setIsRedemptionTicketBooked(false));
+      // A confirmed code is spent: the ticket screen offers Continue, never "Verify OTP" again.
+      if (isOtpConfirmation) dispatch(setIsRedemptionOtpCompleted(true));
+      else dispatch(setIsRedemptionTicketBooked(false));
       dispatch(navigate('ConcessionScreen'));
     } catch (error) {
-      bookingCallFailed(dispatch, 'updateBooking', error);
+      bookingCallFailed(dispatch, call, 'updateBooking', error);
     }
   };
 }
@@ -384,9 +400,11 @@ export function resendRedemptionOtp({
   userSessionId,
   otpResendCount,
 }: ResendRedemptionOtpArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = beginOrderRequest(getState, OTP_RESEND_SLOT, { member: false });
     dispatch(showLoadingOverlay());
     const res = await seatBookingApi.resendRedemptionOtp({ userSessionId });
+    if (!call.belongs()) return;
     dispatch(hideLoadingOverlay());
     if (res.status === 200) dispatch(setOtpResendCount(otpResendCount + 1));
     else dispatch(showError(getErrorFromResponse(res)));
@@ -405,13 +423,17 @@ export function createConcessionOrder({
   rememberMe,
   ...request
 }: CreateConcessionOrderArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = beginOrderRequest(getState, CONCESSION_ORDER_SLOT, {
+      member: nonEmptyText(request.loyaltyUserSessionId),
+    });
+    const release = () => dispatch(hideLoadingOverlay());
     const leave = () => dispatch(goBack());
     try {
       dispatch(showLoadingOverlay());
       const headers: Headers = {};
       if (request.loyaltyUserSessionId) {
-        const token = await refreshMemberSession(dispatch, request.loyaltyUserSessionId, rememberMe, leave);
+        const token = await memberTokenFor(dispatch, call, request.loyaltyUserSessionId, rememberMe, leave);
         if (token === null) return;
         headers.loyaltySessionToken = token;
       }
@@ -429,6 +451,7 @@ export function createConcessionOrder({
         if (request[key] !== undefined) body[key] = request[key];
       }
       const res = await concessionApi.createConcessionOrder(body, headers);
+      if (!call.belongs(release)) return;
       const data = res.data;
       if (res.status === 200 && isRecord(data) && nonEmptyText(data.userSessionId)) {
         const now = Date.now();
@@ -448,8 +471,8 @@ export function createConcessionOrder({
       }
       dispatch(hideLoadingOverlay());
     } catch (error) {
-      dispatch(hideLoadingOverlay());
       logFailure('createConcessionOrder', error);
+      if (call.belongs(release)) release();
     }
   };
 }
@@ -474,7 +497,11 @@ export function addConcessions(
   headers: Headers = {},
   callback: (body: unknown) => void = () => {},
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const call = beginOrderRequest(getState, CONCESSION_ITEMS_SLOT, {
+      member: nonEmptyText(request.loyaltyUserSessionId),
+    });
+    const release = () => dispatch(hideLoadingOverlay());
     try {
       const body: ConcessionAddRequest = {
         userSessionId: request.userSessionId,
@@ -487,6 +514,7 @@ export function addConcessions(
       if (request.deal !== undefined) body.deal = request.deal;
       dispatch(showLoadingOverlay());
       const res = await concessionApi.addConcessions(body, headers);
+      if (!call.belongs(release)) return;
       dispatch(hideLoadingOverlay());
       if (res.status === 200) {
         if (request.deal) dispatch(setIsConcessionVoucherApplied(true));
@@ -495,8 +523,8 @@ export function addConcessions(
         dispatch(showError(concessionRefusalText(getErrorFromResponse(res))));
       }
     } catch (error) {
-      dispatch(hideLoadingOverlay());
       logFailure('addConcessions', error);
+      if (call.belongs(release)) release();
     }
   };
 }
@@ -564,257 +592,6 @@ export function addAdvancedConcessionToSelected({
     }
     dispatch(setSelectedConcessions(list));
     callback();
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Payment
-
-export const PAYMENT_CURRENCY = 'MYR';
-
-export interface GetReferenceNumberArgs {
-  userSessionId: string;
-  merchantCode: string;
-  /** The plain text of `getXField1`; encoded here, once. */
-  xField1: string;
-}
-
-/** Prices the order and collects the gateway data, then opens the payment summary. */
-export function getReferenceNumber({
-  userSessionId,
-  merchantCode,
-  xField1,
-}: GetReferenceNumberArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.getReferenceNumber(userSessionId, merchantCode, encodeURIComponent(xField1));
-    dispatch(hideLoadingOverlay());
-    const data = isRecord(res.data) ? (res.data as PaymentSummaryAnswer) : null;
-    // Without the priced order there is nothing to pay for: a 200 without it is a failure.
-    if (res.status !== 200 || !data || !isRecord(data.order)) {
-      dispatch(showError(getErrorFromResponse(res)));
-      return;
-    }
-    dispatch(setIpay88Info(isRecord(data.ipay88) ? data.ipay88 : undefined));
-    dispatch(setEGHLInfo(isRecord(data.eGHL) ? data.eGHL : undefined));
-    dispatch(setOrderSummary(data.order));
-    dispatch(navigate('PaymentSummaryScreen'));
-  };
-}
-
-export interface AcceptedVoucherAnswer {
-  remaining: number;
-  vouchers: PaymentVoucher[];
-  signature: string;
-}
-
-/**
- * A payment voucher answer the order can take: 200, a whole number of cents left and a new
- * signature; when adding, also a non-empty list of applied vouchers (a removal may carry none).
- */
-export function acceptedVoucherAnswer(
-  res: ServiceResponse<unknown>,
-  { whenAdding }: { whenAdding: boolean },
-): AcceptedVoucherAnswer | null {
-  if (res.status !== 200 || !isRecord(res.data)) return null;
-  const answer = res.data as PaymentVoucherAnswer;
-  const remaining = answer.applyVoucher?.orderValueRemainingInCents;
-  const vouchers = answer.applyVoucher?.paymentVouchers;
-  if (!Number.isInteger(remaining) || !nonEmptyText(answer.signature)) return null;
-  if (whenAdding && !(Array.isArray(vouchers) && vouchers.length > 0)) return null;
-  return {
-    remaining: remaining as number,
-    vouchers: Array.isArray(vouchers) ? vouchers : [],
-    signature: answer.signature,
-  };
-}
-
-/** Keeps the applied vouchers, new signature and amount left of an accepted answer, or says why not. */
-function storeVoucherAnswer(
-  dispatch: AppDispatch,
-  res: ServiceResponse<unknown>,
-  mode: { whenAdding: boolean },
-): void {
-  const accepted = acceptedVoucherAnswer(res, mode);
-  if (!accepted) {
-    dispatch(showError(getErrorFromResponse(res)));
-    return;
-  }
-  dispatch(setPaymentVouchers(accepted.vouchers));
-  dispatch(setSignature(accepted.signature));
-  dispatch(setFinalValueCents(accepted.remaining));
-}
-
-export interface AddPaymentVoucherArgs {
-  userSessionId: string;
-  memberId: string;
-  voucherDetails: { voucherBarcode: string };
-  merchantCode: string;
-  currency: string;
-  xField1: string;
-  loyaltyUserSessionId: string;
-}
-
-/** Applies a payment voucher; the amount and both gateway signatures change with it. */
-export function addPaymentVoucher({
-  loyaltyUserSessionId,
-  ...args
-}: AddPaymentVoucherArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.addPaymentVoucher(
-      {
-        userSessionId: args.userSessionId,
-        memberId: args.memberId,
-        voucherDetails: args.voucherDetails,
-        merchantCode: args.merchantCode,
-        currency: args.currency,
-        xField1: args.xField1,
-        salesChannel: SALES_CHANNEL,
-      },
-      { headers: { loyaltyUserSessionId: loyaltyUserSessionId ?? '' } },
-    );
-    storeVoucherAnswer(dispatch, res, { whenAdding: true });
-    dispatch(hideLoadingOverlay());
-  };
-}
-
-export interface RemovePaymentVoucherArgs {
-  userSessionId: string;
-  memberId: string;
-  paymentVoucherId: string | number;
-  voucherBarcode: string;
-  merchantCode: string;
-  currency: string;
-}
-
-/** Removes an applied payment voucher. */
-export function removePaymentVoucher(args: RemovePaymentVoucherArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.removePaymentVoucher({
-      userSessionId: args.userSessionId,
-      memberId: args.memberId,
-      paymentVoucherId: args.paymentVoucherId,
-      voucherBarcode: args.voucherBarcode,
-      merchantCode: args.merchantCode,
-      currency: args.currency,
-      salesChannel: SALES_CHANNEL,
-    });
-    storeVoucherAnswer(dispatch, res, { whenAdding: false });
-    dispatch(hideLoadingOverlay());
-  };
-}
-
-/** Starts a gateway payment; `callback` hears "success". */
-export function initialisePayment(
-  userSessionId: string,
-  callback: (result: 'success') => void = () => {},
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.initialisePayment(userSessionId);
-    if (res.status === 200) callback('success');
-    else dispatch(showError(getErrorFromResponse(res)));
-    dispatch(hideLoadingOverlay());
-  };
-}
-
-/** Completes an order that costs nothing. */
-export function zeroPayment(userSessionId: string, memberId?: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const res = await orderApi.zeroPayment(userSessionId);
-    const data = res.data;
-    if (res.status === 200 && isRecord(data) && data.status !== undefined && data.status !== null) {
-      dispatch(handlePaymentStatus(data as PaymentStatusRecord, userSessionId, memberId));
-    } else {
-      dispatch(showError(getErrorFromResponse(res)));
-    }
-    dispatch(hideLoadingOverlay());
-  };
-}
-
-/** Statuses after which the payment may still complete: the pending screen polls them. */
-const STILL_SETTLING: ReadonlySet<string> = new Set([
-  PENDING_PAYMENT,
-  INITIALISING_PAYMENT,
-  SUCCESSFUL_PAYMENT,
-  SUCCESSFUL_PAYMENT_REQUERY,
-  SUCCESSFUL_PAYMENT_BUT_VISTA_BOOKING_ERROR,
-  PAYMENT_REQUERY_FAIL,
-]);
-
-/** The payment status as text ("" when there is none); a number is read as its decimal text. */
-export function paymentStatusText(status: unknown): string {
-  if (typeof status === 'number' && Number.isFinite(status)) return String(status);
-  return typeof status === 'string' ? status : '';
-}
-
-/** Ends the order and opens the screen its payment result calls for. */
-export function handlePaymentStatus(
-  record: PaymentStatusRecord,
-  userSessionId: string,
-  memberId?: string,
-): AppThunk {
-  return (dispatch) => {
-    dispatch(clearBookingData());
-    const status = paymentStatusText(record?.status);
-    if (status === SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING) {
-      dispatch(
-        getBookingSummary({ cinemaId: record.cinemaId ?? '', bookingId: record.bookingId ?? '', memberId }),
-      );
-      dispatch(reset(1, [navigate('LaunchScreen'), navigate('BookingConfirmationScreen')]));
-    } else if (status === PAYMENT_FAILED) {
-      if (userSessionId) dispatch(cancelOrder(userSessionId));
-      dispatch(
-        reset(1, [navigate('LaunchScreen'), navigate('BookingFailureScreen', { errMsg: record.errMsg })]),
-      );
-    } else if (STILL_SETTLING.has(status)) {
-      // The order has been cleared on the phone, so a payment that may still go through must
-      // land on the screen that follows it up, never on one that has lost the order.
-      dispatch(reset(1, [navigate('LaunchScreen'), navigate('BookingPendingScreen', { userSessionId })]));
-    }
-  };
-}
-
-export interface GetBookingSummaryArgs {
-  cinemaId: string;
-  bookingId: string;
-  memberId?: string;
-}
-
-/** Fetches the receipt of the purchase just paid and sends the purchase push tags. */
-export function getBookingSummary({
-  cinemaId,
-  bookingId,
-  memberId,
-}: GetBookingSummaryArgs): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(setBookingSummaryFetchStatus(true));
-    try {
-      const res = await bookingApi.getBookingSummary(cinemaId, bookingId, memberId || undefined);
-      if (res.status === 200 && isRecord(res.data)) {
-        const summary = res.data as BookingSummary;
-        dispatch(setBookingSummary(summary));
-        bookingSuccessDataTags(summary);
-      } else {
-        dispatch(setBookingSummary({}));
-        dispatch(showError(getErrorFromResponse(res)));
-      }
-    } catch (error) {
-      logFailure('getBookingSummary', error);
-    } finally {
-      dispatch(setBookingSummaryFetchStatus(false));
-    }
-  };
-}
-
-/** Polls an order whose result is not known yet; silent on failure so the next poll retries. */
-export function getOrderStatus(userSessionId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const res = await orderStatusApi.getOrderStatus(userSessionId);
-    if (res.status === 200 && isRecord(res.data)) dispatch(setOrderStatus(res.data as OrderStatus));
   };
 }
 

@@ -232,7 +232,7 @@ export interface PaymentSummaryAnswer {
 export interface PaymentVoucher {
   id: string | number;
   voucherBarcode: string;
-  amountInCents: number;
+  amountInCents?: number;
 }
 
 export interface PaymentVoucherAnswer {
@@ -327,14 +327,26 @@ export interface BookingSummary {
   [key: string]: unknown;
 }
 
-/** F&B collection status code to its text; a code outside the map has no text. */
-export const collectionStatusMap: Readonly<Record<string, string>> = Object.freeze({
-  '0': 'Not Collected',
-  '1': 'Collected',
-  '2': 'Refunded',
-  '3': 'Partially Collected',
-  '4': 'Expired',
-});
+/**
+ * F&B collection status code to its text; a code outside the map has no text. The map has no
+ * prototype, so a code such as "constructor" finds nothing in it.
+ */
+export const collectionStatusMap: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    '0': 'Not Collected',
+    '1': 'Collected',
+    '2': 'Refunded',
+    '3': 'Partially Collected',
+    '4': 'Expired',
+  }),
+);
+
+/** The text of a collection status code; "" for any code outside the map. */
+export function collectionStatusText(code: unknown): string {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(collectionStatusMap, code)
+    ? (collectionStatusMap[code] ?? '')
+    : '';
+}
 
 /** An F&B order is ongoing while not collected or partially collected. */
 export function isOngoingCollectionStatus(code: unknown): boolean {

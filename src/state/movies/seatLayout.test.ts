@@ -346,6 +346,28 @@ describe('buildSeatLayout: distancing', () => {
     expect(statusAt(layout, 0, 5)).toBe(AVAILABLE);
   });
 
+  it.each([
+    ['behind it, a row drawn before the twin', 2],
+    ['in front of it, a row drawn after the twin', 0],
+  ])('blocks an available twin as one unit whatever the order of the rows: a sold seat %s', (_l, soldRow) => {
+    const members: Array<[number, number]> = [
+      [1, 4],
+      [1, 3],
+    ];
+    const rows = [2, 1, 0].map((index) => ({
+      name: String.fromCharCode(65 + index),
+      index,
+      seats:
+        index === 1
+          ? [seat(1, 5), seat(1, 4, AVAILABLE, members), seat(1, 3, AVAILABLE, members)]
+          : [seat(index, 5), seat(index, 4, index === soldRow ? SOLD : AVAILABLE), seat(index, 3)],
+    }));
+    const layout = build({ areas: [area(1, 6, rows, '1,0,0')] });
+    expect(statusAt(layout, 1, 4)).toBe(SEAT_STATUS_BLOCKED);
+    expect(statusAt(layout, 1, 3)).toBe(SEAT_STATUS_BLOCKED);
+    expect(statusAt(layout, 1, 5)).toBe(AVAILABLE);
+  });
+
   it('finds neighbours in another area of the same line', () => {
     const data: SeatLayoutData = {
       areas: [

@@ -179,11 +179,11 @@ export function buildSeatLayout(
       if (!target) continue;
       const seat = target.row.seats[target.i]!;
       if (hasGroup(seat)) {
+        // A twin is blocked as one unit, hidden member included, whether or not its row has been
+        // collapsed yet: otherwise the result would depend on which row is processed first.
         for (const member of seat.seatsInGroup) {
           const found = find(member.rowIndex, member.columnIndex);
-          if (!found) continue;
-          const m = found.row.seats[found.i]!;
-          if (isTakenStatus(m.status) || m.isNotDisplayed) continue;
+          if (!found || isTakenStatus(found.row.seats[found.i]!.status)) continue;
           writable(found.row, found.i).status = SEAT_STATUS_BLOCKED;
         }
       } else if (!isTakenStatus(seat.status)) {

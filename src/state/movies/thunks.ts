@@ -15,10 +15,11 @@ import {
   setSeatLayoutInProgress,
   textFilterAction,
 } from './actions';
+import { beginRequest } from '../requests';
 import { emptySeatLayout } from './reducer';
 import { takeList } from '../records';
-import { beginRequest } from '../requests';
 import { heroBannerSchema, movieSchema } from './schemas';
+import { takeSeatPlan } from './seatLayoutSchemas';
 import type { Id, MetaFilters, Movie, SeatPlanAnswer } from './types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -157,22 +158,32 @@ const favouriteMovie = favouriteThunks({
 export const addFavouriteMovie = favouriteMovie.add;
 export const deleteFavouriteMovie = favouriteMovie.remove;
 
-const isGoodSeatPlan = (status: number | undefined, data: unknown): data is SeatPlanAnswer =>
-  status === 200 &&
-  isRecord(data) &&
-  isRecord(data.seatplan) &&
-  isRecord(data.seatplan.seatLayoutData) &&
-  (data.errorDescription === undefined || data.errorDescription === null);
+const SEAT_PLAN_SLOT = 'seatPlan';
 
-/** The seat plan of a session; the previous plan stays in the store until the new one arrives. */
+/** A 200 without a refusal, whose plan passes its checks; undefined otherwise. */
+function goodSeatPlan(status: number | undefined, data: unknown): SeatPlanAnswer | undefined {
+  if (status !== 200 || !isRecord(data)) return undefined;
+  if (data.errorDescription !== undefined && data.errorDescription !== null) return undefined;
+  return takeSeatPlan(data);
+}
+
+/**
+ * The seat plan of a session; the previous plan stays in the store until the new one arrives.
+ * Only the plan of the session asked for last is stored: an earlier answer still on its way (a
+ * switch to another session, another seat plan opened) is dropped with its dialog, and the
+ * spinner stays on until the answer that counts is in.
+ */
 export const fetchSeatLayout =
   (cinemaId: string, sessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: SEAT_PLAN_SLOT });
     dispatch(setSeatLayoutInProgress(true));
     try {
       const response = await seatPlanApi.getSeatLayout(cinemaId, sessionId);
-      if (isGoodSeatPlan(response.status, response.data)) {
-        dispatch(setSeatLayout(response.data));
+      if (!current()) return;
+      const plan = goodSeatPlan(response.status, response.data);
+      if (plan) {
+        dispatch(setSeatLayout(plan));
       } else {
         dispatch(showError(getErrorFromResponse(response)));
         dispatch(setSeatLayout(emptySeatLayout()));
@@ -180,6 +191,6 @@ export const fetchSeatLayout =
     } catch (e) {
       console.warn('fetchSeatLayout failed', cinemaId, sessionId, e instanceof Error ? e.name : 'unknown');
     } finally {
-      dispatch(setSeatLayoutInProgress(false));
+      if (current()) dispatch(setSeatLayoutInProgress(false));
     }
   };

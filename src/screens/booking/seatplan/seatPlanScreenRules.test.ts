@@ -1,5 +1,5 @@
 import type { ShowtimeCinema } from '../../../state/showtime/types';
-import { getSelectedExpShowtimes, sessionText } from './seatPlanScreenRules';
+import { getSelectedExpShowtimes, hasOtherSessionToChoose, sessionText } from './seatPlanScreenRules';
 
 const slot = (sessionId: string) => ({
   sessionId,
@@ -72,5 +72,26 @@ describe('sessionText', () => {
   it('is empty for a missing or unreadable start', () => {
     expect(sessionText(undefined, 'hh:mm A')).toBe('');
     expect(sessionText('soon', 'hh:mm A')).toBe('');
+  });
+});
+
+describe('hasOtherSessionToChoose', () => {
+  const guestOnly = { ...slot('late'), isBookingOpenToGuest: false };
+  const soldOut = { ...slot('full'), unavailabilityPercentage: 100 };
+  it.each<[string, ReturnType<typeof slot>[], boolean, boolean]>([
+    ['another session, for a guest', [slot('a'), slot('b')], false, true],
+    ['only the current session', [slot('a')], true, false],
+    [
+      'besides the current one only a members-only session, for a guest',
+      [slot('a'), guestOnly],
+      false,
+      false,
+    ],
+    ['the same, for a member', [slot('a'), guestOnly], true, true],
+    ['besides the current one only a sold-out session', [slot('a'), soldOut], true, false],
+    ['no sessions', [], true, false],
+  ])('%s: %s', (_label, showtime, isAuthenticated, expected) => {
+    const experience = { experienceId: 'x1', experienceName: 'Classic', showtime };
+    expect(hasOtherSessionToChoose(experience, isAuthenticated, 'a')).toBe(expected);
   });
 });

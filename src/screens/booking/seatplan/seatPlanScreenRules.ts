@@ -1,5 +1,10 @@
 import type { ShowtimeCinema, ShowtimeExperience, SelectedShowtimeInfo } from '../../../state/showtime/types';
 import { formatCinemaDate } from '../../../utils/dates';
+import {
+  getAvailabilityStatus,
+  offeredSessions,
+  STATUS_SOLD_OUT,
+} from '../../catalogue/showtimes/showtimeRules';
 
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -27,4 +32,20 @@ export function getSelectedExpShowtimes(
 /** A session start on the cinemas' clock, "DD MMM, YYYY" or "hh:mm A"; "" when unreadable. */
 export function sessionText(startTime: string | null | undefined, format: string): string {
   return formatCinemaDate(startTime, format);
+}
+
+/**
+ * Whether the session switcher has anything to offer: a session, other than the one shown, that
+ * this customer can take (a guest is not offered members-only sessions) and that is not sold out.
+ */
+export function hasOtherSessionToChoose(
+  experience: ShowtimeExperience | undefined,
+  isAuthenticated: boolean,
+  currentSessionId: string | undefined,
+): boolean {
+  return offeredSessions(experience?.showtime ?? [], 'SeatSelection', isAuthenticated, currentSessionId).some(
+    (s) =>
+      s.sessionId !== currentSessionId &&
+      getAvailabilityStatus(s.unavailabilityPercentage) !== STATUS_SOLD_OUT,
+  );
 }

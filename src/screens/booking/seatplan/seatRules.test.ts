@@ -136,6 +136,16 @@ describe('gap check', () => {
     expect(rowHasGaps(choose(layout, [3, 7]), layout)).toBe(false);
   });
 
+  it('never counts the hidden seat of a blocked twin as a gap', () => {
+    // A A S TT A A with column distancing: seat 2 and the twin beside the sold seat are blocked,
+    // so nothing between seats 1 and 6 can be chosen.
+    const layout = makeLayout([{ name: 'F', index: 0, seats: 'AASTTAA' }], { switches: '0,1,0,Yes,' });
+    expect(rowHasGaps(pick(layout, [['F', '1'], ['F', '6']]), layout)).toBe(false);
+    expect(checkSeatSubmission(pick(layout, [['F', '1'], ['F', '6']]), layout)).not.toEqual({
+      error: GAP_ERROR_TEXT,
+    });
+  });
+
   it('passes every choice when the session does not ask for the check', () => {
     const layout = row('AAAAAAAAAA', 'rising', '0,0,0,No,');
     expect(rowHasGaps(choose(layout, [1, 5, 9]), layout)).toBe(false);

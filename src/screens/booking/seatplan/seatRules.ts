@@ -85,7 +85,7 @@ function columnsOf(seat: Seat): number[] {
 /**
  * Whether the choice leaves a free seat between two chosen seats of one row. Seats are compared
  * by their column, so the check holds whichever way a row's seats are numbered or listed; sold,
- * unavailable and blocked seats and missing columns (aisles) are never gaps.
+ * unavailable and blocked seats, hidden twin members and missing columns (aisles) are never gaps.
  */
 export function rowHasGaps(
   selected: readonly SelectedSeat[],
@@ -105,6 +105,8 @@ export function rowHasGaps(
     const high = Math.max(...columns);
     const gap = row.seats.some((seat) => {
       const column = seat.position.columnIndex;
+      // A hidden twin member is never a gap: its drawn seat stands for the whole group.
+      if (seat.isNotDisplayed) return false;
       return column > low && column < high && !columns.has(column) && !isClosedStatus(seat.status);
     });
     if (gap) return true;

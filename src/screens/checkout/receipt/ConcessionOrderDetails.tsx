@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppText } from '../../../components';
-import { collectionStatusMap } from '../../../state/booking/types';
+import { collectionStatusText } from '../../../state/booking/types';
 import type { RootState } from '../../../state/store';
 import { cinemaNow, cinemaTime } from '../../../utils/dates';
 import { InfoRow } from './InfoRow';
@@ -59,7 +59,7 @@ export function ConcessionOrderDetails({
             <InfoRow
               label="Collection Status"
               iconName="collection_method_icon"
-              text={collectionStatusMap[collectedStatus ?? ''] ?? ''}
+              text={collectionStatusText(collectedStatus)}
             />
           )}
           {address ? <InfoRow label="To" iconName="address_icon" text={address} /> : null}

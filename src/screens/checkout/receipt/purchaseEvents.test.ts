@@ -1,4 +1,9 @@
-import type { BookingSummary, BookingTrackingData } from '../../../state/booking/types';
+import type {
+  BookingSummary,
+  BookingTrackingData,
+  ConcessionTrackingData,
+} from '../../../state/booking/types';
+import { generateTrackingItem } from '../../../utils/analytics';
 import { purchaseEventParams, successEvent } from './purchaseEvents';
 
 const booking = {
@@ -35,36 +40,35 @@ const summary: BookingSummary = Object.freeze({
   totalPaymentVoucherValueCents: 1000,
 });
 
+const popcorn = {
+  item_id: 'P1',
+  item_name: 'Popcorn',
+  item_category: 'F&B',
+  price: '9.00',
+  quantity: 2,
+  ID: 'P1',
+} as unknown as ConcessionTrackingData;
+
 describe('purchaseEventParams', () => {
-  it('builds the items and the revenue after vouchers from the receipt, not the cleared order', () => {
-    const params = purchaseEventParams(summary, booking);
-    expect(params).toMatchObject({
+  it("sends the order's tracking items and the receipt's total as the revenue", () => {
+    const params = purchaseEventParams(summary, booking, [popcorn]);
+    expect(params).toEqual({
+      items: [generateTrackingItem({ ...booking }), generateTrackingItem({ ...popcorn })],
       transaction_id: 'BK100001',
       affiliation: 'Orvane Web 2019',
       currency: 'MYR',
       coupon: '',
       Redemption: '',
-      Revenue: '45.00',
+      Revenue: '55.00',
       BookingFee: '2.00',
     });
-    expect(params.items.map((i) => [i.item_name, i.price, i.quantity, i.item_variant])).toEqual([
-      ['Monsoon', '25.00', 2, 'Adult'],
-      ['Popcorn', '9.00', 2, ''],
-      ['Cola', '5.00', 1, ''],
-    ]);
+    // Each F&B item at its unit price, with its count.
+    expect(params.items[1]).toMatchObject({ item_name: 'Popcorn', price: '9.00', quantity: 2 });
   });
 
-  it('has no ticket item for an order without tickets and never a negative revenue', () => {
-    const params = purchaseEventParams(
-      {
-        id: 'BK2',
-        concessions: [{ description: 'Mug', priceInCents: 3000 }],
-        totalValueCents: 3000,
-        totalPaymentVoucherValueCents: 5000,
-      },
-      booking,
-    );
-    expect(params.items.map((i) => i.item_name)).toEqual(['Mug']);
+  it('always has the booking item, and no F&B item when none was chosen', () => {
+    const params = purchaseEventParams({ id: 'BK2' }, booking, []);
+    expect(params.items).toEqual([generateTrackingItem({ ...booking })]);
     expect(params.Revenue).toBe('0.00');
   });
 });

@@ -108,6 +108,53 @@ describe('getCollectionLink', () => {
   });
 });
 
+describe('links given as site paths, as the settings give them', () => {
+  const sitePaths: CollectionLinkInput['settings'] = {
+    giftShop: {
+      digitalCollectionFaqUrl: '/faq/eshop-digital?mobile-view=1',
+      pickupCollectionFaqUrl: '/faq/eshop-pickup?mobile-view=1',
+      deliveryCollectionFaqUrl: '/faq/eshop-delivery?mobile-view=1',
+    },
+    goGetContent: { faqLink: '/faq/delivery?mobile-view=1' },
+  };
+
+  it.each<[string, Omit<CollectionLinkInput, 'settings'>, string, string]>([
+    [
+      'eShop review, picked up',
+      { variant: 'paymentReview', isGiftShopOrder: true, purchaseType: PURCHASE_TYPE_PICKUP },
+      '/faq/eshop-pickup?mobile-view=1',
+      'How To Collect',
+    ],
+    [
+      'eShop receipt, e-mailed',
+      { variant: 'bookingSummary', isGiftShopOrder: true, bookingSummary: shop({ isDigital: true }) },
+      '/faq/eshop-digital?mobile-view=1',
+      'How To Collect',
+    ],
+    [
+      'F&B delivery review',
+      { variant: 'paymentReview', isConcessionOrder: true, purchaseType: PURCHASE_TYPE_DELIVERY },
+      '/faq/delivery?mobile-view=1',
+      'Delivery Information Here',
+    ],
+  ])('%s: the page of the app host, opened in the app', (_name, input, path, label) => {
+    const chosen = getCollectionLink({ ...input, settings: sitePaths });
+    expect(chosen).toEqual({ link: `${ORVANE_BASE_URL}${path}`, label });
+    expect(collectionLinkTarget(chosen!.link)).toBe('inApp');
+  });
+
+  it('leaves an address of another host as it is', () => {
+    const chosen = getCollectionLink({
+      variant: 'paymentReview',
+      isConcessionOrder: true,
+      purchaseType: PURCHASE_TYPE_DELIVERY,
+      settings: { goGetContent: { faqLink: '//courier.example/faq' } },
+    });
+    expect(chosen?.link).toBe('//courier.example/faq');
+    expect(collectionLinkTarget(chosen!.link)).toBe('none');
+  });
+});
+
 describe('collectionLinkTarget', () => {
   it.each([
     [FNB_FAQ, 'inApp'],

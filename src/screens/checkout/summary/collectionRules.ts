@@ -1,6 +1,7 @@
 import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_DIGITAL, PURCHASE_TYPE_PICKUP } from '../../../config';
 import type { BookingSummary } from '../../../state/booking/types';
 import type { AppSettings } from '../../../state/settings/types';
+import { isAbsoluteUrl } from '../../../utils/links';
 import { orvaneWebViewRegex, resolveMainWebViewPath } from '../../common/webview/webHelpers';
 
 export type CollectionVariant = 'paymentReview' | 'bookingSummary';
@@ -59,7 +60,12 @@ export function getCollectionLink({
       label = DELIVERY_STATUS_HERE;
     } else link = resolveMainWebViewPath(FNB_FAQ_PATH);
   }
-  return present(link) ? { link, label } : null;
+  return present(link) ? { link: siteAddress(link), label } : null;
+}
+
+/** A site path of the settings ("/faq/...") is a page of the app host, as in the main web view. */
+function siteAddress(link: string): string {
+  return link.startsWith('/') && !isAbsoluteUrl(link) ? resolveMainWebViewPath(link) : link;
 }
 
 /** A web page address (http or https): the only kind handed to the system from an answer. */

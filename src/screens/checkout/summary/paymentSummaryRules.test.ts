@@ -2,6 +2,7 @@ import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_DIGITAL, PURCHASE_TYPE_PICKUP } f
 import type { GroupedOrderConcession } from '../../../state/booking/selectors';
 import type { OrderSummary } from '../../../state/booking/types';
 import type { SelectedConcession } from '../../../state/concession/types';
+import { isFreeOrderAmount } from '../../../state/booking/selectors';
 import {
   MINIMUM_PAYMENT_ERROR,
   nonTicketOrderContext,
@@ -32,10 +33,21 @@ describe('payNowError', () => {
     [100, null],
     [0, null],
     [-50, null],
-    [undefined, null],
+    // A missing amount is never free: the zero-payment test says so too.
+    [undefined, MINIMUM_PAYMENT_ERROR],
+    [null, MINIMUM_PAYMENT_ERROR],
+    [Number.NaN, MINIMUM_PAYMENT_ERROR],
   ])('%p cents -> %p', (cents, expected) => {
     expect(payNowError(cents)).toBe(expected);
   });
+
+  it.each([undefined, 0, -50, 50, 100])(
+    'lets %p through as free exactly when it is a zero payment',
+    (cents) => {
+      const passesAsFree = payNowError(cents) === null && !(typeof cents === 'number' && cents >= 100);
+      expect(passesAsFree).toBe(isFreeOrderAmount(cents));
+    },
+  );
 });
 
 describe('summaryConcessionGroups', () => {

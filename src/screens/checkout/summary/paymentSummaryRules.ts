@@ -1,5 +1,5 @@
 import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_DIGITAL, PURCHASE_TYPE_PICKUP } from '../../../config';
-import type { GroupedOrderConcession } from '../../../state/booking/selectors';
+import { isFreeOrderAmount, type GroupedOrderConcession } from '../../../state/booking/selectors';
 import type { AllocatedTicket, OrderSummary, PaymentVoucher } from '../../../state/booking/types';
 import type { SelectedConcession } from '../../../state/concession/types';
 import type { SelectedShowtimeInfo } from '../../../state/showtime/types';
@@ -104,10 +104,13 @@ export function summaryDeliveryFee(
   return unit ? centsToRm(num(unit.finalPriceInCents)) : null;
 }
 
-/** Refuses an amount due of 1 to 99 sen; nothing (free) and RM1 or more pass. */
+/**
+ * Pay Now goes on only for a free order (the zero-payment rule) or an amount due of RM1 or more;
+ * 1 to 99 sen, and an amount the order does not state, are refused.
+ */
 export function payNowError(finalValueCents: unknown): string | null {
-  const cents = num(finalValueCents);
-  return cents > 0 && cents < 100 ? MINIMUM_PAYMENT_ERROR : null;
+  if (isFreeOrderAmount(finalValueCents)) return null;
+  return typeof finalValueCents === 'number' && finalValueCents >= 100 ? null : MINIMUM_PAYMENT_ERROR;
 }
 
 export interface OrderContextInput {

@@ -1,17 +1,17 @@
-import { sessionById, type SessionDef } from '../../../../demo-host/data/showtimes';
-import { setAllocatedTickets } from '../../../state/booking/actions';
-import { getSeatLayout } from '../../../state/movies/selectors';
-import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../../state/movies/thunks';
-import type { SeatLayout } from '../../../state/movies/types';
-import { setSelectedShowtimeInfo } from '../../../state/showtime/actions';
-import { fetchShowtimesByMovie } from '../../../state/showtime/thunks';
+import { sessionById, type SessionDef } from '../demo-host/data/showtimes';
+import { setAllocatedTickets } from '../src/state/booking/actions';
+import { getSeatLayout } from '../src/state/movies/selectors';
+import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../src/state/movies/thunks';
+import type { SeatLayout } from '../src/state/movies/types';
+import { setSelectedShowtimeInfo } from '../src/state/showtime/actions';
+import { fetchShowtimesByMovie } from '../src/state/showtime/thunks';
 import type {
   Showtime,
   ShowtimeCinema,
   ShowtimeExperience,
   ShowtimeMovie,
-} from '../../../state/showtime/types';
-import type { AppStore } from '../../../state/store';
+} from '../src/state/showtime/types';
+import type { AppStore } from '../src/state/store';
 
 export interface ListedSession {
   cinema: ShowtimeCinema;
