@@ -79,7 +79,11 @@ describe('the member record', () => {
         loyaltyMember: {
           ...sound,
           email: null,
-          balanceList: [null, { balanceTypeID: '10', pointsRemaining: '5' }, { balanceTypeID: '10', pointsRemaining: 90 }],
+          balanceList: [
+            null,
+            { balanceTypeID: '10', pointsRemaining: '5' },
+            { balanceTypeID: '10', pointsRemaining: 90 },
+          ],
         },
       }),
     );
@@ -104,7 +108,12 @@ describe('the member record', () => {
     const onDead = jest.fn();
     await store.dispatch(
       isUserLive(
-        { loyaltyUserSessionId, rememberMe: true, isSetUserInfo: true, vipMemberSettings: VIP_MEMBER_SETTINGS },
+        {
+          loyaltyUserSessionId,
+          rememberMe: true,
+          isSetUserInfo: true,
+          vipMemberSettings: VIP_MEMBER_SETTINGS,
+        },
         onLive,
         onDead,
       ),
@@ -114,11 +123,17 @@ describe('the member record', () => {
   });
 
   it.each([
-    ['a profile save', (store: AppStore) => store.dispatch(updateProfile({}, 'S-1')), 'Something went wrong. Please try again.'],
+    [
+      'a profile save',
+      (store: AppStore) => store.dispatch(updateProfile({}, 'S-1')),
+      'Something went wrong. Please try again.',
+    ],
     [
       'a mobile change',
       (store: AppStore) =>
-        store.dispatch(changeMobile({ userSessionId: 'S-1', memberId: 'M', otpCode: '1', mobileNumber: '6' }, 'S-1')),
+        store.dispatch(
+          changeMobile({ userSessionId: 'S-1', memberId: 'M', otpCode: '1', mobileNumber: '6' }, 'S-1'),
+        ),
       'An Error Occured. Please try again later.',
     ],
   ])('shows %s answered with a broken member as failed and keeps the member', async (_, run, text) => {
@@ -144,15 +159,17 @@ describe('the histories', () => {
 
   it('keeps the sound tickets of a list and drops the broken ones, logged by position only', async () => {
     const store = await signedIn();
-    jest.spyOn(bookingApi, 'getBookingHistory').mockResolvedValueOnce(
-      ok([
-        entry('T1'),
-        null,
-        entry('T2', { movieDetails: 'Night Ride' }),
-        entry('T3', { seats: [{ row: 'F', number: 7 }, 'G8'] }),
-        entry('T4', { cinema: { name: ['Mid Valley'] } }),
-      ]),
-    );
+    jest
+      .spyOn(bookingApi, 'getBookingHistory')
+      .mockResolvedValueOnce(
+        ok([
+          entry('T1'),
+          null,
+          entry('T2', { movieDetails: 'Night Ride' }),
+          entry('T3', { seats: [{ row: 'F', number: 7 }, 'G8'] }),
+          entry('T4', { cinema: { name: ['Mid Valley'] } }),
+        ]),
+      );
     const list = await store.dispatch(getLoyaltyBookingHistory(ids));
     expect(list?.map((e) => e.id)).toEqual(['T1', 'T3']);
     expect(store.getState().auth.loyaltyBookingHistory[1]?.seats).toEqual([{ row: 'F', number: 7 }]);
@@ -178,7 +195,11 @@ describe('the histories', () => {
   it.each([
     [
       'keeps the sound entries of a page',
-      { bookingSummaries: [entry('F1'), 7, entry('F2', { bookingDate: 20250301 })], pageNumber: 2, totalPages: 3 },
+      {
+        bookingSummaries: [entry('F1'), 7, entry('F2', { bookingDate: 20250301 })],
+        pageNumber: 2,
+        totalPages: 3,
+      },
       { pageNumber: 2, totalPages: 3, pageSize: 0, totalEntries: 0, ids: ['F1'] },
     ],
     [
@@ -220,7 +241,12 @@ describe('rewards and the card barcode', () => {
     const store = await signedIn();
     const api = jest.spyOn(loyaltyMembershipApi, 'getMyRewards');
     api.mockResolvedValueOnce(
-      ok({ ticketTypeList: [{ name: 'Free popcorn', qtyEarned: 2 }, { name: 'Free drink', qtyEarned: 'two' }] }),
+      ok({
+        ticketTypeList: [
+          { name: 'Free popcorn', qtyEarned: 2 },
+          { name: 'Free drink', qtyEarned: 'two' },
+        ],
+      }),
     );
     await store.dispatch(getMyRewards({ ...ids, getTicketTypes: true, loyaltySessionToken: 't' }));
     expect(store.getState().auth.myRewards).toEqual([{ name: 'Free popcorn', qtyEarned: 2 }]);

@@ -9,12 +9,7 @@ import { pushRecorder } from '../../platform/push';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { createAppStore, type AppStore } from '../store';
 import { findStack } from '../nav/reducer';
-import {
-  fetchAdditionalProfileData,
-  isUserLive,
-  requestSignIn,
-  requestSignOut,
-} from './thunks';
+import { fetchAdditionalProfileData, isUserLive, requestSignIn, requestSignOut } from './thunks';
 
 // A member session owns what its answers write: once it has ended, nothing still on its way
 // for it may reach the store, the dialogs or the push service, nor the session that follows.
@@ -28,7 +23,8 @@ function newStore(): AppStore {
   return createAppStore({ persist: false, timeout: 0 }).store;
 }
 
-const routeNames = (store: AppStore) => (findStack(store.getState().nav)?.routes ?? []).map((r) => r.routeName);
+const routeNames = (store: AppStore) =>
+  (findStack(store.getState().nav)?.routes ?? []).map((r) => r.routeName);
 
 async function signIn(store: AppStore, member = first, rememberMe = true): Promise<string> {
   await store.dispatch(

@@ -1,20 +1,7 @@
 import * as v from 'valibot';
-import {
-  listOf,
-  maybe,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-  schemaOf,
-} from '../records';
+import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
 import type { BookingSummary, SummaryImageRef } from '../booking/types';
-import type {
-  BookingHistoryPage,
-  ExpiringPoints,
-  LoyaltyMember,
-  PointsBalance,
-  Reward,
-} from './types';
+import type { BookingHistoryPage, ExpiringPoints, LoyaltyMember, PointsBalance, Reward } from './types';
 
 /**
  * The records of the member and the member's purchases, checked as they arrive from the loyalty
@@ -118,13 +105,15 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
 );
 
 /** A page of the F&B or eShop history; a page without entries has none. */
-export const bookingHistoryPageSchema = schemaOf<BookingHistoryPage>()(v.looseObject({
-  bookingSummaries: v.nullish(listOf(bookingSummarySchema, 'history entry'), () => []),
-  pageNumber: v.number(),
-  pageSize: v.nullish(v.number(), 0),
-  totalEntries: v.nullish(v.number(), 0),
-  totalPages: v.number(),
-}));
+export const bookingHistoryPageSchema = schemaOf<BookingHistoryPage>()(
+  v.looseObject({
+    bookingSummaries: v.nullish(listOf(bookingSummarySchema, 'history entry'), () => []),
+    pageNumber: v.number(),
+    pageSize: v.nullish(v.number(), 0),
+    totalEntries: v.nullish(v.number(), 0),
+    totalPages: v.number(),
+  }),
+);
 
 /** The saved fields of the `auth` entry. */
 export const persistedAuthFieldSchemas = {

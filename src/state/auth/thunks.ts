@@ -427,7 +427,8 @@ export const getLoyaltyBookingHistory =
     const response = await bookingApi.getBookingHistory(memberId, loyaltyUserSessionId);
     // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
     if (!current()) return dropped('booking-history');
-    const list = response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
+    const list =
+      response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
     if (list) dispatch(setLoyaltyBookingHistory(list));
     else logFailure('booking-history', response);
     dispatch(setIsLoadingLoyaltyBookingHistory(false));
