@@ -1,3 +1,4 @@
+import { persistedAuthFieldSchemas } from './auth/schemas';
 import { locationsPersistedFields } from './locations/schemas';
 import { moviesPersistedFields } from './movies/schemas';
 import type { Schema } from './records';
@@ -15,4 +16,5 @@ export const persistedFieldSchemas: Partial<Record<PersistedEntry, Readonly<Reco
   locations: locationsPersistedFields,
   showtime: showtimePersistedFields,
   root: rootPersistedFields,
+  auth: persistedAuthFieldSchemas,
 };

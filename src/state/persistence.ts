@@ -2,7 +2,7 @@ import type { Action, Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 import type { Schema } from './records';
-import { secureStorage as deviceSecureStorage } from '../platform/secureStorage';
+import { secureStorage as deviceSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { storage as deviceStorage } from '../platform/storage';
 
 /** What an entry is written through: the device's key-value storage or its secret storage. */
@@ -44,7 +44,7 @@ export interface PersistenceConfigs {
 export interface PersistenceStorages {
   storage?: PersistStorage;
   /** The `auth` entry holds the member session id, a credential: it never goes to plain storage. */
-  secureStorage?: PersistStorage;
+  secureStorage?: SecureStorage;
   active?: boolean;
 }
 
@@ -65,7 +65,7 @@ export function makePersistenceConfigs(options: PersistenceStorages = {}): Persi
     authReducerConfig: entry(
       'auth',
       { whitelist: ['rememberMe', 'lastIsUserLiveCall', 'loyaltyUserSessionId'] },
-      secure,
+      rememberedAsAsked(secure),
     ),
     commonReducerConfig: entry('common', {
       whitelist: ['doNotShowAnnouncementId', 'doNotShowSeatPlanAnnouncementId'],
@@ -80,6 +80,29 @@ export function makePersistenceConfigs(options: PersistenceStorages = {}): Persi
       blacklist: ['filterQuery', 'selectedCinemaCode', 'giftShopCinemas'],
     }),
   };
+}
+
+/**
+ * Writes the `auth` entry as one to remember only while it holds the member's "Remember me":
+ * without it a browser keeps the member session for the tab alone, and switching it off drops
+ * the copy kept before.
+ */
+export function rememberedAsAsked(storage: SecureStorage): PersistStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value, { remembered: entryRemembers(value) }),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+/** Whether a written `auth` entry (each field serialised on its own) holds Remember me set. */
+function entryRemembers(serialised: string): boolean {
+  try {
+    const entry: unknown = JSON.parse(serialised);
+    return isRecord(entry) && typeof entry.rememberMe === 'string' && JSON.parse(entry.rememberMe) === true;
+  } catch {
+    return false;
+  }
 }
 
 export const {

@@ -4,6 +4,15 @@
  */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  setItem(key: string, value: string, options?: SecureWriteOptions): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+export interface SecureWriteOptions {
+  /**
+   * The owner asked for the value to be kept on this device (the member's "Remember me").
+   * A phone keeps every value in its keystore either way; a browser, which has no keystore,
+   * keeps a value not asked for only as long as the tab, and drops any copy kept before.
+   */
+  remembered?: boolean;
 }

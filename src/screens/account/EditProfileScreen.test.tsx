@@ -196,12 +196,14 @@ describe('EditProfileScreen', () => {
       expect(screen.getByText('Please enter the OTP verification code sent to 60198887778')).toBeTruthy();
     });
 
-    it('"Verify" with fewer than six digits does nothing; a refused code empties the boxes', async () => {
+    it('"Verify" without exactly six digits does nothing; a refused code empties the boxes', async () => {
       await openOverlay();
       await update('019-8887777');
       await until(() => screen.queryByText('Verification Code') !== null, 'the code view');
-      fireEvent.changeText(screen.getByTestId('OtpCodeInput.field'), '123');
-      fireEvent.press(screen.getByTestId('ChangeMobileOverlay.verify'));
+      for (const code of ['123', 'abc12x', '12 456']) {
+        fireEvent.changeText(screen.getByTestId('OtpCodeInput.field'), code);
+        fireEvent.press(screen.getByTestId('ChangeMobileOverlay.verify'));
+      }
       expect(vibrations.count).toBe(0);
       expect(loyaltyState(demo.host).calls).not.toContain('change-mobile');
 

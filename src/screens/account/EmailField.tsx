@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import type { FieldErrorKey } from '../../components/forms/fieldChecks';
-import { emailRegex } from '../../utils';
-import type { InputErrors } from './formRules';
+import { EMAIL_RULES, type InputErrors } from './formRules';
 
 export interface EmailFieldProps {
   testID: string;
@@ -32,8 +31,7 @@ export function EmailField({
       <FloatingLabelInput
         testID={testID}
         placeholder={field}
-        required
-        pattern={emailRegex}
+        {...EMAIL_RULES}
         value={value}
         onChangeText={onChangeText}
         handleError={reportErrors}

@@ -70,13 +70,24 @@ describe('GuestCheckoutScreen', () => {
     expect(stackNames(store)).toHaveLength(4);
   });
 
-  it('a corrected field unblocks Proceed once it has lost focus again', async () => {
+  it.each([
+    ['an e-mail', 'not-an-email', '012-3456789', 'Please enter a valid Email'],
+    ['a mobile number', 'guest@mail.com', '0001234', 'Please enter a valid Mobile Number'],
+  ])('checks %s again at Proceed, when its field still has the focus', async (_, email, mobile, message) => {
+    const { store } = openFromBooking(true);
+    await inputsReady();
+    fireEvent.changeText(screen.getByTestId('GuestCheckoutScreen.email'), email);
+    fireEvent.changeText(screen.getByTestId('GuestCheckoutScreen.mobile'), mobile);
+    fireEvent.press(screen.getByTestId('GuestCheckoutScreen.proceed'));
+    expect(vibrations.count).toBe(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(store.getState().auth.guestInfo).toEqual({});
+  });
+
+  it('a corrected field unblocks Proceed, checked again as it is sent', async () => {
     const { store } = openFromBooking(true);
     await fill('guest@', '012-3456789');
     fireEvent.changeText(screen.getByTestId('GuestCheckoutScreen.email'), 'guest@mail.com');
-    fireEvent.press(screen.getByTestId('GuestCheckoutScreen.proceed'));
-    expect(vibrations.count).toBe(1);
-    fireEvent(screen.getByTestId('GuestCheckoutScreen.email'), 'blur');
     fireEvent.press(screen.getByTestId('GuestCheckoutScreen.proceed'));
     expect(stackNames(store)).toEqual(['LaunchScreen', 'ShowtimeScreen', 'SeatSelectionScreen']);
   });

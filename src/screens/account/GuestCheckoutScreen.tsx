@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { MobileNumberInput } from '../../components/forms/MobileNumberInput';
+import { toShownMobileNumber } from '../../components/forms/mobileNumber';
 import { vibration } from '../../platform/vibration';
 import { setGuestInfo } from '../../state/auth/actions';
 import { goBack, navigate, pop } from '../../state/nav/actions';
@@ -17,7 +18,7 @@ import { AccountHeader } from './AccountHeader';
 import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
 import { useInputErrors } from './useInputErrors';
-import { canSubmitForm } from './formRules';
+import { EMAIL_RULES, MOBILE_RULES, canSubmitForm, checkFields } from './formRules';
 import { GUEST_NAME, getGuestResumeStep, routeBelow } from './guestCheckoutRules';
 
 const EMAIL = 'Email';
@@ -31,10 +32,15 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
   // Starts empty every time: a guest of an earlier purchase is not filled in.
   const [email, setEmail] = useState('');
   const [mobileNumber, setMobileNumber] = useState('');
-  const { inputError, reportErrors } = useInputErrors({ Name: [], [EMAIL]: [], [MOBILE]: [] });
+  const { inputError, reportErrors, replaceErrors } = useInputErrors({ Name: [], [EMAIL]: [], [MOBILE]: [] });
 
   const _proceedGuestCheckout = () => {
-    if (!canSubmitForm([GUEST_NAME, email, mobileNumber], inputError)) {
+    const checked = checkFields({
+      [EMAIL]: { value: email, rules: EMAIL_RULES },
+      [MOBILE]: { value: toShownMobileNumber(mobileNumber), rules: MOBILE_RULES },
+    });
+    replaceErrors(checked);
+    if (!canSubmitForm([GUEST_NAME, email, mobileNumber], { ...inputError, ...checked })) {
       vibration.vibrate();
       return;
     }

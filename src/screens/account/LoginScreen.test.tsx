@@ -45,6 +45,17 @@ describe('LoginScreen', () => {
     expect(loyaltyState(demo.host).calls).toEqual([]);
   });
 
+  it('checks the e-mail again at "Sign In", when the field still has the focus', async () => {
+    renderScreen(LoginScreen, 'LoginScreen');
+    await inputsReady();
+    fireEvent.changeText(screen.getByTestId('LoginScreen.email'), 'not-an-email');
+    fireEvent.changeText(screen.getByTestId('LoginScreen.password'), member.password);
+    fireEvent.press(screen.getByTestId('LoginScreen.signIn'));
+    expect(vibrations.count).toBe(1);
+    expect(screen.getByText('Please enter a valid Email ID')).toBeTruthy();
+    expect(loyaltyState(demo.host).calls).toEqual([]);
+  });
+
   it('shows the e-mail check under the field', async () => {
     renderScreen(LoginScreen, 'LoginScreen');
     await typeCredentials('someone@', '');

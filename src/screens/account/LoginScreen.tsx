@@ -18,7 +18,7 @@ import { Images } from '../../theme/Images';
 import { EVENT_LOGIN, logEvent } from '../../utils/analytics';
 import { EmailField } from './EmailField';
 import { useInputErrors } from './useInputErrors';
-import { canSubmitForm } from './formRules';
+import { EMAIL_RULES, canSubmitForm, checkFields } from './formRules';
 import { LoyaltyDisabledNotice } from './login/LoyaltyDisabledNotice';
 import { PasswordResetOverlay } from './login/PasswordResetOverlay';
 
@@ -44,7 +44,7 @@ export function LoginScreen({ route }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isRememberMe, setIsRememberMe] = useState(true);
-  const { inputError, reportErrors } = useInputErrors({ [EMAIL_FIELD]: [] });
+  const { inputError, reportErrors, replaceErrors } = useInputErrors({ [EMAIL_FIELD]: [] });
 
   useEffect(() => {
     logEvent('signinpage_open');
@@ -52,7 +52,9 @@ export function LoginScreen({ route }: ScreenProps) {
   }, [dispatch]);
 
   const handleSignIn = () => {
-    if (!canSubmitForm([email, password], inputError)) {
+    const checked = checkFields({ [EMAIL_FIELD]: { value: email, rules: EMAIL_RULES } });
+    replaceErrors(checked);
+    if (!canSubmitForm([email, password], { ...inputError, ...checked })) {
       vibration.vibrate();
       return;
     }

@@ -148,6 +148,35 @@ describe('SignUpScreen', () => {
     expect(stackNames(store)).toEqual(['LaunchScreen', 'LoginScreen']);
   });
 
+  it.each([
+    ['filled in whole with its 6', '60111222333'],
+    ['typed with a dash', '011-1222333'],
+  ])('asks for the code of a number %s once, with one 6 and no dash', async (_, typed) => {
+    const { store } = await open();
+    typeNumber(typed);
+    expect(screen.getByTestId('SignUpScreen.mobile').props.value).toBe('0111222333');
+    await askForCode(store);
+    expect(screen.getByText('Please enter the OTP sent via SMS to (60111222333)')).toBeTruthy();
+    expect([...loyaltyState(demo.host).signUpCodes.keys()]).toEqual(['60111222333']);
+  });
+
+  it('checks the e-mail again at "Sign Up", when the field still has the focus', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    await enterCode(store, SIGN_UP_OTP_CODE);
+    fireEvent.changeText(screen.getByTestId('SignUpScreen.password'), 'Strong#Pass1');
+    await until(
+      () => screen.getByTestId('PasswordInput.rule.case').props.accessibilityState.checked,
+      'the rules',
+    );
+    fireEvent.changeText(screen.getByTestId('SignUpScreen.email'), 'not-an-email');
+    fireEvent.press(screen.getByTestId('SignUpScreen.signUp'));
+    expect(vibrations.count).toBe(1);
+    expect(screen.getByText('Please enter a valid Email')).toBeTruthy();
+    expect(loyaltyState(demo.host).calls).not.toContain('sign-up');
+  });
+
   it('"Change" unlocks a verified number', async () => {
     const { store } = await open();
     store.dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));
@@ -177,11 +206,14 @@ describe('sign-up rules', () => {
   });
 
   it.each([
-    ['0123456789', '60123456789'],
-    ['', '6'],
-  ])('the typed %j is held as %j and shown again as typed', (typed, held) => {
+    ['0123456789', '60123456789', '0123456789'],
+    ['', '6', ''],
+    ['60123456789', '60123456789', '0123456789'],
+    ['012-3456789', '60123456789', '0123456789'],
+    ['6', '6', ''],
+  ])('the typed %j is held as %j and shown as %j', (typed, held, shown) => {
     expect(toSignUpHeldNumber(typed)).toBe(held);
-    expect(toSignUpShownNumber(held)).toBe(typed);
+    expect(toSignUpShownNumber(held)).toBe(shown);
   });
 
   const complete = {

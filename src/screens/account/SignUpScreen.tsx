@@ -22,7 +22,8 @@ import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
 import { useInputErrors } from './useInputErrors';
 import { SignUpMobileInput } from './signUp/SignUpMobileInput';
-import { VERIFY_MOBILE_MESSAGE, getSignUpAttempt } from './signUp/signUpRules';
+import { VERIFY_MOBILE_MESSAGE, getSignUpAttempt, toSignUpShownNumber } from './signUp/signUpRules';
+import { EMAIL_RULES, MOBILE_RULES, checkFields } from './formRules';
 
 const EMAIL = 'Email';
 const MOBILE = 'Mobile Number';
@@ -35,7 +36,7 @@ export function SignUpScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordValid, setIsPasswordValid] = useState(false);
-  const { inputError, reportErrors } = useInputErrors({ [EMAIL]: [], [MOBILE]: [] });
+  const { inputError, reportErrors, replaceErrors } = useInputErrors({ [EMAIL]: [], [MOBILE]: [] });
   // Asked of the service, never offered as a choice.
   const sendNewsletter = true;
 
@@ -60,7 +61,21 @@ export function SignUpScreen() {
   });
 
   const handleSignUp = () => {
-    switch (getSignUpAttempt({ otpState, email, mobileNumber, password, isPasswordValid, inputError })) {
+    const checked = checkFields({
+      [EMAIL]: { value: email, rules: EMAIL_RULES },
+      [MOBILE]: { value: toSignUpShownNumber(mobileNumber), rules: MOBILE_RULES },
+    });
+    const attempt = getSignUpAttempt({
+      otpState,
+      email,
+      mobileNumber,
+      password,
+      isPasswordValid,
+      inputError: { ...inputError, ...checked },
+    });
+    // The unverified number is told alone; otherwise the fields show what this check found.
+    if (attempt !== 'notVerified') replaceErrors(checked);
+    switch (attempt) {
       case 'notVerified':
         dispatch(showError(VERIFY_MOBILE_MESSAGE));
         return;

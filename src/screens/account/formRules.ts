@@ -1,4 +1,5 @@
-import type { FieldErrorKey } from '../../components/forms/fieldChecks';
+import { getFieldErrors, type FieldErrorKey, type FieldRules } from '../../components/forms/fieldChecks';
+import { emailRegex, mobileNumberRegex } from '../../utils';
 
 /** A form's failed checks, by field name, as the fields report them when they lose focus. */
 export type InputErrors = Readonly<Record<string, readonly FieldErrorKey[]>>;
@@ -27,5 +28,24 @@ export function canSubmitForm(
 ): boolean {
   return (
     requiredValues.every((value) => typeof value === 'string' && value !== '') && hasNoInputErrors(inputError)
+  );
+}
+
+/** The checks of a required e-mail address field. */
+export const EMAIL_RULES: FieldRules = { required: true, pattern: emailRegex };
+
+/** The checks of a required mobile number field, made on the number as the field shows it. */
+export const MOBILE_RULES: FieldRules = { required: true, pattern: mobileNumberRegex };
+
+/**
+ * The checks the fields make when they lose focus, made again for every field at once. A form
+ * runs them when it is sent: a field still focused then (the button pressed with the keyboard
+ * up) has not been checked yet.
+ */
+export function checkFields(
+  fields: Readonly<Record<string, { value: string; rules: FieldRules }>>,
+): InputErrors {
+  return Object.fromEntries(
+    Object.entries(fields).map(([field, { value, rules }]) => [field, getFieldErrors(value, rules)]),
   );
 }

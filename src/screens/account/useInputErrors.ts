@@ -10,5 +10,10 @@ export function useInputErrors(initial: InputErrors) {
       setInputError((e) => withFieldErrors(e, field, errors)),
     [],
   );
-  return { inputError, reportErrors };
+  /** Puts the reports of a check made at sending in place of the fields' last ones. */
+  const replaceErrors = useCallback(
+    (checked: InputErrors) => setInputError((e) => ({ ...e, ...checked })),
+    [],
+  );
+  return { inputError, reportErrors, replaceErrors };
 }

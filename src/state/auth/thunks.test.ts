@@ -281,7 +281,8 @@ describe('liveness check', () => {
     );
     expect(onDead).toHaveBeenCalledTimes(1);
     expect(onLive).not.toHaveBeenCalled();
-    await until(() => store.getState().auth.myRewards.length === 0, 'the sign-out');
+    expect(store.getState().auth.myRewards).toEqual([]);
+    await until(() => loyaltyState(demo.host).calls.length === 2, 'the sign-out call');
     expect(loyaltyState(demo.host).calls).toEqual(['is-user-live', 'sign-out']);
     expect(stack(store).map((r) => r.routeName)).toEqual(['LaunchScreen']);
   });

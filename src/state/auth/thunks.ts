@@ -1,4 +1,7 @@
+import type * as v from 'valibot';
 import type { AppThunk } from '../store';
+import { takeList, takeRecord, type Schema } from '../records';
+import { beginRequest, dropSlot, endMemberSession } from '../requests';
 import type { ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { SIGNUP_OTP_STATE_ASKED, SIGNUP_OTP_STATE_NOT_ASKED, SIGNUP_OTP_STATE_VERIFIED } from '../../config';
@@ -36,15 +39,21 @@ import {
   type AuthAction,
 } from './actions';
 import { emptyBookingHistoryPage } from './reducer';
+import {
+  barcodeAnswerSchema,
+  bookingHistoryPageSchema,
+  bookingSummarySchema,
+  liveSessionAnswerSchema,
+  rewardSchema,
+  savedMemberAnswerSchema,
+  signInAnswerSchema,
+} from './schemas';
 import type {
   AfterLoginScreen,
   BookingHistoryPage,
   BookingSummary,
-  IsUserLiveAnswer,
   LoyaltyMember,
   ProfileUpdate,
-  Reward,
-  SignInAnswer,
 } from './types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -78,10 +87,6 @@ function bodyOf(response: ServiceResponse<unknown>): Body | undefined {
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Body) : undefined;
 }
 
-function isRecord(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function errorDescriptionOf(response: ServiceResponse<unknown>): string | undefined {
   const text = bodyOf(response)?.errorDescription;
   return typeof text === 'string' && text !== '' ? text : undefined;
@@ -96,19 +101,41 @@ function logFailure(operation: string, response: ServiceResponse<unknown>): void
   console.warn(`[auth] ${operation} failed`, { status: response.status, problem: response.problem });
 }
 
-/** The member record of an answer, when it holds one. */
-function memberOf(value: unknown): LoyaltyMember | undefined {
-  return isRecord(value) ? (value as LoyaltyMember) : undefined;
+/** The checked record of a 200 answer; undefined for any other answer or a record that fails. */
+function okRecord<T>(schema: Schema<T>, response: ServiceResponse<unknown>, what: string): T | undefined {
+  return response.status === 200 ? takeRecord(schema, response.data, what) : undefined;
+}
+
+/** The member of a profile save or mobile change that went through. */
+function savedMemberOf(response: ServiceResponse<unknown>): LoyaltyMember | undefined {
+  return okRecord(savedMemberAnswerSchema, response, 'saved member')?.member;
+}
+
+/** Logs an answer that no longer belongs; its caller gets nothing back. */
+function dropped(operation: string): undefined {
+  console.info(`[auth] ${operation} answer dropped: it no longer belongs`);
+  return undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Member session
 
 /**
- * Bumped whenever a member session ends or a new one starts, so that a liveness answer that
- * arrives afterwards is recognised as stale and dropped instead of bringing the member back.
+ * The answers that belong to one member session, by what they fill on screen. A newer request
+ * of a slot replaces the older one; every one of them is dropped once its session has ended.
  */
-let sessionGeneration = 0;
+export const MEMBER_SLOTS = {
+  signIn: 'auth/signIn',
+  profileLoad: 'auth/profileLoad',
+  barcode: 'auth/barcode',
+  ticketHistory: 'auth/history/tickets',
+  concessionHistory: 'auth/history/concession',
+  giftShopHistory: 'auth/history/giftShop',
+  rewards: 'auth/rewards',
+} as const;
+
+/** The profile screen that opened the latest profile load: its way to sign-in on a dead session. */
+export const PROFILE_SCREEN_SLOT = 'auth/profileScreen';
 
 export interface SignUpArgs {
   email: string;
@@ -150,6 +177,22 @@ export const resetPersonalisedFavourites = (): AppThunk<void> => (dispatch) => {
   dispatch(fetchLocationRegions());
 };
 
+/**
+ * Clears what belongs to the member session that just ended, so the next person on the phone
+ * sees none of it: card barcode, purchases, rewards, and the spinners of loads now dropped.
+ */
+const clearMemberData = (): AppThunk<void> => (dispatch) => {
+  dispatch(setLoyaltyBarcodeImage(''));
+  dispatch(setLoyaltyBookingHistory([]));
+  dispatch(setConcessionBookingHistory(emptyBookingHistoryPage()));
+  dispatch(setGiftShopBookingHistory(emptyBookingHistoryPage()));
+  dispatch(setSelectedBookingHistory({}));
+  dispatch(setMyRewards([]));
+  dispatch(setIsLoadingLoyaltyBookingHistory(false));
+  dispatch(setIsLoadingConcessionBookingHistory(false));
+  dispatch(setIsLoadingGiftShopBookingHistory(false));
+};
+
 export interface SignInArgs {
   email: string;
   password: string;
@@ -161,11 +204,11 @@ export interface SignInArgs {
 
 /** Keeps the member of a sign-in or liveness answer, with their favourites and session token. */
 const keepMember =
-  (member: LoyaltyMember, loyaltyUserSessionId: string, token: unknown): AppThunk<void> =>
+  (member: LoyaltyMember, loyaltyUserSessionId: string, token: string | undefined): AppThunk<void> =>
   (dispatch) => {
     dispatch(setUserInfo(member));
     dispatch(setPersonalisedFavourites({ memberId: member.memberId, loyaltyUserSessionId }));
-    dispatch(setLoyaltySessionToken(typeof token === 'string' ? token : ''));
+    dispatch(setLoyaltySessionToken(token ?? ''));
   };
 
 export const requestSignIn =
@@ -177,15 +220,15 @@ export const requestSignIn =
     vipMemberSettings,
     onSuccess,
   }: SignInArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // A second press signs in once: the latest attempt owns the overlay and the outcome.
+    const current = beginRequest(getState, { slot: MEMBER_SLOTS.signIn });
     dispatch(showLoadingOverlay());
     const response = await loyaltyMembershipApi.requestSignIn({ password, email });
+    if (!current()) return dropped('sign-in');
     dispatch(hideLoadingOverlay());
-    const body = bodyOf(response) as SignInAnswer | undefined;
-    const sessionId = body?.userSessionId;
-    const member = memberOf(body?.loyaltyMember);
-    // A 200 without the session id or the member cannot sign anyone in.
-    if (response.status !== 200 || typeof sessionId !== 'string' || sessionId === '' || !member) {
+    const answer = okRecord(signInAnswerSchema, response, 'sign-in answer');
+    if (!answer) {
       logFailure('sign-in', response);
       const description = errorDescriptionOf(response);
       const text =
@@ -195,10 +238,13 @@ export const requestSignIn =
       dispatch(showError(text));
       return;
     }
-    sessionGeneration += 1;
+    // A new session starts: whatever is still on its way for an earlier one is dropped.
+    endMemberSession(getState);
+    dispatch(clearMemberData());
+    const { userSessionId: sessionId, loyaltyMember: member } = answer;
     dispatch(setLoyaltyUserSessionId(sessionId));
     dispatch(setRememberMe(rememberMe));
-    dispatch(keepMember(member, sessionId, body?.loyaltySessionToken));
+    dispatch(keepMember(member, sessionId, answer.loyaltySessionToken));
     const resumeRoute = afterLoginScreen?.name;
     if (isRouteName(resumeRoute)) {
       userDataTag(member, vipMemberSettings);
@@ -216,14 +262,17 @@ export interface IsUserLiveArgs {
   vipMemberSettings?: VipMemberSetting[];
 }
 
+/** A liveness answer that keeps the session. */
+export type LiveSessionAnswer = v.InferOutput<typeof liveSessionAnswerSchema>;
+
 export const isUserLive =
   (
     { loyaltyUserSessionId, rememberMe, isSetUserInfo, vipMemberSettings = [] }: IsUserLiveArgs,
-    onLive?: (body: IsUserLiveAnswer) => unknown,
+    onLive?: (body: LiveSessionAnswer) => unknown,
     onDead?: () => unknown,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const generation = sessionGeneration;
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { member: true });
     let settings = vipMemberSettings;
     if (settings.length === 0) {
       const fetched: unknown = await dispatch(fetchVipMemberSettings());
@@ -233,21 +282,21 @@ export const isUserLive =
       userSessionId: loyaltyUserSessionId,
       rememberMe,
     });
-    if (generation !== sessionGeneration) {
-      // The session was ended (or replaced) while the check was on its way: its answer is stale.
-      console.info('[auth] liveness answer dropped: the session ended meanwhile', {
-        status: response.status,
-      });
+    const answer = okRecord(liveSessionAnswerSchema, response, 'liveness answer');
+    if (!current()) {
+      dropped('is-user-live');
+      // Ended meanwhile by another check or a sign-out, and nobody signed in since: the caller
+      // still lands where a dead session takes it. A newer member's session is never touched.
+      if (!answer && getState().auth.loyaltyUserSessionId === '') onDead?.();
       return;
     }
-    const body = bodyOf(response) as IsUserLiveAnswer | undefined;
-    const member = memberOf(body?.loyaltyMember);
-    if (response.status === 200 && body && member) {
-      if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, body.loyaltySessionToken));
+    if (answer) {
+      const member = answer.loyaltyMember;
+      if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, answer.loyaltySessionToken));
       userDataTag(member, settings);
       // Started, not awaited: the check completes without the work that onLive begins.
       try {
-        const started = onLive?.(body);
+        const started = onLive?.(answer);
         if (started instanceof Promise) {
           started.catch((e: unknown) =>
             console.warn('[auth] work after the liveness check failed', errorName(e)),
@@ -272,28 +321,29 @@ export interface SignOutArgs {
   isNavigateToLaunchScreen?: boolean;
 }
 
+/**
+ * Ends the session on the phone at once and then on the service. Nothing is written after the
+ * service answers: by then another member may have signed in, and that session is theirs.
+ */
 export const requestSignOut =
   ({ loyaltyUserSessionId, isNavigateToLaunchScreen = false }: SignOutArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    // The session counts as ended from here on, even while the service call is on its way.
-    sessionGeneration += 1;
-    if (loyaltyUserSessionId) {
-      const response = await loyaltyMembershipApi.requestSignOut({ userSessionId: loyaltyUserSessionId });
-      if (response.status !== 200) logFailure('sign-out', response);
-    }
+  async (dispatch, getState) => {
+    endMemberSession(getState);
     dispatch(setLoyaltyUserSessionId(''));
     dispatch(setUserInfo({}));
     dispatch(resetPersonalisedFavourites());
     dispatch(setLoyaltySessionToken(''));
-    dispatch(setLoyaltyBarcodeImage(''));
     dispatch(setRememberMe(false));
-    // The next person on the phone must not see this member's purchases or rewards.
-    dispatch(setLoyaltyBookingHistory([]));
-    dispatch(setConcessionBookingHistory(emptyBookingHistoryPage()));
-    dispatch(setGiftShopBookingHistory(emptyBookingHistoryPage()));
-    dispatch(setSelectedBookingHistory({}));
-    dispatch(setMyRewards([]));
-    if (isNavigateToLaunchScreen) dispatch(reset(0, [navigate('LaunchScreen')]));
+    dispatch(clearMemberData());
+    if (isNavigateToLaunchScreen) {
+      // Left for the landing page: a profile load still out must not take the member to sign-in.
+      dropSlot(getState, PROFILE_SCREEN_SLOT);
+      dispatch(reset(0, [navigate('LaunchScreen')]));
+    }
+    if (loyaltyUserSessionId) {
+      const response = await loyaltyMembershipApi.requestSignOut({ userSessionId: loyaltyUserSessionId });
+      if (response.status !== 200) logFailure('sign-out', response);
+    }
   };
 
 /** Resolves with the service's answer, so the caller can tell "no answer" from a refusal. */
@@ -325,23 +375,34 @@ export const fetchAdditionalProfileData =
     memberId,
     vipMemberSettings,
   }: ProfileDataArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const id = memberId ?? '';
-    const onLive = async (body: IsUserLiveAnswer) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: MEMBER_SLOTS.profileLoad, member: true });
+    const screenShown = beginRequest(getState, { slot: PROFILE_SCREEN_SLOT });
+    const onLive = async (body: LiveSessionAnswer) => {
+      // Opened before the member record was back: the checked session names its member.
+      const id = memberId || (body.loyaltyMember.memberId ?? '');
       dispatch(getLoyaltyBarcodeImage({ userSessionId: loyaltyUserSessionId }));
       const tickets = await dispatch(getLoyaltyBookingHistory({ memberId: id, loyaltyUserSessionId }));
+      if (!current()) return dropped('profile load');
       const fnb = await dispatch(
         getConcessionBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
       );
+      if (!current()) return dropped('profile load');
       const eshop = await dispatch(
         getGiftShopBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
       );
+      if (!current()) return dropped('profile load');
       bookingHistoryDataTag(tickets ?? [], fnb?.bookingSummaries ?? [], eshop?.bookingSummaries ?? []);
-      const token = typeof body.loyaltySessionToken === 'string' ? body.loyaltySessionToken : '';
-      dispatch(getMyRewards({ loyaltyUserSessionId, getTicketTypes: true, loyaltySessionToken: token }));
+      dispatch(
+        getMyRewards({
+          loyaltyUserSessionId,
+          getTicketTypes: true,
+          loyaltySessionToken: body.loyaltySessionToken ?? '',
+        }),
+      );
     };
     const onDead = () => {
-      dispatch(reset(1, [navigate('LaunchScreen'), navigate('LoginScreen')]));
+      if (screenShown()) dispatch(reset(1, [navigate('LaunchScreen'), navigate('LoginScreen')]));
     };
     await dispatch(
       isUserLive(
@@ -360,18 +421,18 @@ export const getLoyaltyBookingHistory =
     memberId: string;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<BookingSummary[] | undefined>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: MEMBER_SLOTS.ticketHistory, member: true });
     dispatch(setIsLoadingLoyaltyBookingHistory(true));
     const response = await bookingApi.getBookingHistory(memberId, loyaltyUserSessionId);
-    if (response.status === 200 && Array.isArray(response.data)) {
-      const list = response.data as BookingSummary[];
-      dispatch(setLoyaltyBookingHistory(list));
-      dispatch(setIsLoadingLoyaltyBookingHistory(false));
-      return list;
-    }
-    logFailure('booking-history', response);
+    // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
+    if (!current()) return dropped('booking-history');
+    const list =
+      response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
+    if (list) dispatch(setLoyaltyBookingHistory(list));
+    else logFailure('booking-history', response);
     dispatch(setIsLoadingLoyaltyBookingHistory(false));
-    return undefined;
+    return list;
   };
 
 interface HistoryPageArgs {
@@ -380,25 +441,21 @@ interface HistoryPageArgs {
   loyaltyUserSessionId: string;
 }
 
-/** A history page is only taken when it is a record; its entries may still be missing. */
-function pageOf(response: ServiceResponse<unknown>): BookingHistoryPage | undefined {
-  return response.status === 200 && isRecord(response.data)
-    ? (response.data as unknown as BookingHistoryPage)
-    : undefined;
-}
-
 /** Loads one page of a paged purchase history, keeping it and flagging the load around it. */
 function historyPageLoader(
   operation: string,
+  slot: string,
   fetchPage: (args: HistoryPageArgs) => Promise<ServiceResponse<unknown>>,
   setLoading: (loading: boolean) => AuthAction,
   setPage: (page: BookingHistoryPage) => AuthAction,
 ) {
   return (args: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const current = beginRequest(getState, { slot, member: true });
       dispatch(setLoading(true));
       const response = await fetchPage(args);
-      const page = pageOf(response);
+      if (!current()) return dropped(operation);
+      const page = okRecord(bookingHistoryPageSchema, response, operation);
       if (page) dispatch(setPage(page));
       else logFailure(operation, response);
       dispatch(setLoading(false));
@@ -408,6 +465,7 @@ function historyPageLoader(
 
 export const getConcessionBookingHistory = historyPageLoader(
   'concession-booking-history',
+  MEMBER_SLOTS.concessionHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>
     bookingApi.getConcessionBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
   setIsLoadingConcessionBookingHistory,
@@ -416,6 +474,7 @@ export const getConcessionBookingHistory = historyPageLoader(
 
 export const getGiftShopBookingHistory = historyPageLoader(
   'gift-shop-booking-history',
+  MEMBER_SLOTS.giftShopHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>
     bookingApi.getGiftShopBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
   setIsLoadingGiftShopBookingHistory,
@@ -424,10 +483,13 @@ export const getGiftShopBookingHistory = historyPageLoader(
 
 export const getLoyaltyBarcodeImage =
   ({ userSessionId }: { userSessionId: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: MEMBER_SLOTS.barcode, member: true });
     const response = await loyaltyMembershipImageApi.requestBarcodeImage(userSessionId);
-    const path = bodyOf(response)?.barcodeUrl;
-    if (response.status === 200 && typeof path === 'string' && path !== '') {
+    // A late barcode must never reach the card of whoever signs in next.
+    if (!current()) return dropped('barcode-image');
+    const path = okRecord(barcodeAnswerSchema, response, 'barcode answer')?.barcodeUrl;
+    if (path) {
       dispatch(setLoyaltyBarcodeImage(path.startsWith('/') ? path : `/${path}`));
       return;
     }
@@ -444,15 +506,20 @@ export const getMyRewards =
     getTicketTypes: boolean;
     loyaltySessionToken: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: MEMBER_SLOTS.rewards, member: true });
     const response = await loyaltyMembershipApi.getMyRewards(
       { userSessionId: loyaltyUserSessionId, getTicketTypes },
       { loyaltySessionToken },
     );
-    const list = bodyOf(response)?.ticketTypeList;
-    if (response.status === 200 && Array.isArray(list)) {
+    if (!current()) return dropped('my-rewards');
+    const list =
+      response.status === 200
+        ? takeList(rewardSchema, bodyOf(response)?.ticketTypeList, 'reward')
+        : undefined;
+    if (list) {
       // An empty list keeps the rewards already shown.
-      if (list.length > 0) dispatch(setMyRewards(list as Reward[]));
+      if (list.length > 0) dispatch(setMyRewards(list));
       return;
     }
     logFailure('my-rewards', response);
@@ -461,12 +528,14 @@ export const getMyRewards =
 
 export const updateProfile =
   (form: ProfileUpdate, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { member: true });
     dispatch(showLoadingOverlay());
     const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
     dispatch(hideLoadingOverlay());
-    const member = memberOf(bodyOf(response)?.member);
-    if (response.status === 200 && member) {
+    if (!current()) return dropped('update-membership');
+    const member = savedMemberOf(response);
+    if (member) {
       dispatch(setUserInfo(member));
       updateProfileDataTag(member);
       dispatch(showMessage(PROFILE_UPDATED));
@@ -482,15 +551,21 @@ export const updateProfilePicture =
     loyaltyUserSessionId: string,
     onComplete: () => void = () => {},
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { member: true });
     const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
-    const member = memberOf(bodyOf(response)?.member);
-    if (response.status === 200 && member) {
-      dispatch(setUserInfo(member));
+    if (current()) {
+      const member = savedMemberOf(response);
+      if (member) {
+        dispatch(setUserInfo(member));
+      } else {
+        logFailure('update-membership (picture)', response);
+        dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+      }
     } else {
-      logFailure('update-membership (picture)', response);
-      dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+      dropped('update-membership (picture)');
     }
+    // The screen's own spinner ends either way.
     onComplete();
   };
 
@@ -499,11 +574,14 @@ export const initiateChangeMobile =
     { email, memberId, mobileNumber }: { email: string; memberId: string; mobileNumber: string },
     onCodeSent?: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { member: true });
     dispatch(showLoadingOverlay());
     const response = await loyaltyMembershipApi.initiateChangeMobile({ email, memberId, mobileNumber });
-    // The code is sent when the answer is a 200 without a body, however the body arrives.
-    if (response.status === 200 && hasNoBody(response)) {
+    if (!current()) {
+      dropped('initiate-change-mobile');
+    } else if (response.status === 200 && hasNoBody(response)) {
+      // The code is sent when the answer is a 200 without a body, however the body arrives.
       logEvent('editprofilepage_changenumber');
       onCodeSent?.();
     } else {
@@ -525,11 +603,14 @@ export interface ChangeMobileBody {
 
 export const changeMobile =
   (body: ChangeMobileBody, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { member: true });
     dispatch(showLoadingOverlay());
     const response = await loyaltyMembershipApi.changeMobile(body, loyaltyUserSessionId);
-    const member = memberOf(bodyOf(response)?.member);
-    if (response.status === 200 && member) {
+    const member = savedMemberOf(response);
+    if (!current()) {
+      dropped('change-mobile');
+    } else if (member) {
       logEvent('editprofilepage_verifyotp');
       dispatch(hideOverlay());
       dispatch(showMessage(PROFILE_UPDATED));

@@ -117,18 +117,3 @@ export interface AuthState {
   myRewards: Reward[];
   signUpOtp: SignUpOtpState;
 }
-
-/** Answer of sign-in. */
-export interface SignInAnswer {
-  userSessionId?: string;
-  loyaltyMember?: LoyaltyMember;
-  loyaltySessionToken?: string;
-  errorDescription?: string;
-}
-
-/** Answer of the liveness check. */
-export interface IsUserLiveAnswer {
-  loyaltyMember?: LoyaltyMember;
-  loyaltySessionToken?: string;
-  [key: string]: unknown;
-}

@@ -13,10 +13,9 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { mobileNumberRegex } from '../../../utils';
 import { OtpCodeInput } from '../../booking/kit/OtpCodeInput';
-import { SAME_MOBILE_NUMBER, isValidMobileNumber } from './editProfileRules';
+import { SAME_MOBILE_NUMBER, isCompleteOtpCode, isValidMobileNumber } from './editProfileRules';
 
 const FIELD = 'Mobile Number';
-const OTP_LENGTH = 6;
 
 /** Replaces the member's mobile number: the new number, then the code sent to it. */
 export function ChangeMobileOverlay() {
@@ -68,7 +67,7 @@ export function ChangeMobileOverlay() {
   const onRequestOTP = () => requestCode();
 
   const onSubmitOtp = () => {
-    if (otpCode.length !== OTP_LENGTH) return;
+    if (!isCompleteOtpCode(otpCode)) return;
     dispatch(
       changeMobile(
         {

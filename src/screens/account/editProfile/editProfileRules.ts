@@ -123,6 +123,11 @@ export function getProfileSave(
 }
 
 /** The number field's failed checks, and whether the number is the one already held. */
+/** A change-mobile code is complete with exactly six digits, nothing else. */
+export function isCompleteOtpCode(code: string): boolean {
+  return /^\d{6}$/.test(code);
+}
+
 export function isValidMobileNumber(
   typed: string,
   currentMobile: string | undefined,

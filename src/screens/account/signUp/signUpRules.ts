@@ -26,9 +26,14 @@ export function toSignUpShownNumber(held: string): string {
   return held.startsWith('6') ? held.slice(1) : held;
 }
 
-/** The number as the form holds it: every change of the text is handed on behind a 6. */
+/**
+ * The number as the form holds it: the country digit 6 in front of the digits, without a dash.
+ * A number filled in or pasted whole with its 6 keeps that one 6, as the shared mobile input
+ * takes one leading 6 as the country digit.
+ */
 export function toSignUpHeldNumber(typed: string): string {
-  return `6${typed}`;
+  const digits = typed.replace(/-/g, '');
+  return `6${digits.startsWith('6') ? digits.slice(1) : digits}`;
 }
 
 export interface SignUpForm {

@@ -1,0 +1,2 @@
+// The keystore has no native module under Jest: every test uses the in-memory double.
+export * from '../test/keychainDouble';
