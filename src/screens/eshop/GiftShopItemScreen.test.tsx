@@ -8,16 +8,19 @@ import {
   PURCHASE_TYPE_DIGITAL,
   PURCHASE_TYPE_PICKUP,
 } from '../../config';
-import { setPurchaseType } from '../../state/booking/actions';
+import { concessionApi } from '../../services';
+import { setPurchaseType, setSelectedConcessions } from '../../state/booking/actions';
 import { setSelectedTab } from '../../state/giftShop/actions';
-import { getFilteredHqTabs } from '../../state/giftShop/selectors';
+import { getDeliveryTab, getFilteredHqTabs } from '../../state/giftShop/selectors';
 import { fetchGiftShopScreenData } from '../../state/giftShop/thunks';
 import { selectedCinemaCodeAction } from '../../state/locations/actions';
 import type { RouteName } from '../../state/nav/types';
+import { withDeliveryLine } from './forms/deliveryFormRules';
 import { GiftShopItemScreen } from './GiftShopItemScreen';
 import { eshopStore, renderScreen, routeNames, signInAsGuest, topRoute } from './testHarness';
 
 const demo = withDemoHost();
+afterEach(() => jest.restoreAllMocks());
 
 const STACKS: Record<string, RouteName[]> = {
   [PURCHASE_TYPE_DIGITAL]: ['GiftShopScreen', 'GiftShopItemScreen'],
@@ -104,8 +107,11 @@ describe('GiftShopItemScreen', () => {
     closeDialog();
     plus(0, 2);
     expect(screen.getByTestId('GiftShopItemScreen.totalBar.total')).toHaveTextContent(/RM 90\.00/);
+    const sent = jest.spyOn(concessionApi, 'addConcessions');
     fireEvent.press(screen.getByTestId('GiftShopItemScreen.totalBar.continue'));
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('EmailFormScreen'));
+    // No voucher deal goes with eShop items, and the body says so.
+    expect(sent.mock.calls[0]?.[0]).toHaveProperty('deal', null);
     const order = ordersState(demo.host).orders.get(store.getState().auth.userSessionId);
     expect(order?.concessions.map((u) => u.description)).toEqual([
       'Orvane e-Gift Card RM50',
@@ -126,6 +132,28 @@ describe('GiftShopItemScreen', () => {
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('DeliveryPickupFormScreen'));
     expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: '3001' });
     expect(ordersState(demo.host).orders.get(store.getState().auth.userSessionId)?.cinemaId).toBe('3001');
+  });
+
+  it('counts no delivery line as an item: with every item back at 0 Continue is refused', async () => {
+    const store = await openItems('Merchandise', PURCHASE_TYPE_DELIVERY);
+    await screen.findByText('Monsoon 2049 Tumbler');
+    plus(0);
+    // Back from the delivery form, whose option is now a line of the order.
+    const [option] = getDeliveryTab(store.getState())?.giftShopItems ?? [];
+    if (!option) throw new Error('no delivery option');
+    store.dispatch(
+      setSelectedConcessions(withDeliveryLine(store.getState().booking.selectedConcessions, option)),
+    );
+    fireEvent.press(screen.getByTestId('GiftShopItemScreen.item.0.counter.minus'));
+    const sent = jest.spyOn(concessionApi, 'addConcessions');
+    fireEvent.press(screen.getByTestId('GiftShopItemScreen.totalBar.continue'));
+    expect(
+      screen.getByText(
+        'Please select an item and increase the quantity to at least \u20181\u2019 to continue.',
+      ),
+    ).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+    expect(topRoute(store)?.routeName).toBe('GiftShopItemScreen');
   });
 
   it('takes the promo code and token type of a partner’s item on a delivery order', async () => {
