@@ -13,12 +13,16 @@ import {
 } from '../../state/booking/actions';
 import { setDeliveryFee, setDeliveryPlace } from '../../state/concession/actions';
 import { stopBookingTimers } from '../../state/booking/session';
-import { getCurrentSelectedConcessionTab } from '../../state/concession/selectors';
+import { getConcessionAddOnTabs, getCurrentSelectedConcessionTab } from '../../state/concession/selectors';
+import { decideBackPress } from '../../state/nav/backRule';
 import { getCount, type SelectedConcession } from '../../state/concession/types';
 import { fetchLocationRegions } from '../../state/locations/thunks';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/heldAnswers';
+import { concessionApi } from '../../services';
+import { getConcessionVoucherDeal } from '../../state/concession/thunks';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { inputsReady, renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionScreen } from './ConcessionScreen';
@@ -87,6 +91,18 @@ async function ticketOrder(setup: (store: AppStore) => void = () => {}) {
   const rendered = renderScreen(ConcessionScreen, 'ConcessionScreen', { store, below: ['TicketTypeScreen'] });
   await settled(store);
   return rendered;
+}
+
+/** An Android back button: pressing it asks the handler added last, as the phone would first. */
+function androidBackButton(): () => boolean | null | undefined {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+    handlers.push(h);
+    return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
+  });
+  return () => handlers[handlers.length - 1]?.({} as never);
 }
 
 const card = (id: string) => screen.getByTestId(`ConcessionItemCard.${id}`);
@@ -257,6 +273,24 @@ describe('ConcessionScreen voucher', () => {
     setVibrationBackend(null);
   });
 
+  it('lets a delivery go on with a voucher none of whose items can be delivered', async () => {
+    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
+      JSON.parse(JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false')),
+    );
+    const { store } = await fnbOnlyOrder({ delivery: true });
+    await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
+    expect(store.getState().concession.voucherBarcode).toBe('FNB2OFF');
+    expect(screen.queryByTestId('ConcessionScreen.tab.voucher')).toBeNull();
+    openTab('tab-combos');
+    setBasicCount('c-3001', 1);
+    fireEvent.press(screen.getByTestId('ConcessionScreen.totalBar.continue'));
+    await until(
+      () => ['ConcessionAddOnScreen', 'PaymentSummaryScreen'].includes(topRoute(store)?.routeName ?? ''),
+      'the next step',
+    );
+    expect(screen.queryByText(/Voucher F&B/)).toBeNull();
+  });
+
   it('tells why a code is refused and keeps the voucher control empty', async () => {
     const { store } = await ticketOrder();
     fireEvent.press(screen.getByRole('button', { name: 'Submit Voucher' }));
@@ -351,18 +385,28 @@ describe('ConcessionScreen in add-on mode', () => {
     expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
   });
 
-  it('leaves add-on mode on the Android back button too, as its own back control does', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
-      handlers.push(h);
-      return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
-    });
+  it('leaves the Android back button on the add-on screen to the app, which goes back still in add-on mode', async () => {
+    const pressBack = androidBackButton();
     const { store } = await addOnMode();
-    expect(handlers[handlers.length - 1]?.({} as never)).toBe(true);
-    expect(store.getState().concession.isAddOnMode).toBe(false);
+    setBasicCount('FB2001', 1);
+    expect(pressBack()).toBe(false);
+    expect(screen.queryByTestId('MessageModal')).toBeNull();
+    // The app's own rule: one screen back.
+    const decision = decideBackPress(store.getState());
+    expect(decision.taken).toBe(true);
+    if (decision.action) store.dispatch(decision.action);
     expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
+    expect(store.getState().concession.isAddOnMode).toBe(true);
+    expect(getConcessionAddOnTabs(store.getState())).not.toEqual([]);
+    expect(getCurrentSelectedConcessionTab(store.getState())?.isAddOnTab).toBe(true);
+    expect(entries(store).filter((s) => s.isFromAddOn)).toHaveLength(1);
+  });
+
+  it('answers the Android back button itself on the F&B screen', async () => {
+    const pressBack = androidBackButton();
+    const { store } = await ticketOrder();
+    expect(pressBack()).toBe(true);
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'TicketTypeScreen']);
   });
 
   it('checks an offer’s range, then sends everything and prices the order without asking again', async () => {
