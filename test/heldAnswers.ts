@@ -11,7 +11,10 @@ type OperationsOf<Api> = { [K in keyof Api]: Api[K] extends Operation ? K : neve
 function wrap<Api extends object, K extends OperationsOf<Api>>(
   api: Api,
   name: K,
-  around: (call: () => Promise<ServiceResponse<unknown>>, args: unknown[]) => Promise<ServiceResponse<unknown>>,
+  around: (
+    call: () => Promise<ServiceResponse<unknown>>,
+    args: unknown[],
+  ) => Promise<ServiceResponse<unknown>>,
 ): void {
   const original = api[name] as unknown as (...args: unknown[]) => Promise<ServiceResponse<unknown>>;
   const spy = jest.spyOn(api, name as never) as unknown as jest.SpyInstance;

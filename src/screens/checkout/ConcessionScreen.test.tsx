@@ -11,7 +11,7 @@ import {
   setPurchaseType,
   setTicketMerchantCode,
 } from '../../state/booking/actions';
-import { setDeliveryFee, setDeliveryPlace } from '../../state/concession/actions';
+import { setDeliveryFee, setDeliveryPlace, setPresetConcessionTabName } from '../../state/concession/actions';
 import { stopBookingTimers } from '../../state/booking/session';
 import { getConcessionAddOnTabs, getCurrentSelectedConcessionTab } from '../../state/concession/selectors';
 import { decideBackPress } from '../../state/nav/backRule';
@@ -235,6 +235,82 @@ describe('ConcessionScreen item cards', () => {
   });
 });
 
+describe('ConcessionScreen with a catalogue answer that is partly bad', () => {
+  interface DemoItem {
+    id: string;
+    alternateItems: unknown[];
+    recipeItems: Array<{ alternateItems: unknown }>;
+    [field: string]: unknown;
+  }
+  interface DemoTab {
+    id: string;
+    concessionItems: DemoItem[];
+    [field: string]: unknown;
+  }
+  type Catalogue = { concessionTabs: Array<DemoTab | null> };
+  const editItem = (id: string, edit: (item: DemoItem) => unknown) => (c: Catalogue) => {
+    for (const t of c.concessionTabs) {
+      if (t) t.concessionItems = t.concessionItems.map((i) => (i.id === id ? (edit(i) as DemoItem) : i));
+    }
+  };
+
+  it.each<
+    [
+      string,
+      (catalogue: Catalogue) => void,
+      { tab?: string; shown: string[]; gone: string[]; preset?: string },
+    ]
+  >([
+    [
+      'a null tab',
+      (c) => {
+        c.concessionTabs.unshift(null);
+      },
+      { shown: ['c-4001', 'c-3001'], gone: [] },
+    ],
+    [
+      'a tab named by a number',
+      (c) => {
+        c.concessionTabs[0]!.name = 7;
+      },
+      { preset: 'popcorn', shown: ['c-1001'], gone: [] },
+    ],
+    [
+      'a set meal whose slot has no list of choices',
+      editItem('c-4001', (i) => ({ ...i, recipeItems: [{ ...i.recipeItems[0], alternateItems: null }] })),
+      { shown: ['c-4002', 'c-3001'], gone: ['c-4001'] },
+    ],
+    [
+      'a null flavour',
+      editItem('c-1001', (i) => ({ ...i, alternateItems: [null, ...i.alternateItems] })),
+      { tab: 'tab-popcorn', shown: ['c-1001', 'c-1002'], gone: [] },
+    ],
+    [
+      'an emblem label that is a number',
+      editItem('c-4001', (i) => ({ ...i, emblem: { label: 1, backgroundColor: 2, textColor: null } })),
+      { shown: ['c-4001'], gone: [] },
+    ],
+    [
+      'a price in text',
+      editItem('c-3001', (i) => ({ ...i, priceInCents: 'RM 11.50' })),
+      { shown: ['c-3002'], gone: ['c-3001'] },
+    ],
+  ])('shows the sound rest of a catalogue with %s', async (_name, edit, expected) => {
+    editAnswers(concessionApi, 'getConcessionItems', (data) => {
+      edit(data as Catalogue);
+      return data;
+    });
+    const { store } = await ticketOrder((s) => {
+      if (expected.preset) s.dispatch(setPresetConcessionTabName(expected.preset));
+    });
+    if (expected.tab) openTab(expected.tab);
+    for (const id of expected.shown) expect(card(id)).toBeTruthy();
+    for (const id of expected.gone) expect(screen.queryByTestId(`ConcessionItemCard.${id}`)).toBeNull();
+    expect(screen.queryByTestId('ConcessionScreen.unavailable')).toBeNull();
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+});
+
 describe('ConcessionScreen voucher', () => {
   it('vibrates on an empty code, looks a code up, opens its tab, checks its range and removes it', async () => {
     const vibrate = jest.fn();
@@ -275,7 +351,9 @@ describe('ConcessionScreen voucher', () => {
 
   it('lets a delivery go on with a voucher none of whose items can be delivered', async () => {
     editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
-      JSON.parse(JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false')),
+      JSON.parse(
+        JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false'),
+      ),
     );
     const { store } = await fnbOnlyOrder({ delivery: true });
     await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
@@ -289,6 +367,25 @@ describe('ConcessionScreen voucher', () => {
       'the next step',
     );
     expect(screen.queryByText(/Voucher F&B/)).toBeNull();
+  });
+
+  it('opens the tab of a voucher whose deal holds a null component and a null item', async () => {
+    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+      const deal = data as {
+        dealGroups: Array<{
+          components: { concessions: unknown[] };
+          matchingConcessions: Array<{ concessionItems: unknown[] }>;
+        }>;
+      };
+      const [group] = deal.dealGroups;
+      group!.components.concessions.unshift(null);
+      group!.matchingConcessions[0]!.concessionItems.unshift(null);
+      return deal;
+    });
+    const { store } = await ticketOrder();
+    await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
+    await until(() => getCurrentSelectedConcessionTab(store.getState())?.id === 'voucher', 'the voucher tab');
+    expect(within(card('FB2001')).getByText('RM5.00')).toBeTruthy();
   });
 
   it('tells why a code is refused and keeps the voucher control empty', async () => {

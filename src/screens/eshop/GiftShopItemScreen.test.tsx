@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/heldAnswers';
 import { ordersState } from '../../../demo-host/data/orders';
 import {
   BOOKING_TYPE_GIFT_SHOP,
@@ -11,7 +12,7 @@ import {
 import { concessionApi } from '../../services';
 import { setPurchaseType, setSelectedConcessions } from '../../state/booking/actions';
 import { setSelectedTab } from '../../state/giftShop/actions';
-import { getDeliveryTab, getFilteredHqTabs } from '../../state/giftShop/selectors';
+import { getDeliveryTab, getFilteredHqTabs, getGiftShopitems } from '../../state/giftShop/selectors';
 import { fetchGiftShopScreenData } from '../../state/giftShop/thunks';
 import { selectedCinemaCodeAction } from '../../state/locations/actions';
 import type { RouteName } from '../../state/nav/types';
@@ -21,6 +22,10 @@ import { eshopStore, renderScreen, routeNames, signInAsGuest, topRoute } from '.
 
 const demo = withDemoHost();
 afterEach(() => jest.restoreAllMocks());
+
+interface DemoShop {
+  giftShopTabs: Array<{ id: string; giftShopItems: Array<Record<string, unknown> | null> } | null>;
+}
 
 const STACKS: Record<string, RouteName[]> = {
   [PURCHASE_TYPE_DIGITAL]: ['GiftShopScreen', 'GiftShopItemScreen'],
@@ -154,6 +159,50 @@ describe('GiftShopItemScreen', () => {
     ).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
     expect(topRoute(store)?.routeName).toBe('GiftShopItemScreen');
+  });
+
+  it.each<[string, (shop: DemoShop) => void, string[]]>([
+    [
+      'a null tab',
+      (shop) => {
+        shop.giftShopTabs.unshift(null);
+      },
+      ['Orvane e-Gift Card RM50', 'Orvane e-Gift Card RM100'],
+    ],
+    [
+      'a null item',
+      (shop) => {
+        shop.giftShopTabs[0]!.giftShopItems.unshift(null);
+      },
+      ['Orvane e-Gift Card RM50', 'Orvane e-Gift Card RM100'],
+    ],
+    [
+      'ribbon colours that are numbers',
+      (shop) => {
+        const [first] = shop.giftShopTabs[0]!.giftShopItems;
+        if (first)
+          first.giftShopEmblem = { emblemLabel: 'SAVE 10%', emblemBackgroundColor: 1, emblemTextColor: 2 };
+      },
+      ['Orvane e-Gift Card RM50'],
+    ],
+    [
+      'a price in text',
+      (shop) => {
+        const [, second] = shop.giftShopTabs[0]!.giftShopItems;
+        if (second) second.priceInCents = 'RM 100';
+      },
+      ['Orvane e-Gift Card RM50'],
+    ],
+  ])('lists the sound rest of a shop with %s', async (_name, edit, shown) => {
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+      edit(data as DemoShop);
+      return data;
+    });
+    const store = await openItems('E-Gift Cards', PURCHASE_TYPE_DIGITAL);
+    for (const name of shown) expect(await screen.findByText(name)).toBeTruthy();
+    const listed = getGiftShopitems(store.getState());
+    expect(listed.every((i) => typeof i.priceInCents === 'number')).toBe(true);
+    expect(screen.queryByText('Sorry, there is no E-Gift Cards item at this location')).toBeNull();
   });
 
   it('takes the promo code and token type of a partner’s item on a delivery order', async () => {

@@ -68,10 +68,12 @@ describe('concessionReducer', () => {
 
   it('returns every field to its initial value on the store reset, delivery data included', () => {
     const busy = deepFreeze(
-      [setConcessions(catalogue, '1001'), setDeliveryPlace(place), setDeliveryFee(fee), setIsAddOnMode(true)].reduce(
-        concessionReducer,
-        initialConcessionState,
-      ),
+      [
+        setConcessions(catalogue, '1001'),
+        setDeliveryPlace(place),
+        setDeliveryFee(fee),
+        setIsAddOnMode(true),
+      ].reduce(concessionReducer, initialConcessionState),
     );
     expect(concessionReducer(busy, globalResetStore())).toEqual(initialConcessionState);
   });

@@ -88,7 +88,8 @@ export const concessionItemSchema = schemaOf<ConcessionItem>()(
     isOnlyForDelivery: optionalFlag,
     isLavaraConcession: optionalFlag,
     alternateItems: maybe(listOf(alternateItemSchema, 'flavour')),
-    recipeItems: maybe(listOf(recipeItemSchema, 'set-meal slot')),
+    // A set meal short of one of its slots is not that set meal: a bad slot refuses the item.
+    recipeItems: maybe(v.array(recipeItemSchema)),
   }),
 );
 
@@ -179,9 +180,7 @@ export const deliveryPlaceSchema = schemaOf<DeliveryPlace>()(
   v.looseObject({
     id: v.string(),
     title: v.string(),
-    categories: maybe(
-      listOf(v.looseObject({ name: v.string(), primary: optionalFlag }), 'address category'),
-    ),
+    categories: maybe(listOf(v.looseObject({ name: v.string(), primary: optionalFlag }), 'address category')),
     address: v.looseObject({ label: v.string() }),
     position: v.looseObject({ lat: v.number(), lng: v.number() }),
   }),

@@ -61,29 +61,35 @@ describe('getConcessionItems', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a service failure', { concessionItemsFail: true }, 'F&B service is unavailable.'],
     ['an answer without a body', { concessionItemsEmpty: true }, 'An Error Occured. Please try again later.'],
-  ])("keeps the same cinema's last catalogue and shows the error for %s", async (_name, switches, message) => {
-    const { store, errorText } = setup();
-    await store.dispatch(getConcessionItems('1001'));
-    const previous = store.getState().concession.concessions;
-    Object.assign(demo.host.switches, switches);
-    await store.dispatch(getConcessionItems('1001'));
-    expect(store.getState().concession.concessions).toBe(previous);
-    expect(store.getState().concession.concessionsInProgress).toBe(false);
-    expect(errorText()).toBe(message);
-  });
+  ])(
+    "keeps the same cinema's last catalogue and shows the error for %s",
+    async (_name, switches, message) => {
+      const { store, errorText } = setup();
+      await store.dispatch(getConcessionItems('1001'));
+      const previous = store.getState().concession.concessions;
+      Object.assign(demo.host.switches, switches);
+      await store.dispatch(getConcessionItems('1001'));
+      expect(store.getState().concession.concessions).toBe(previous);
+      expect(store.getState().concession.concessionsInProgress).toBe(false);
+      expect(errorText()).toBe(message);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['fails', { concessionItemsFail: true }, '1002', 'F&B service is unavailable.'],
     ['is refused', {}, '9999', 'Cinema not found.'],
-  ])("never holds another cinema's menu when the load for a new one %s", async (_name, switches, code, message) => {
-    const { store, errorText } = setup();
-    await store.dispatch(getConcessionItems('1001'));
-    expect(getProcessedConcessionTabs(store.getState())).not.toEqual([]);
-    Object.assign(demo.host.switches, switches);
-    await store.dispatch(getConcessionItems(code));
-    expect(getProcessedConcessionTabs(store.getState())).toEqual([]);
-    expect(errorText()).toBe(message);
-  });
+  ])(
+    "never holds another cinema's menu when the load for a new one %s",
+    async (_name, switches, code, message) => {
+      const { store, errorText } = setup();
+      await store.dispatch(getConcessionItems('1001'));
+      expect(getProcessedConcessionTabs(store.getState())).not.toEqual([]);
+      Object.assign(demo.host.switches, switches);
+      await store.dispatch(getConcessionItems(code));
+      expect(getProcessedConcessionTabs(store.getState())).toEqual([]);
+      expect(errorText()).toBe(message);
+    },
+  );
 
   it("lands no older answer over a newer cinema's menu, and leaves the spinner to the newer load", async () => {
     const { store, errorText, overlay } = setup();
@@ -95,7 +101,9 @@ describe('getConcessionItems', () => {
     await held.release();
     await older;
     const soldOut = (s: ReturnType<typeof store.getState>) =>
-      getProcessedConcessionTabs(s).flatMap((t) => t.concessionItems).every((i) => i.sellingLimit?.quantityAvailable === 0);
+      getProcessedConcessionTabs(s)
+        .flatMap((t) => t.concessionItems)
+        .every((i) => i.sellingLimit?.quantityAvailable === 0);
     expect(soldOut(store.getState())).toBe(true);
     expect(errorText()).toBeNull();
     expect(overlay()).toBe(false);
@@ -249,7 +257,13 @@ describe('fetchConcessionAddOn', () => {
     const held = holdAnswers(concessionApi, 'fetchConcessionAddOn');
     const failureCb = jest.fn();
     const asked = store.dispatch(
-      fetchConcessionAddOn({ cinemaId: '1001', dealIds: ['ADDON-DRINK'], concessions: lines, isDelivery: false, failureCb }),
+      fetchConcessionAddOn({
+        cinemaId: '1001',
+        dealIds: ['ADDON-DRINK'],
+        concessions: lines,
+        isDelivery: false,
+        failureCb,
+      }),
     );
     await until(() => held.waiting === 1);
     store.dispatch(setUserSessionId(''));
@@ -268,9 +282,16 @@ describe('fetchConcessionAddOn', () => {
     });
     const { store } = orderAt('1001');
     await store.dispatch(
-      fetchConcessionAddOn({ cinemaId: '1001', dealIds: ['ADDON-DRINK'], concessions: lines, isDelivery: false }),
+      fetchConcessionAddOn({
+        cinemaId: '1001',
+        dealIds: ['ADDON-DRINK'],
+        concessions: lines,
+        isDelivery: false,
+      }),
     );
-    expect(store.getState().concession.concessionAddOns.map((d) => d.dealDefinitionId)).toEqual(['ADDON-DRINK']);
+    expect(store.getState().concession.concessionAddOns.map((d) => d.dealDefinitionId)).toEqual([
+      'ADDON-DRINK',
+    ]);
     expect(getCurrentRouteName(store.getState())).toBe('ConcessionAddOnScreen');
   });
 });
@@ -324,7 +345,11 @@ describe('checkDeliveryFee', () => {
 
   it('keeps the fee of the cinema chosen last, whichever answer comes last', async () => {
     const { store, errorText, overlay } = orderAt('1001');
-    const held = holdAnswers(gogetApi, 'checkFee', (body) => (body as DeliveryFeeRequest).cinemaId === '1001');
+    const held = holdAnswers(
+      gogetApi,
+      'checkFee',
+      (body) => (body as DeliveryFeeRequest).cinemaId === '1001',
+    );
     const first = store.dispatch(checkDeliveryFee(request(3.149, 101.713, '1001')));
     await until(() => held.waiting === 1);
     store.dispatch(setSelectedShowtimeInfo({ cinemaId: '1002' }));

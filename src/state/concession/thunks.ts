@@ -160,7 +160,8 @@ export const fetchConcessionAddOn =
       });
       if (!current()) return;
       console.log('concession add-on', cinemaId, response.status ?? response.problem);
-      offers = response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
+      offers =
+        response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
     } catch (error) {
       console.warn('concession add-on failed', cinemaId, failureName(error));
       if (!current()) return;
@@ -222,7 +223,9 @@ export const fetchAddressSuggestions =
       if (response.status !== 200) return [];
       const items = (response.data as { items?: unknown } | null | undefined)?.items;
       // Areas without an address are never offered; only what is left is checked as a place.
-      const labelled = Array.isArray(items) ? items.filter((item) => v.is(labelledSuggestionSchema, item)) : [];
+      const labelled = Array.isArray(items)
+        ? items.filter((item) => v.is(labelledSuggestionSchema, item))
+        : [];
       return takeList(deliveryPlaceSchema, labelled, 'address suggestion') ?? [];
     } catch (error) {
       console.warn('address suggestions failed', failureName(error));
@@ -231,7 +234,5 @@ export const fetchAddressSuggestions =
   };
 
 /** Drops the address suggestions still on their way (the field was cleared, or the screen left). */
-export const dropAddressSuggestions =
-  (): AppThunk =>
-  (_dispatch, getState) =>
-    dropSlot(getState, CONCESSION_SLOTS.addressSuggestions);
+export const dropAddressSuggestions = (): AppThunk => (_dispatch, getState) =>
+  dropSlot(getState, CONCESSION_SLOTS.addressSuggestions);

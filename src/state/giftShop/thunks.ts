@@ -8,12 +8,7 @@ import { takeList, takeRecord, type Schema } from '../records';
 import { beginRequest, dropSlot } from '../requests';
 import type { AppDispatch, AppThunk } from '../store';
 import { setEmailTemplates, setHqGiftShop, setIsGiftShopLoading, setSelectedGiftShop } from './actions';
-import {
-  emailTemplateSchema,
-  giftShopCinemaSchema,
-  giftShopSchema,
-  giftShopTabSchema,
-} from './schemas';
+import { emailTemplateSchema, giftShopCinemaSchema, giftShopSchema, giftShopTabSchema } from './schemas';
 import type { GiftShopFormBody, GiftShopFormSubmission } from './types';
 
 /** Request slots: a newer request of a slot drops the answer of an older one. */
