@@ -9,6 +9,7 @@ import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/answerGates';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { inputsReady, renderScreen, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionDeliveryScreen } from './ConcessionDeliveryScreen';
@@ -99,6 +100,28 @@ describe('ConcessionDeliveryScreen address', () => {
     fireEvent.changeText(input(), 'ampang');
     await settle();
     expect(spy).toHaveBeenCalledWith({ at: '3.15,101.71', q: 'ampang' });
+  });
+
+  it.each<[string, (place: Record<string, unknown>) => unknown]>([
+    ['a null suggestion', () => null],
+    ['categories in text', (place) => ({ ...place, categories: 'Residential Area' })],
+    ['no position', (place) => ({ ...place, position: null })],
+    ['an address label that is a number', (place) => ({ ...place, address: { label: 101 } })],
+  ])('lists the sound suggestions of an answer with %s', async (_name, edit) => {
+    let broken = '';
+    editAnswers(hereApi, 'autoSuggest', (data) => {
+      const answer = data as { items: Array<Record<string, unknown>> };
+      const [first, ...rest] = answer.items;
+      broken = String(first?.title);
+      return { ...answer, items: [edit(first!), ...rest] };
+    });
+    const { store } = await openWithAddressEntry();
+    fireEvent.changeText(input(), 'jalan');
+    await until(() => listed().length > 0, 'the suggestions');
+    expect(screen.queryByText(broken)).toBeNull();
+    fireEvent.press(listed()[0]!);
+    // Whatever is listed can be delivered to.
+    expect(typeof store.getState().concession.deliveryPlace?.position.lat).toBe('number');
   });
 
   it('shows no message when the provider fails', async () => {

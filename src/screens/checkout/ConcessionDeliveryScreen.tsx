@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText, PrimaryButton } from '../../components';
 import { BOOKING_TYPE_CONCESSION_ONLY } from '../../config';
-import { hereApi } from '../../services';
 import { setAfterLoginScreen } from '../../state/auth/actions';
 import { getIsAuthenticated } from '../../state/auth/selectors';
 import { setBookingType } from '../../state/booking/actions';
 import { showError } from '../../state/common/thunks';
 import { setDeliveryFee, setDeliveryPlace, setLocationNotes } from '../../state/concession/actions';
+import { dropAddressSuggestions, fetchAddressSuggestions } from '../../state/concession/thunks';
 import type { DeliveryPlace } from '../../state/concession/types';
 import { getCurrentLocation } from '../../state/locations/thunks';
 import { navigate } from '../../state/nav/actions';
@@ -24,7 +24,6 @@ import {
   getDeliveryContinueError,
   getSearchPoint,
   hasUsableDeliveryFee,
-  suggestionsFromAnswer,
 } from './concession/deliveryRules';
 
 const TEST_ID = 'ConcessionDeliveryScreen';
@@ -43,7 +42,6 @@ export function ConcessionDeliveryScreen() {
   const settled = useDebounce(text, ADDRESS_DEBOUNCE_MS);
   const [suggestions, setSuggestions] = useState<DeliveryPlace[]>([]);
   const [notes, setNotes] = useState('');
-  const latestRequest = useRef(0);
 
   useEffect(() => {
     dispatch(getCurrentLocation());
@@ -52,7 +50,7 @@ export function ConcessionDeliveryScreen() {
     dispatch(setSelectedShowtimeInfo({}));
     return () => {
       // Answers that arrive after the screen has gone are dropped.
-      latestRequest.current = -1;
+      dispatch(dropAddressSuggestions());
     };
   }, [dispatch]);
 
@@ -63,18 +61,16 @@ export function ConcessionDeliveryScreen() {
 
   useEffect(() => {
     if (settled.length < MIN_ADDRESS_QUERY_LENGTH) {
-      latestRequest.current += 1;
+      // A search still out for longer text must not fill the list again.
+      dispatch(dropAddressSuggestions());
       setSuggestions((current) => (current.length > 0 ? [] : current));
       return;
     }
-    const request = latestRequest.current + 1;
-    latestRequest.current = request;
-    hereApi.autoSuggest({ at: atRef.current, q: settled }).then((answer) => {
-      // An earlier, slower answer must not replace the suggestions for newer text.
-      if (latestRequest.current !== request) return;
-      setSuggestions(answer.status === 200 ? suggestionsFromAnswer(answer.data) : []);
+    // An earlier, slower answer comes back empty-handed once newer text was searched.
+    dispatch(fetchAddressSuggestions({ at: atRef.current, q: settled })).then((places) => {
+      if (places) setSuggestions(places);
     });
-  }, [settled]);
+  }, [dispatch, settled]);
 
   const pickPlace = (place: DeliveryPlace) => {
     dispatch(setDeliveryPlace(place));

@@ -11,14 +11,18 @@ import {
   setPurchaseType,
   setTicketMerchantCode,
 } from '../../state/booking/actions';
-import { setDeliveryFee, setDeliveryPlace } from '../../state/concession/actions';
+import { setDeliveryFee, setDeliveryPlace, setPresetConcessionTabName } from '../../state/concession/actions';
 import { stopBookingTimers } from '../../state/booking/session';
-import { getCurrentSelectedConcessionTab } from '../../state/concession/selectors';
+import { getConcessionAddOnTabs, getCurrentSelectedConcessionTab } from '../../state/concession/selectors';
+import { decideBackPress } from '../../state/nav/backRule';
 import { getCount, type SelectedConcession } from '../../state/concession/types';
 import { fetchLocationRegions } from '../../state/locations/thunks';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/answerGates';
+import { concessionApi } from '../../services';
+import { getConcessionVoucherDeal } from '../../state/concession/thunks';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { inputsReady, renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionScreen } from './ConcessionScreen';
@@ -87,6 +91,18 @@ async function ticketOrder(setup: (store: AppStore) => void = () => {}) {
   const rendered = renderScreen(ConcessionScreen, 'ConcessionScreen', { store, below: ['TicketTypeScreen'] });
   await settled(store);
   return rendered;
+}
+
+/** An Android back button: pressing it asks the handler added last, as the phone would first. */
+function androidBackButton(): () => boolean | null | undefined {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
+    handlers.push(h);
+    return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
+  });
+  return () => handlers[handlers.length - 1]?.({} as never);
 }
 
 const card = (id: string) => screen.getByTestId(`ConcessionItemCard.${id}`);
@@ -219,6 +235,82 @@ describe('ConcessionScreen item cards', () => {
   });
 });
 
+describe('ConcessionScreen with a catalogue answer that is partly bad', () => {
+  interface DemoItem {
+    id: string;
+    alternateItems: unknown[];
+    recipeItems: Array<{ alternateItems: unknown }>;
+    [field: string]: unknown;
+  }
+  interface DemoTab {
+    id: string;
+    concessionItems: DemoItem[];
+    [field: string]: unknown;
+  }
+  type Catalogue = { concessionTabs: Array<DemoTab | null> };
+  const editItem = (id: string, edit: (item: DemoItem) => unknown) => (c: Catalogue) => {
+    for (const t of c.concessionTabs) {
+      if (t) t.concessionItems = t.concessionItems.map((i) => (i.id === id ? (edit(i) as DemoItem) : i));
+    }
+  };
+
+  it.each<
+    [
+      string,
+      (catalogue: Catalogue) => void,
+      { tab?: string; shown: string[]; gone: string[]; preset?: string },
+    ]
+  >([
+    [
+      'a null tab',
+      (c) => {
+        c.concessionTabs.unshift(null);
+      },
+      { shown: ['c-4001', 'c-3001'], gone: [] },
+    ],
+    [
+      'a tab named by a number',
+      (c) => {
+        c.concessionTabs[0]!.name = 7;
+      },
+      { preset: 'popcorn', shown: ['c-1001'], gone: [] },
+    ],
+    [
+      'a set meal whose slot has no list of choices',
+      editItem('c-4001', (i) => ({ ...i, recipeItems: [{ ...i.recipeItems[0], alternateItems: null }] })),
+      { shown: ['c-4002', 'c-3001'], gone: ['c-4001'] },
+    ],
+    [
+      'a null flavour',
+      editItem('c-1001', (i) => ({ ...i, alternateItems: [null, ...i.alternateItems] })),
+      { tab: 'tab-popcorn', shown: ['c-1001', 'c-1002'], gone: [] },
+    ],
+    [
+      'an emblem label that is a number',
+      editItem('c-4001', (i) => ({ ...i, emblem: { label: 1, backgroundColor: 2, textColor: null } })),
+      { shown: ['c-4001'], gone: [] },
+    ],
+    [
+      'a price in text',
+      editItem('c-3001', (i) => ({ ...i, priceInCents: 'RM 11.50' })),
+      { shown: ['c-3002'], gone: ['c-3001'] },
+    ],
+  ])('shows the sound rest of a catalogue with %s', async (_name, edit, expected) => {
+    editAnswers(concessionApi, 'getConcessionItems', (data) => {
+      edit(data as Catalogue);
+      return data;
+    });
+    const { store } = await ticketOrder((s) => {
+      if (expected.preset) s.dispatch(setPresetConcessionTabName(expected.preset));
+    });
+    if (expected.tab) openTab(expected.tab);
+    for (const id of expected.shown) expect(card(id)).toBeTruthy();
+    for (const id of expected.gone) expect(screen.queryByTestId(`ConcessionItemCard.${id}`)).toBeNull();
+    expect(screen.queryByTestId('ConcessionScreen.unavailable')).toBeNull();
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+});
+
 describe('ConcessionScreen voucher', () => {
   it('vibrates on an empty code, looks a code up, opens its tab, checks its range and removes it', async () => {
     const vibrate = jest.fn();
@@ -255,6 +347,45 @@ describe('ConcessionScreen voucher', () => {
     expect(screen.queryByTestId('ConcessionScreen.tab.voucher')).toBeNull();
     expect(eventNames()).toContain('movieconcession_removevoucher');
     setVibrationBackend(null);
+  });
+
+  it('lets a delivery go on with a voucher none of whose items can be delivered', async () => {
+    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
+      JSON.parse(
+        JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false'),
+      ),
+    );
+    const { store } = await fnbOnlyOrder({ delivery: true });
+    await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
+    expect(store.getState().concession.voucherBarcode).toBe('FNB2OFF');
+    expect(screen.queryByTestId('ConcessionScreen.tab.voucher')).toBeNull();
+    openTab('tab-combos');
+    setBasicCount('c-3001', 1);
+    fireEvent.press(screen.getByTestId('ConcessionScreen.totalBar.continue'));
+    await until(
+      () => ['ConcessionAddOnScreen', 'PaymentSummaryScreen'].includes(topRoute(store)?.routeName ?? ''),
+      'the next step',
+    );
+    expect(screen.queryByText(/Voucher F&B/)).toBeNull();
+  });
+
+  it('opens the tab of a voucher whose deal holds a null component and a null item', async () => {
+    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+      const deal = data as {
+        dealGroups: Array<{
+          components: { concessions: unknown[] };
+          matchingConcessions: Array<{ concessionItems: unknown[] }>;
+        }>;
+      };
+      const [group] = deal.dealGroups;
+      group!.components.concessions.unshift(null);
+      group!.matchingConcessions[0]!.concessionItems.unshift(null);
+      return deal;
+    });
+    const { store } = await ticketOrder();
+    await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
+    await until(() => getCurrentSelectedConcessionTab(store.getState())?.id === 'voucher', 'the voucher tab');
+    expect(within(card('FB2001')).getByText('RM5.00')).toBeTruthy();
   });
 
   it('tells why a code is refused and keeps the voucher control empty', async () => {
@@ -351,18 +482,28 @@ describe('ConcessionScreen in add-on mode', () => {
     expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
   });
 
-  it('leaves add-on mode on the Android back button too, as its own back control does', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, h) => {
-      handlers.push(h);
-      return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
-    });
+  it('leaves the Android back button on the add-on screen to the app, which goes back still in add-on mode', async () => {
+    const pressBack = androidBackButton();
     const { store } = await addOnMode();
-    expect(handlers[handlers.length - 1]?.({} as never)).toBe(true);
-    expect(store.getState().concession.isAddOnMode).toBe(false);
+    setBasicCount('FB2001', 1);
+    expect(pressBack()).toBe(false);
+    expect(screen.queryByTestId('MessageModal')).toBeNull();
+    // The app's own rule: one screen back.
+    const decision = decideBackPress(store.getState());
+    expect(decision.taken).toBe(true);
+    if (decision.action) store.dispatch(decision.action);
     expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
+    expect(store.getState().concession.isAddOnMode).toBe(true);
+    expect(getConcessionAddOnTabs(store.getState())).not.toEqual([]);
+    expect(getCurrentSelectedConcessionTab(store.getState())?.isAddOnTab).toBe(true);
+    expect(entries(store).filter((s) => s.isFromAddOn)).toHaveLength(1);
+  });
+
+  it('answers the Android back button itself on the F&B screen', async () => {
+    const pressBack = androidBackButton();
+    const { store } = await ticketOrder();
+    expect(pressBack()).toBe(true);
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'TicketTypeScreen']);
   });
 
   it('checks an offer’s range, then sends everything and prices the order without asking again', async () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText, CloseIcon, ImageIcon } from '../../components';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
@@ -9,6 +9,7 @@ import { showOverlay } from '../../state/common/plainActions';
 import { setSelectedConcessionTab } from '../../state/concession/actions';
 import { getProcessedConcessionTabs } from '../../state/concession/selectors';
 import { getConcessionAddOnBanner } from '../../state/locations/selectors';
+import { getCurrentRouteName } from '../../state/nav/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
@@ -35,6 +36,7 @@ export const NO_CONCESSIONS_TEXT =
  */
 export function ConcessionScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const testID = route.routeName;
   // Read once, when the screen is created.
   const presetTabName = useRef(
@@ -78,8 +80,10 @@ export function ConcessionScreen({ route }: ScreenProps) {
     }
   }, [dispatch, inProgress, tabs, isAddOnMode]);
 
-  // Android back, on either route: leaving add-on mode the way the header's back does.
+  // Android back is this screen's own only on `ConcessionScreen`; on the add-on route the app's
+  // rule goes one screen back and add-on mode stays, so the screen below shows the add-ons.
   useBackHandler(() => {
+    if (getCurrentRouteName(store.getState()) !== 'ConcessionScreen') return false;
     dispatch(leaveConcessionScreen());
     return true;
   });

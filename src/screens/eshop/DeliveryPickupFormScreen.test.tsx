@@ -4,6 +4,7 @@ import { withDemoHost } from '../../../test/demoHost';
 import { ordersState } from '../../../demo-host/data/orders';
 import { acceptedGiftShopForms } from '../../../demo-host/modules/giftShop';
 import { PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_PICKUP } from '../../config';
+import { concessionApi } from '../../services';
 import { withVibrationDouble } from '../../../test/formVibrations';
 import { setGiftShopFormDataField } from '../../state/giftShop/actions';
 import type { GiftShopItem } from '../../state/giftShop/types';
@@ -14,6 +15,7 @@ import { DeliveryPickupFormScreen } from './DeliveryPickupFormScreen';
 import { GUEST, eshopStore, openGuestOrder, renderScreen, topRoute } from './testHarness';
 
 const demo = withDemoHost();
+afterEach(() => jest.restoreAllMocks());
 const vibrations = withVibrationDouble();
 
 const STACK = [
@@ -101,8 +103,10 @@ describe('DeliveryPickupFormScreen, delivery', () => {
     fireEvent.press(screen.getByTestId('StatePicker.field'));
     fireEvent.press(screen.getByLabelText('Selangor'));
     tick();
+    const sent = jest.spyOn(concessionApi, 'addConcessions');
     submit();
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('PaymentSummaryScreen'));
+    expect(sent.mock.calls[0]?.[0]).toHaveProperty('deal', null);
     const session = store.getState().auth.userSessionId;
     expect(acceptedGiftShopForms(demo.host).get(session)).toEqual({
       userSessionId: session,

@@ -115,6 +115,7 @@ export function DeliveryPickupFormScreen() {
           merchantCode: getRealMerchantCode(state),
           concessions: lines,
           loyaltyUserSessionId: auth.loyaltyUserSessionId,
+          deal: null,
         },
         { loyaltySessionToken: auth.loyaltySessionToken },
         sendForm,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/answerGates';
 import { ordersState } from '../../../demo-host/data/orders';
 import {
   BOOKING_TYPE_GIFT_SHOP,
@@ -8,16 +9,23 @@ import {
   PURCHASE_TYPE_DIGITAL,
   PURCHASE_TYPE_PICKUP,
 } from '../../config';
-import { setPurchaseType } from '../../state/booking/actions';
+import { concessionApi } from '../../services';
+import { setPurchaseType, setSelectedConcessions } from '../../state/booking/actions';
 import { setSelectedTab } from '../../state/giftShop/actions';
-import { getFilteredHqTabs } from '../../state/giftShop/selectors';
+import { getDeliveryTab, getFilteredHqTabs, getGiftShopitems } from '../../state/giftShop/selectors';
 import { fetchGiftShopScreenData } from '../../state/giftShop/thunks';
 import { selectedCinemaCodeAction } from '../../state/locations/actions';
 import type { RouteName } from '../../state/nav/types';
+import { withDeliveryLine } from './forms/deliveryFormRules';
 import { GiftShopItemScreen } from './GiftShopItemScreen';
 import { eshopStore, renderScreen, routeNames, signInAsGuest, topRoute } from './testHarness';
 
 const demo = withDemoHost();
+afterEach(() => jest.restoreAllMocks());
+
+interface DemoShop {
+  giftShopTabs: Array<{ id: string; giftShopItems: Array<Record<string, unknown> | null> } | null>;
+}
 
 const STACKS: Record<string, RouteName[]> = {
   [PURCHASE_TYPE_DIGITAL]: ['GiftShopScreen', 'GiftShopItemScreen'],
@@ -104,8 +112,11 @@ describe('GiftShopItemScreen', () => {
     closeDialog();
     plus(0, 2);
     expect(screen.getByTestId('GiftShopItemScreen.totalBar.total')).toHaveTextContent(/RM 90\.00/);
+    const sent = jest.spyOn(concessionApi, 'addConcessions');
     fireEvent.press(screen.getByTestId('GiftShopItemScreen.totalBar.continue'));
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('EmailFormScreen'));
+    // No voucher deal goes with eShop items, and the body says so.
+    expect(sent.mock.calls[0]?.[0]).toHaveProperty('deal', null);
     const order = ordersState(demo.host).orders.get(store.getState().auth.userSessionId);
     expect(order?.concessions.map((u) => u.description)).toEqual([
       'Orvane e-Gift Card RM50',
@@ -126,6 +137,72 @@ describe('GiftShopItemScreen', () => {
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('DeliveryPickupFormScreen'));
     expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: '3001' });
     expect(ordersState(demo.host).orders.get(store.getState().auth.userSessionId)?.cinemaId).toBe('3001');
+  });
+
+  it('counts no delivery line as an item: with every item back at 0 Continue is refused', async () => {
+    const store = await openItems('Merchandise', PURCHASE_TYPE_DELIVERY);
+    await screen.findByText('Monsoon 2049 Tumbler');
+    plus(0);
+    // Back from the delivery form, whose option is now a line of the order.
+    const [option] = getDeliveryTab(store.getState())?.giftShopItems ?? [];
+    if (!option) throw new Error('no delivery option');
+    store.dispatch(
+      setSelectedConcessions(withDeliveryLine(store.getState().booking.selectedConcessions, option)),
+    );
+    fireEvent.press(screen.getByTestId('GiftShopItemScreen.item.0.counter.minus'));
+    const sent = jest.spyOn(concessionApi, 'addConcessions');
+    fireEvent.press(screen.getByTestId('GiftShopItemScreen.totalBar.continue'));
+    expect(
+      screen.getByText(
+        'Please select an item and increase the quantity to at least \u20181\u2019 to continue.',
+      ),
+    ).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+    expect(topRoute(store)?.routeName).toBe('GiftShopItemScreen');
+  });
+
+  it.each<[string, (shop: DemoShop) => void, string[]]>([
+    [
+      'a null tab',
+      (shop) => {
+        shop.giftShopTabs.unshift(null);
+      },
+      ['Orvane e-Gift Card RM50', 'Orvane e-Gift Card RM100'],
+    ],
+    [
+      'a null item',
+      (shop) => {
+        shop.giftShopTabs[0]!.giftShopItems.unshift(null);
+      },
+      ['Orvane e-Gift Card RM50', 'Orvane e-Gift Card RM100'],
+    ],
+    [
+      'ribbon colours that are numbers',
+      (shop) => {
+        const [first] = shop.giftShopTabs[0]!.giftShopItems;
+        if (first)
+          first.giftShopEmblem = { emblemLabel: 'SAVE 10%', emblemBackgroundColor: 1, emblemTextColor: 2 };
+      },
+      ['Orvane e-Gift Card RM50'],
+    ],
+    [
+      'a price in text',
+      (shop) => {
+        const [, second] = shop.giftShopTabs[0]!.giftShopItems;
+        if (second) second.priceInCents = 'RM 100';
+      },
+      ['Orvane e-Gift Card RM50'],
+    ],
+  ])('lists the sound rest of a shop with %s', async (_name, edit, shown) => {
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+      edit(data as DemoShop);
+      return data;
+    });
+    const store = await openItems('E-Gift Cards', PURCHASE_TYPE_DIGITAL);
+    for (const name of shown) expect(await screen.findByText(name)).toBeTruthy();
+    const listed = getGiftShopitems(store.getState());
+    expect(listed.every((i) => typeof i.priceInCents === 'number')).toBe(true);
+    expect(screen.queryByText('Sorry, there is no E-Gift Cards item at this location')).toBeNull();
   });
 
   it('takes the promo code and token type of a partner’s item on a delivery order', async () => {

@@ -21,9 +21,9 @@ import { cancelOrder, clearBookingData, confirmResetBooking } from '../../state/
 import { addConcessions, createConcessionOrder } from '../../state/booking/thunks';
 import { showError } from '../../state/common/actions';
 import { getGiftShopOrderLines } from '../../state/concession/orderLines';
-import { resetGiftShopFormData, setSelectedGiftShop } from '../../state/giftShop/actions';
+import { resetGiftShopFormData } from '../../state/giftShop/actions';
 import { getGiftShopitems } from '../../state/giftShop/selectors';
-import { fetchGiftShopItems } from '../../state/giftShop/thunks';
+import { fetchGiftShopItems, offerHqGiftShop } from '../../state/giftShop/thunks';
 import type { CountedGiftShopItem, GiftShopItem } from '../../state/giftShop/types';
 import { navigate, pop } from '../../state/nav/actions';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
@@ -72,7 +72,7 @@ export function GiftShopItemScreen() {
     dispatch(setBookingType(BOOKING_TYPE_GIFT_SHOP));
     dispatch(resetGiftShopFormData());
     if (state.booking.purchaseType === PURCHASE_TYPE_DELIVERY) {
-      dispatch(setSelectedGiftShop(state.giftShop.hqGiftShop));
+      dispatch(offerHqGiftShop());
     } else {
       dispatch(fetchGiftShopItems(cinemaId));
     }
@@ -107,7 +107,8 @@ export function GiftShopItemScreen() {
   const onContinue = () => {
     const state = store.getState();
     const selection = getValidSelectedConcessions(state);
-    if (selection.length === 0) {
+    // A delivery line alone is no order: it would price the delivery of nothing.
+    if (!selection.some((entry) => !entry.isDeliveryItem)) {
       dispatch(showError(EMPTY_SELECTION_MESSAGE));
       return;
     }
@@ -134,6 +135,7 @@ export function GiftShopItemScreen() {
           merchantCode: getRealMerchantCode(state),
           concessions: getGiftShopOrderLines(selection),
           loyaltyUserSessionId: auth.loyaltyUserSessionId,
+          deal: null,
         },
         { loyaltySessionToken: auth.loyaltySessionToken },
         onAdded,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers } from '../../../test/answerGates';
+import { concessionApi } from '../../services';
 import { PURCHASE_TYPE_DIGITAL } from '../../config';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../../state/giftShop/actions';
 import { setSettings } from '../../state/settings/actions';
@@ -8,6 +10,7 @@ import { GiftShopScreen } from './GiftShopScreen';
 import { eshopStore, renderScreen, signInAsMember, topRoute } from './testHarness';
 
 const demo = withDemoHost();
+afterEach(() => jest.restoreAllMocks());
 
 const carousel = [
   {
@@ -97,6 +100,20 @@ describe('GiftShopScreen', () => {
     fireEvent.press(screen.getByText('Ok'));
     fireEvent.press(screen.getByTestId('GiftShopScreen.tab.0'));
     expect(topRoute(store)?.routeName).toBe('LoginScreen');
+  });
+
+  it.each<[string, (answer: { giftShopTabs: unknown[] }) => unknown]>([
+    ['a null tab', (shop) => shop.giftShopTabs.unshift(null)],
+    ['a tab id that is a record', (shop) => shop.giftShopTabs.unshift({ id: { id: 'x' }, name: 'Broken' })],
+  ])('offers the sound tabs of a head-office shop with %s', async (_name, edit) => {
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+      edit(data as { giftShopTabs: unknown[] });
+      return data;
+    });
+    await openLanding();
+    expect(await screen.findByText('E-Gift Cards')).toBeTruthy();
+    expect(screen.getByText('Cinema Collectibles')).toBeTruthy();
+    expect(screen.queryByText('Broken')).toBeNull();
   });
 
   it('shows the header alone after a failed head-office fetch, though offers and banners are held', async () => {

@@ -20,8 +20,9 @@ export const CONCESSION_SET_DELIVERY_PLACE = 'CONCESSION_SET_DELIVERY_PLACE';
 export const CONCESSION_SET_DELIVERY_FEE = 'CONCESSION_SET_DELIVERY_FEE';
 export const CONCESSION_SET_LOCATION_NOTES = 'CONCESSION_SET_LOCATION_NOTES';
 
-export const setConcessions = (concessions: ConcessionCatalogue | null | undefined) =>
-  ({ type: CONCESSION_SET_LIST, concessions }) as const;
+/** The catalogue with the cinema code it was loaded for, so no other cinema's menu is ever shown. */
+export const setConcessions = (concessions: ConcessionCatalogue | null | undefined, cinemaId = '') =>
+  ({ type: CONCESSION_SET_LIST, concessions, cinemaId }) as const;
 
 export const concessionsInProgress = (status: boolean) => ({ type: CONCESSION_IN_PROGRESS, status }) as const;
 

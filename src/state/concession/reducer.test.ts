@@ -36,7 +36,11 @@ describe('concessionReducer', () => {
   const frozen = deepFreeze({ ...initialConcessionState });
 
   it.each<[string, ReturnType<typeof setConcessions> | { type: string }, Partial<ConcessionState>]>([
-    ['catalogue', setConcessions(catalogue), { concessions: catalogue }],
+    [
+      'catalogue with its cinema',
+      setConcessions(catalogue, '1001'),
+      { concessions: catalogue, concessionsCinemaId: '1001' },
+    ],
     ['progress flag from `status`', concessionsInProgress(true), { concessionsInProgress: true }],
     ['highlighted item', setHighlightedConcessionId('c9'), { highlightedConcessionId: 'c9' }],
     ['voucher deal', setConcessionVoucherDeal(deal), { concessionVoucherDeal: deal }],
@@ -56,16 +60,20 @@ describe('concessionReducer', () => {
   });
 
   it.each([undefined, null])('stores an empty catalogue for an absent answer (%p)', (answer) => {
-    const loaded = deepFreeze(concessionReducer(frozen, setConcessions(catalogue)));
-    expect(concessionReducer(loaded, setConcessions(answer)).concessions).toEqual({ concessionTabs: [] });
+    const loaded = deepFreeze(concessionReducer(frozen, setConcessions(catalogue, '1001')));
+    const next = concessionReducer(loaded, setConcessions(answer, '1002'));
+    expect(next.concessions).toEqual({ concessionTabs: [] });
+    expect(next.concessionsCinemaId).toBe('');
   });
 
   it('returns every field to its initial value on the store reset, delivery data included', () => {
     const busy = deepFreeze(
-      [setConcessions(catalogue), setDeliveryPlace(place), setDeliveryFee(fee), setIsAddOnMode(true)].reduce(
-        concessionReducer,
-        initialConcessionState,
-      ),
+      [
+        setConcessions(catalogue, '1001'),
+        setDeliveryPlace(place),
+        setDeliveryFee(fee),
+        setIsAddOnMode(true),
+      ].reduce(concessionReducer, initialConcessionState),
     );
     expect(concessionReducer(busy, globalResetStore())).toEqual(initialConcessionState);
   });

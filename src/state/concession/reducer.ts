@@ -25,6 +25,7 @@ export const EMPTY_CONCESSION_CATALOGUE: ConcessionCatalogue = Object.freeze({ c
 
 export const initialConcessionState: ConcessionState = {
   concessions: EMPTY_CONCESSION_CATALOGUE,
+  concessionsCinemaId: '',
   voucherBarcode: '',
   isConcessionVoucherApplied: false,
   concessionVoucherDeal: {},
@@ -47,7 +48,9 @@ export function concessionReducer(
   const action = incoming as ConcessionAction;
   switch (action.type) {
     case CONCESSION_SET_LIST:
-      return { ...state, concessions: action.concessions ?? EMPTY_CONCESSION_CATALOGUE };
+      return action.concessions
+        ? { ...state, concessions: action.concessions, concessionsCinemaId: action.cinemaId }
+        : { ...state, concessions: EMPTY_CONCESSION_CATALOGUE, concessionsCinemaId: '' };
     case CONCESSION_IN_PROGRESS:
       return { ...state, concessionsInProgress: action.status };
     case CONCESSION_SET_HIGHLIGHTED_CONCESSION_ID:

@@ -99,6 +99,10 @@ const voucher = (group: DealGroup, ...more: DealGroup[]): ConcessionDeal => ({
   dealGroups: [group, ...more],
 });
 
+/** A voucher of one item with a range of 1 to 2. */
+const voucherOf = (dealItem: ConcessionItem) =>
+  voucher(dealGroup('price off', [[dealItem]], { [dealItem.id]: 1 }, [1, 2]));
+
 const tabIds = (tabs: ProcessedConcessionTab[]) => tabs.map((t) => t.id);
 const byId = (tabs: ProcessedConcessionTab[], id: string) => tabs.find((t) => t.id === id);
 
@@ -171,6 +175,22 @@ describe('getProcessedConcessionTabs', () => {
     expect(getProcessedConcessionTabs(empty)).toEqual([]);
     expect(getDefaultConcessionTab(empty)).toBeNull();
     expect(getVoucherAcceptanceCriteria(empty)).toBeNull();
+  });
+
+  it.each<[string, Fixture]>([
+    ['a delivery whose voucher items cannot be delivered', { purchaseType: PURCHASE_TYPE_DELIVERY }],
+    [
+      'a pickup whose voucher items are for delivery only',
+      { concession: { concessionVoucherDeal: voucherOf(item('FB1', { isOnlyForDelivery: true })) } },
+    ],
+    ['add-on mode', { concession: { isAddOnMode: true } }],
+  ])('knows no voucher range without a voucher tab shown: %s', (_name, fixture) => {
+    const state = stateOf({
+      ...fixture,
+      concession: { concessionVoucherDeal: voucherOf(item('FB1')), ...fixture.concession },
+    });
+    expect(byId(getProcessedConcessionTabs(state), 'voucher')).toBeUndefined();
+    expect(getVoucherAcceptanceCriteria(state)).toBeNull();
   });
 
   it.each<[string, ConcessionDeal]>([

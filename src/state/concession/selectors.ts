@@ -312,10 +312,13 @@ export const getHighlightedConcesionIsAlternateItems = createSelector(
   (item): boolean => item?.concessionType === CONCESSION_TYPE_ALTERNATE_ITEMS,
 );
 
-/** The voucher's acceptance range, whichever tabs the screen is showing. */
+/**
+ * The range of the voucher tab shown: none when the order can take none of the voucher's items,
+ * so a voucher the customer cannot use never blocks Continue.
+ */
 export const getVoucherAcceptanceCriteria = createSelector(
-  [getVoucherTab],
-  (voucherTab) => voucherTab?.acceptanceCriteria ?? null,
+  [getProcessedConcessionTabs],
+  (tabs) => tabs.find((t) => t.isVoucherTab)?.acceptanceCriteria ?? null,
 );
 
 export const getSelectedVoucherConcessionsCount = createSelector([selectSelectedConcessions], (selected) =>

@@ -1,8 +1,13 @@
-import { concessionApi, gogetApi } from '../../services';
+import * as v from 'valibot';
+import { concessionApi, gogetApi, hereApi } from '../../services';
+import type { AutoSuggestParams } from '../../services';
 import { getErrorFromResponse, isConcessionAddOnValid } from '../../utils';
 import { hideLoadingOverlay, showError, showLoadingOverlay } from '../common/actions';
 import { push } from '../nav/actions';
-import type { AppThunk } from '../store';
+import { takeList, takeRecord } from '../records';
+import { beginRequest, dropSlot } from '../requests';
+import { forTheOrderHeld } from './orderAnswers';
+import type { AppThunk, RootState } from '../store';
 import {
   concessionsInProgress,
   setConcessionAddOns,
@@ -13,50 +18,88 @@ import {
   setIsAddOnMode,
   setSelectedConcessionTab,
 } from './actions';
-import type { ConcessionCatalogue, ConcessionDeal, DeliveryFee, DeliveryFeeRequest } from './types';
+import {
+  concessionCatalogueSchema,
+  concessionDealSchema,
+  deliveryFeeSchema,
+  deliveryPlaceSchema,
+  labelledSuggestionSchema,
+} from './schemas';
+import type { ConcessionDeal, DeliveryFeeRequest, DeliveryPlace } from './types';
 
 export const NO_MATCHING_CONCESSION_MESSAGE = 'No matching F&B found.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Request slots: a newer request of a slot drops the answer of an older one. */
+export const CONCESSION_SLOTS = {
+  menu: 'concession/menu',
+  voucher: 'concession/voucher',
+  addOn: 'concession/addOn',
+  deliveryFee: 'concession/deliveryFee',
+  addressSuggestions: 'concession/addressSuggestions',
+} as const;
 
-/** Loads the F&B catalogue of a cinema (ticketing code). */
+const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+
+/** The order of an F&B answer: its session at its cinema. */
+const orderAtCinema = (getState: () => RootState) =>
+  forTheOrderHeld(getState, (state) => state.showtime.selectedShowtimeInfo.cinemaId ?? '');
+
+/**
+ * Loads the F&B catalogue of a cinema (ticketing code). The menu held is always that cinema's or
+ * none: another cinema's is dropped as this load starts, so a failed load cannot leave it shown.
+ * A newer load drops this one's answer and takes over the progress flag and the overlay.
+ */
 export const getConcessionItems =
   (cinemaCode: string, options: { disableHideLoading?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.menu });
     try {
       dispatch(showLoadingOverlay());
       dispatch(concessionsInProgress(true));
+      if (getState().concession.concessionsCinemaId !== cinemaCode) dispatch(setConcessions(null));
       const response = await concessionApi.getConcessionItems(cinemaCode);
+      if (!current()) return;
       console.log('concession items', cinemaCode, response.status ?? response.problem);
-      if (response.status === 200 && isRecord(response.data)) {
-        dispatch(setConcessions(response.data as ConcessionCatalogue));
+      const catalogue =
+        response.status === 200
+          ? takeRecord(concessionCatalogueSchema, response.data, 'F&B catalogue')
+          : undefined;
+      if (catalogue) {
+        dispatch(setConcessions(catalogue, cinemaCode));
       } else {
         dispatch(showError(getErrorFromResponse(response)));
       }
     } catch (error) {
-      console.warn('concession items failed', cinemaCode, error instanceof Error ? error.name : 'unknown');
+      console.warn('concession items failed', cinemaCode, failureName(error));
     } finally {
-      // The F&B-only screen keeps the overlay for the order creation that runs beside this load.
-      if (!options.disableHideLoading) dispatch(hideLoadingOverlay());
-      dispatch(concessionsInProgress(false));
+      if (current()) {
+        // The F&B-only screen keeps the overlay for the order creation that runs beside this load.
+        if (!options.disableHideLoading) dispatch(hideLoadingOverlay());
+        dispatch(concessionsInProgress(false));
+      }
     }
   };
 
-/** Looks an F&B voucher up; an accepted one is kept with its deal. */
+/** Looks an F&B voucher up for the order held; an accepted one is kept with its deal. */
 export const getConcessionVoucherDeal =
   (cinemaCode: string, voucherCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.voucher });
+    const forOrder = orderAtCinema(getState);
     dispatch(showLoadingOverlay());
     try {
       const response = await concessionApi.getConcessionVoucherDeal(cinemaCode, voucherCode);
+      // A newer lookup owns the overlay; an order given up takes neither voucher nor dialog.
+      if (!current()) return;
+      if (!forOrder()) {
+        dispatch(hideLoadingOverlay());
+        return;
+      }
       console.log('concession voucher', cinemaCode, response.status ?? response.problem);
       if (response.status === 200) {
-        const deal = isRecord(response.data) ? (response.data as ConcessionDeal) : null;
-        const groups = Array.isArray(deal?.dealGroups) ? deal.dealGroups : [];
-        const [first, ...rest] = groups;
-        const matching = first?.matchingConcessions;
-        if (deal && first && Array.isArray(matching) && matching.length > 0) {
+        const deal = takeRecord(concessionDealSchema, response.data, 'F&B voucher deal');
+        const [first, ...rest] = deal?.dealGroups ?? [];
+        if (deal && first && (first.matchingConcessions?.length ?? 0) > 0) {
           const normalised = { ...first, description: (first.description ?? '').trim().toLowerCase() };
           dispatch(setConcessionVoucherBarcode(voucherCode));
           dispatch(setConcessionVoucherDeal({ ...deal, dealGroups: [normalised, ...rest] }));
@@ -66,10 +109,10 @@ export const getConcessionVoucherDeal =
       } else {
         dispatch(showError(getErrorFromResponse(response)));
       }
-    } catch (error) {
-      console.warn('concession voucher failed', cinemaCode, error instanceof Error ? error.name : 'unknown');
-    } finally {
       dispatch(hideLoadingOverlay());
+    } catch (error) {
+      console.warn('concession voucher failed', cinemaCode, failureName(error));
+      if (current()) dispatch(hideLoadingOverlay());
     }
   };
 
@@ -89,7 +132,8 @@ export interface FetchConcessionAddOnArgs {
 
 /**
  * Asks for add-on offers for the accepted F&B lines. Without a usable offer the caller's fallback
- * runs with the loading overlay still shown: it asks for the priced order, which hides it.
+ * runs with the loading overlay still shown: it asks for the priced order, which hides it. An
+ * answer for an order no longer held opens nothing and runs no fallback.
  */
 export const fetchConcessionAddOn =
   ({
@@ -99,9 +143,11 @@ export const fetchConcessionAddOn =
     isDelivery,
     failureCb,
   }: FetchConcessionAddOnArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.addOn });
+    const forOrder = orderAtCinema(getState);
     dispatch(showLoadingOverlay());
-    let offers: ConcessionDeal[] | null = null;
+    let offers: ConcessionDeal[] | undefined;
     try {
       const response = await concessionApi.fetchConcessionAddOn({
         cinemaId,
@@ -112,20 +158,19 @@ export const fetchConcessionAddOn =
           quantity: line.quantity,
         })),
       });
+      if (!current()) return;
       console.log('concession add-on', cinemaId, response.status ?? response.problem);
-      const data = response.data;
-      if (
-        response.status === 200 &&
-        Array.isArray(data) &&
-        data.length > 0 &&
-        isConcessionAddOnValid(data as ConcessionDeal[], isDelivery)
-      ) {
-        offers = data as ConcessionDeal[];
-      }
+      offers =
+        response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
     } catch (error) {
-      console.warn('concession add-on failed', cinemaId, error instanceof Error ? error.name : 'unknown');
+      console.warn('concession add-on failed', cinemaId, failureName(error));
+      if (!current()) return;
     }
-    if (offers) {
+    if (!forOrder()) {
+      dispatch(hideLoadingOverlay());
+      return;
+    }
+    if (offers && offers.length > 0 && isConcessionAddOnValid(offers, isDelivery)) {
       dispatch(setConcessionAddOns(offers));
       dispatch(setIsAddOnMode(true));
       dispatch(setSelectedConcessionTab(null));
@@ -136,28 +181,58 @@ export const fetchConcessionAddOn =
     }
   };
 
-/** Prices a courier delivery from the chosen cinema to the delivery place. */
+/**
+ * Prices a courier delivery from the chosen cinema to the delivery place. The fee belongs to the
+ * cinema it was asked for: a newer check, or another cinema chosen meanwhile, drops the answer.
+ */
 export const checkDeliveryFee =
   (request: DeliveryFeeRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.deliveryFee });
+    const forCinema = () => getState().showtime.selectedShowtimeInfo.cinemaId === request.cinemaId;
     dispatch(showLoadingOverlay());
     try {
       const response = await gogetApi.checkFee(request);
-      console.log('delivery fee', request.cinemaId, response.status ?? response.problem);
-      const data = response.data;
-      if (
-        response.status === 200 &&
-        isRecord(data) &&
-        isRecord(data.checkFeeResponse) &&
-        isRecord(data.concession)
-      ) {
-        dispatch(setDeliveryFee(data as unknown as DeliveryFee));
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
+      if (!current()) return;
+      if (forCinema()) {
+        console.log('delivery fee', request.cinemaId, response.status ?? response.problem);
+        const fee =
+          response.status === 200 ? takeRecord(deliveryFeeSchema, response.data, 'delivery fee') : undefined;
+        if (fee) dispatch(setDeliveryFee(fee));
+        else dispatch(showError(getErrorFromResponse(response)));
       }
-    } catch (error) {
-      console.warn('delivery fee failed', request.cinemaId, error instanceof Error ? error.name : 'unknown');
-    } finally {
       dispatch(hideLoadingOverlay());
+    } catch (error) {
+      console.warn('delivery fee failed', request.cinemaId, failureName(error));
+      if (current()) dispatch(hideLoadingOverlay());
     }
   };
+
+/**
+ * Address suggestions for the typed text: the answer's places that can be delivered to, an empty
+ * list when it has none or failed, and undefined when a newer search (or a cleared field) has
+ * replaced this one.
+ */
+export const fetchAddressSuggestions =
+  (params: Pick<AutoSuggestParams, 'at' | 'q'>): AppThunk<Promise<DeliveryPlace[] | undefined>> =>
+  async (_dispatch, getState) => {
+    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.addressSuggestions });
+    try {
+      const response = await hereApi.autoSuggest(params);
+      if (!current()) return undefined;
+      if (response.status !== 200) return [];
+      const items = (response.data as { items?: unknown } | null | undefined)?.items;
+      // Areas without an address are never offered; only what is left is checked as a place.
+      const labelled = Array.isArray(items)
+        ? items.filter((item) => v.is(labelledSuggestionSchema, item))
+        : [];
+      return takeList(deliveryPlaceSchema, labelled, 'address suggestion') ?? [];
+    } catch (error) {
+      console.warn('address suggestions failed', failureName(error));
+      return current() ? [] : undefined;
+    }
+  };
+
+/** Drops the address suggestions still on their way (the field was cleared, or the screen left). */
+export const dropAddressSuggestions = (): AppThunk => (_dispatch, getState) =>
+  dropSlot(getState, CONCESSION_SLOTS.addressSuggestions);

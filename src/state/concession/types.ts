@@ -282,6 +282,8 @@ export interface DeliveryFee {
 
 export interface ConcessionState {
   concessions: ConcessionCatalogue;
+  /** The cinema code `concessions` was loaded for; "" while no catalogue is held. */
+  concessionsCinemaId: string;
   voucherBarcode: string;
   isConcessionVoucherApplied: boolean;
   concessionVoucherDeal: ConcessionDeal;

@@ -1,4 +1,8 @@
 import { withDemoHost } from '../../../test/demoHost';
+import { editAnswers, holdAnswers } from '../../../test/answerGates';
+import { until } from '../../../test/until';
+import { concessionApi, contentApi, formApi } from '../../services';
+import { setUserSessionId } from '../auth/actions';
 import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { GIFT_SHOP_REFS } from '../../../demo-host/data/catalogue';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS } from '../../../demo-host/data/giftShop';
@@ -11,12 +15,18 @@ import {
   fetchGiftShopItems,
   fetchGiftShopScreenData,
   getGiftShopEmailTemplates,
+  offerHqGiftShop,
   submitGiftShopForm,
 } from './thunks';
 import type { GiftShopFormSubmission } from './types';
 
 const demo = withDemoHost();
 const HQ = GIFT_SHOP_REFS.hqCinemaId;
+
+interface DemoShop {
+  vistaCode: string;
+  giftShopTabs: Array<{ id: string; giftShopItems: Array<Record<string, unknown>> }>;
+}
 
 quietShopDiagnostics();
 const setup = shopThunkStore;
@@ -55,6 +65,64 @@ describe('fetchGiftShopScreenData', () => {
     expect(getDeliveryTab(store.getState())).toBeNull();
     expect(errorText()).toBe(message);
     expect(overlay()).toBe(false);
+  });
+
+  it('lands no older head-office answer over a newer one', async () => {
+    const { store, errorText, overlay } = setup();
+    const held = holdAnswers(contentApi, 'getGiftShopTabs');
+    const older = store.dispatch(fetchGiftShopScreenData(HQ));
+    await until(() => held.waiting === 1);
+    const newer = store.dispatch(fetchGiftShopScreenData(HQ));
+    await until(() => held.waiting === 2);
+    await held.release(1);
+    await older;
+    expect(store.getState().giftShop.hqGiftShop).toEqual({});
+    expect(overlay()).toBe(true);
+    await held.release();
+    await newer;
+    expect(getFilteredHqTabs(store.getState())).not.toEqual([]);
+    expect(errorText()).toBeNull();
+    expect(overlay()).toBe(false);
+  });
+
+  it('keeps the sound tabs and items of the answers and drops null or mistyped ones', async () => {
+    const sound: { tabIds: unknown[]; firstTabItems: number } = { tabIds: [], firstTabItems: 0 };
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+      const shop = data as DemoShop;
+      const [first, second, ...rest] = shop.giftShopTabs;
+      sound.tabIds = [first!.id, ...rest.map((t) => t.id)];
+      sound.firstTabItems = first!.giftShopItems.length;
+      const items = first!.giftShopItems;
+      return {
+        ...shop,
+        giftShopTabs: [
+          null,
+          { ...first, giftShopItems: [null, { ...items[0], priceInCents: 'RM 10' }, ...items] },
+          { ...second, id: { id: 1 } },
+          ...rest,
+        ],
+      };
+    });
+    editAnswers(contentApi, 'getGiftShopTabs', (data) => [null, 42, ...(data as unknown[])]);
+    const { store, errorText } = setup();
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    expect(errorText()).toBeNull();
+    const tabs = store.getState().giftShop.hqGiftShop.giftShopTabs ?? [];
+    expect(tabs.map((t) => t.id)).toEqual(sound.tabIds);
+    expect(tabs[0]?.giftShopItems).toHaveLength(sound.firstTabItems);
+    // The sound entries of the tabs document are still merged in.
+    expect(tabs[0]?.icon).toBeDefined();
+  });
+
+  it.each<[string, (shop: DemoShop) => unknown]>([
+    ['a shop that is a list', (shop) => [shop]],
+    ['a tab list that is a record', (shop) => ({ ...shop, giftShopTabs: { tabs: [] } })],
+  ])('counts %s as failed', async (_name, edit) => {
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    const { store, errorText } = setup();
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    expect(store.getState().giftShop.hqGiftShop).toEqual({});
+    expect(errorText()).toBe('An Error Occured. Please try again later.');
   });
 });
 
@@ -108,6 +176,61 @@ describe('fetchGiftShopItems', () => {
     expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(true);
     return pending;
   });
+
+  it("never lands an older shop's items over the shop asked for last", async () => {
+    const { store, errorText } = setup();
+    store.dispatch(setSelectedTab({ id: GIFT_SHOP_TAB_IDS.collectibles }));
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (code) => code === '1001');
+    const older = store.dispatch(fetchGiftShopItems('1001'));
+    await until(() => held.waiting === 1);
+    await store.dispatch(fetchGiftShopItems('2001'));
+    await held.release();
+    await older;
+    expect(store.getState().giftShop.selectedGiftShop.vistaCode).toBe('2001');
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(false);
+    expect(errorText()).toBeNull();
+  });
+
+  it('keeps loading while the shop asked for last is still out', async () => {
+    const { store } = setup();
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (code) => code === '2001');
+    const older = store.dispatch(fetchGiftShopItems('1001'));
+    const newer = store.dispatch(fetchGiftShopItems('2001'));
+    await older;
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(true);
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    await until(() => held.waiting === 1);
+    await held.release();
+    await newer;
+    expect(store.getState().giftShop.selectedGiftShop.vistaCode).toBe('2001');
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(false);
+  });
+
+  it("offers the head office's shop, and no pickup answer still out lands over it", async () => {
+    const { store, errorText } = setup();
+    await store.dispatch(fetchGiftShopScreenData(HQ));
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems');
+    const pickup = store.dispatch(fetchGiftShopItems('1001'));
+    await until(() => held.waiting === 1);
+    store.dispatch(offerHqGiftShop());
+    expect(store.getState().giftShop.selectedGiftShop).toBe(store.getState().giftShop.hqGiftShop);
+    expect(store.getState().giftShop.isSelectedGiftShopLoading).toBe(false);
+    await held.release();
+    await pickup;
+    expect(store.getState().giftShop.selectedGiftShop.vistaCode).toBe(HQ);
+    expect(errorText()).toBeNull();
+  });
+
+  it.each<[string, (shop: DemoShop) => unknown]>([
+    ['a code that is a number', (shop) => ({ ...shop, vistaCode: 1001 })],
+    ['a shop id that is a record', (shop) => ({ ...shop, cinemaId: { id: 'cin-bukit-bintang' } })],
+  ])('refuses a shop with %s', async (_name, edit) => {
+    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    const { store, errorText } = setup();
+    await store.dispatch(fetchGiftShopItems('1001'));
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    expect(errorText()).toBe('An Error Occured. Please try again later.');
+  });
 });
 
 describe('content documents', () => {
@@ -129,6 +252,45 @@ describe('content documents', () => {
     await store.dispatch(getGiftShopEmailTemplates());
     expect(store.getState().giftShop.emailTemplates).toBe(held);
     expect(errorText()).toBe('An Error Occured. Please try again later.');
+  });
+
+  it('keeps the sound entries of the documents and drops null or mistyped ones', async () => {
+    editAnswers(contentApi, 'getGiftShopCinemas', (data) => [
+      null,
+      { cinemaId: ['cin-x'] },
+      ...(data as unknown[]),
+    ]);
+    editAnswers(contentApi, 'getGiftShopEmailTemplates', (data) => [
+      { id: 9, name: null },
+      'Happy Birthday',
+      ...(data as unknown[]),
+    ]);
+    const { store, errorText } = setup();
+    await store.dispatch(fetchGiftShopCinemas());
+    await store.dispatch(getGiftShopEmailTemplates());
+    const state = store.getState();
+    expect(state.locations.giftShopCinemas.every((c) => typeof c.cinemaId === 'string')).toBe(true);
+    expect(state.locations.giftShopCinemas.map((c) => c.cinemaId)).toContain('cin-bukit-bintang');
+    expect(state.giftShop.emailTemplates.every((t) => typeof t.name === 'string')).toBe(true);
+    expect(state.giftShop.emailTemplates.map((t) => t.name)).toContain('Happy Birthday');
+    expect(errorText()).toBeNull();
+  });
+
+  it('lands no older templates answer, and leaves the overlay to the newer one', async () => {
+    const { store, overlay } = setup();
+    const held = holdAnswers(contentApi, 'getGiftShopEmailTemplates');
+    const older = store.dispatch(getGiftShopEmailTemplates());
+    await until(() => held.waiting === 1);
+    const newer = store.dispatch(getGiftShopEmailTemplates());
+    await until(() => held.waiting === 2);
+    await held.release(1);
+    await older;
+    expect(store.getState().giftShop.emailTemplates).toEqual([]);
+    expect(overlay()).toBe(true);
+    await held.release();
+    await newer;
+    expect(store.getState().giftShop.emailTemplates).not.toEqual([]);
+    expect(overlay()).toBe(false);
   });
 });
 
@@ -219,5 +381,20 @@ describe('submitGiftShopForm', () => {
     expect(errorText()).toBe(message);
     // The overlay went before the dialog came.
     expect(seen).toContainEqual([false, false]);
+  });
+
+  it('goes on to nothing once the order it was sent for is no longer held', async () => {
+    const { store, overlay, errorText } = setup();
+    store.dispatch(setUserSessionId(pickup.userSessionId ?? ''));
+    const held = holdAnswers(formApi, 'submitGiftShop');
+    const onSuccess = jest.fn();
+    const sent = store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    await until(() => held.waiting === 1);
+    store.dispatch(setUserSessionId(''));
+    await held.release();
+    await sent;
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(overlay()).toBe(false);
+    expect(errorText()).toBeNull();
   });
 });

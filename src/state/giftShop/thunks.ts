@@ -3,19 +3,22 @@ import type { ServiceResponse } from '../../services/types';
 import { getErrorFromResponse } from '../../utils';
 import { hideLoadingOverlay, showError, showLoadingOverlay } from '../common/actions';
 import { setGiftShopCinemas } from '../locations/thunks';
+import { forTheOrderHeld } from '../concession/orderAnswers';
+import { takeList, takeRecord, type Schema } from '../records';
+import { beginRequest, dropSlot } from '../requests';
 import type { AppDispatch, AppThunk } from '../store';
 import { setEmailTemplates, setHqGiftShop, setIsGiftShopLoading, setSelectedGiftShop } from './actions';
-import type {
-  EmailTemplate,
-  GiftShop,
-  GiftShopCinema,
-  GiftShopFormBody,
-  GiftShopFormSubmission,
-  GiftShopTab,
-} from './types';
+import { emailTemplateSchema, giftShopCinemaSchema, giftShopSchema, giftShopTabSchema } from './schemas';
+import type { GiftShopFormBody, GiftShopFormSubmission } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Request slots: a newer request of a slot drops the answer of an older one. */
+export const GIFT_SHOP_SLOTS = {
+  hq: 'giftShop/hq',
+  shop: 'giftShop/shop',
+  cinemas: 'giftShop/cinemas',
+  emailTemplates: 'giftShop/emailTemplates',
+  form: 'giftShop/form',
+} as const;
 
 const outcome = (response: ServiceResponse<unknown>) => response.status ?? response.problem;
 
@@ -23,90 +26,113 @@ const failureName = (error: unknown) => (error instanceof Error ? error.name : '
 
 /**
  * Loads the head-office shop and merges in the eShop tabs document. When either fails the held
- * head-office shop is emptied, so no stale tabs or delivery options stay on offer.
+ * head-office shop is emptied, so no stale tabs or delivery options stay on offer. A newer load
+ * drops this one's answers and takes over the overlay.
  */
 export const fetchGiftShopScreenData =
   (hqCinemaCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.hq });
     dispatch(showLoadingOverlay());
     try {
       const items = await concessionApi.fetchGiftShopItems(hqCinemaCode);
+      if (!current()) return;
       const tabs = await contentApi.getGiftShopTabs();
+      if (!current()) return;
       console.log('gift shop hq', hqCinemaCode, outcome(items), outcome(tabs));
-      if (items.status === 200 && isRecord(items.data) && tabs.status === 200 && Array.isArray(tabs.data)) {
-        dispatch(setHqGiftShop(items.data as GiftShop, tabs.data as GiftShopTab[]));
+      const shop = items.status === 200 ? takeRecord(giftShopSchema, items.data, 'eShop') : undefined;
+      const tabList = tabs.status === 200 ? takeList(giftShopTabSchema, tabs.data, 'eShop tab') : undefined;
+      if (shop && tabList) {
+        dispatch(setHqGiftShop(shop, tabList));
       } else {
         dispatch(setHqGiftShop(null));
         dispatch(showError(getErrorFromResponse(items)));
       }
+      dispatch(hideLoadingOverlay());
     } catch (error) {
       console.warn('gift shop hq failed', hqCinemaCode, failureName(error));
+      if (!current()) return;
       dispatch(setHqGiftShop(null));
-    } finally {
       dispatch(hideLoadingOverlay());
     }
   };
 
 /**
  * Loads the shop of one cinema code. The shop on offer is emptied first, so another shop's items
- * can never be shown or ordered while this one loads or after it fails.
+ * can never be shown or ordered while this one loads or after it fails; a newer load drops this
+ * one's answer and takes over the loading flag.
  */
 export const fetchGiftShopItems =
   (cinemaCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.shop });
     dispatch(setSelectedGiftShop({}));
     dispatch(setIsGiftShopLoading(true));
     try {
       const response = await concessionApi.fetchGiftShopItems(cinemaCode);
-      const data = response.data;
+      if (!current()) return;
       console.log('gift shop items', cinemaCode, outcome(response));
-      if (response.status === 200 && isRecord(data) && data.vistaCode === cinemaCode) {
-        dispatch(setSelectedGiftShop(data as GiftShop));
+      const shop = response.status === 200 ? takeRecord(giftShopSchema, response.data, 'eShop') : undefined;
+      if (shop && shop.vistaCode === cinemaCode) {
+        dispatch(setSelectedGiftShop(shop));
       } else {
         dispatch(showError(getErrorFromResponse(response)));
       }
     } catch (error) {
       console.warn('gift shop items failed', cinemaCode, failureName(error));
     } finally {
-      dispatch(setIsGiftShopLoading(false));
+      if (current()) dispatch(setIsGiftShopLoading(false));
     }
   };
 
-/** Loads a content document that must be a list, stores it, or shows why it failed. */
+/** Offers the head-office shop already held (a delivery order); no shop still loading lands over it. */
+export const offerHqGiftShop = (): AppThunk => (dispatch, getState) => {
+  dropSlot(getState, GIFT_SHOP_SLOTS.shop);
+  dispatch(setSelectedGiftShop(getState().giftShop.hqGiftShop));
+  dispatch(setIsGiftShopLoading(false));
+};
+
+/** Loads a content document that must be a list, stores its sound entries, or shows why it failed. */
 const fetchListDocument =
   <T>(
+    slot: string,
     label: string,
+    entry: Schema<T>,
     load: () => Promise<ServiceResponse<unknown>>,
     store: (dispatch: AppDispatch, list: T[]) => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot });
     dispatch(showLoadingOverlay());
     try {
       const response = await load();
+      if (!current()) return;
       console.log(label, outcome(response));
-      if (response.status === 200 && Array.isArray(response.data)) {
-        store(dispatch, response.data as T[]);
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
-      }
+      const list = response.status === 200 ? takeList(entry, response.data, label) : undefined;
+      if (list) store(dispatch, list);
+      else dispatch(showError(getErrorFromResponse(response)));
+      dispatch(hideLoadingOverlay());
     } catch (error) {
       console.warn(`${label} failed`, failureName(error));
-    } finally {
-      dispatch(hideLoadingOverlay());
+      if (current()) dispatch(hideLoadingOverlay());
     }
   };
 
 /** Which cinemas sell which eShop tabs for pickup. */
 export const fetchGiftShopCinemas = (): AppThunk<Promise<void>> =>
-  fetchListDocument<GiftShopCinema>(
+  fetchListDocument(
+    GIFT_SHOP_SLOTS.cinemas,
     'gift shop cinemas',
+    giftShopCinemaSchema,
     () => contentApi.getGiftShopCinemas(),
     (dispatch, list) => dispatch(setGiftShopCinemas(list)),
   );
 
 export const getGiftShopEmailTemplates = (): AppThunk<Promise<void>> =>
-  fetchListDocument<EmailTemplate>(
+  fetchListDocument(
+    GIFT_SHOP_SLOTS.emailTemplates,
     'gift shop email templates',
+    emailTemplateSchema,
     () => contentApi.getGiftShopEmailTemplates(),
     (dispatch, list) => dispatch(setEmailTemplates(list)),
   );
@@ -137,11 +163,14 @@ export function buildGiftShopFormBody(form: GiftShopFormSubmission): GiftShopFor
 
 /**
  * Sends the recipient form. On success the overlay stays for the caller's next step; on failure it
- * is hidden before the error, and the order stays as it was so the form can be sent again.
+ * is hidden before the error, and the order stays as it was so the form can be sent again. An
+ * answer for an order no longer held goes on to nothing.
  */
 export const submitGiftShopForm =
   (form: GiftShopFormSubmission, onSuccess?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.form });
+    const forOrder = forTheOrderHeld(getState);
     dispatch(showLoadingOverlay());
     let response: ServiceResponse<unknown>;
     try {
@@ -149,6 +178,11 @@ export const submitGiftShopForm =
     } catch (error) {
       console.warn('gift shop form failed', failureName(error));
       response = {};
+    }
+    if (!current()) return;
+    if (!forOrder()) {
+      dispatch(hideLoadingOverlay());
+      return;
     }
     console.log('gift shop form', outcome(response));
     if (response.status === 200) {

@@ -8,7 +8,6 @@ import {
   getSearchPoint,
   listedSuggestions,
   primaryCategoryName,
-  suggestionsFromAnswer,
 } from './deliveryRules';
 
 const place = (label: string): DeliveryPlace => ({
@@ -53,11 +52,8 @@ describe('address suggestions', () => {
     expect(getSearchPoint(coords)).toBe(at);
   });
 
-  it('reads a non-empty items list and lists only suggestions with an address', () => {
+  it('lists only suggestions with an address', () => {
     const items = [place('1 Jalan Ampang'), place('')];
-    expect(suggestionsFromAnswer({ items })).toEqual(items);
-    expect(suggestionsFromAnswer({ items: [] })).toEqual([]);
-    expect(suggestionsFromAnswer('')).toEqual([]);
     expect(listedSuggestions(items).map((p) => p.address.label)).toEqual(['1 Jalan Ampang']);
   });
 

@@ -58,15 +58,9 @@ export function getSearchPoint(
   return known(lat) && known(lng) ? `${lat},${lng}` : DEFAULT_SEARCH_POINT;
 }
 
-/** The suggestions of an answer: its `items` when that is a non-empty list. */
-export function suggestionsFromAnswer(data: unknown): DeliveryPlace[] {
-  const items = (data as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) && items.length > 0 ? (items as DeliveryPlace[]) : [];
-}
-
 /** Suggestions worth listing: those with an address to show. */
 export function listedSuggestions(items: readonly DeliveryPlace[]): DeliveryPlace[] {
-  return items.filter((place) => !!place?.address?.label);
+  return items.filter((place) => place.address.label !== '');
 }
 
 /** The primary category's name of a suggestion, when it has one. */
