@@ -86,7 +86,7 @@ const selectSelectedConcessions = (state: RootState): SelectedConcession[] =>
 export const getValidatedConcessionAddOns = createSelector(
   [selectAddOns],
   (addOns): ValidatedConcessionAddOn[] =>
-    (Array.isArray(addOns) ? addOns : []).flatMap((offer) => {
+    addOns.flatMap((offer) => {
       const group = firstKnownDealGroup(offer);
       return group ? [{ ...group, dealDescription: offer.dealDescription }] : [];
     }),
@@ -237,8 +237,8 @@ export const getProcessedConcessionTabs = createSelector(
     return tabs
       .map((tab) => ({
         ...tab,
-        concessionItems: (Array.isArray(tab.concessionItems) ? tab.concessionItems : []).flatMap((item) => {
-          const kept = item ? takeable(item) : null;
+        concessionItems: tab.concessionItems.flatMap((item) => {
+          const kept = takeable(item);
           return kept ? [kept] : [];
         }),
       }))

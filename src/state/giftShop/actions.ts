@@ -51,7 +51,7 @@ export function mergeHqGiftShop(
   if (!shop) return {};
   const documentTabs = Array.isArray(tabs) ? tabs : [];
   const giftShopTabs = (Array.isArray(shop.giftShopTabs) ? shop.giftShopTabs : []).map((tab) => {
-    const entry = documentTabs.find((t) => t && t.id === tab.id);
+    const entry = documentTabs.find((t) => t.id === tab.id);
     return { ...entry, ...tab };
   });
   return { ...shop, giftShopTabs };
