@@ -8,12 +8,6 @@ import { buildImportGraph, circleThrough, cyclicGroups, readSources, type Source
 
 const ROOT = path.resolve(__dirname, '..');
 
-/**
- * Temporary: the seat plan's test kit is a test-only module that still reads the demo host's
- * data from inside src/. It moves out on another branch; delete this allowance once that is in.
- */
-const DEMO_HOST_ALLOWANCE: ReadonlySet<string> = new Set(['src/screens/booking/seatplan/seatPlanTestKit.ts']);
-
 const isTestFile = (file: string) => /\.test\.(tsx?|jsx?)$/.test(file) || file.startsWith('test/');
 
 interface Findings {
@@ -21,11 +15,7 @@ interface Findings {
   demoHostImports: string[];
 }
 
-function check(
-  files: SourceFiles,
-  root: string,
-  demoHostAllowance: ReadonlySet<string> = new Set(),
-): Findings {
+function check(files: SourceFiles, root: string): Findings {
   const rel = (file: string) => path.relative(root, file);
   const { edges, targets } = buildImportGraph(files);
   const circlesThroughApp = cyclicGroups(edges)
@@ -36,7 +26,7 @@ function check(
     });
   const demoHost = path.join(root, 'demo-host') + path.sep;
   const demoHostImports = [...targets]
-    .filter(([file]) => !isTestFile(rel(file)) && !demoHostAllowance.has(rel(file)))
+    .filter(([file]) => !isTestFile(rel(file)))
     .filter(([, to]) => to.some((target) => target.startsWith(demoHost)))
     .map(([file]) => rel(file));
   return { circlesThroughApp, demoHostImports };
@@ -63,7 +53,7 @@ describe('the import graph of src/', () => {
   });
 
   it('reads no demo-host module outside tests', () => {
-    expect(check(sources, ROOT, DEMO_HOST_ALLOWANCE).demoHostImports).toEqual([]);
+    expect(check(sources, ROOT).demoHostImports).toEqual([]);
   });
 });
 
