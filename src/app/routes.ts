@@ -113,6 +113,11 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   ),
 };
 
+/** The screens of the drawer's routes beside `PrimaryStack`. */
+export const drawerScreens: Partial<Record<'SideDrawer', ScreenComponent>> = {
+  SideDrawer: onFirstOpen(() => import('../screens/common/SideMenu'), 'SideDrawerScreen'),
+};
+
 /** The side menu in the navigator's drawer: fetched ahead from the landing page, or when opened. */
 export const drawerContent: DrawerContentComponent = lazyComponent(() =>
   import('../screens/common/SideMenu').then((module) => module.DrawerContent),

@@ -12,12 +12,11 @@ export interface DrawerProps {
 }
 
 /**
- * The side menu's drawer: it slides in from the right over the full width (the shorter side
- * of the window) and is taken out of the tree once closed.
+ * The side menu's drawer: it slides in from the right over the whole width of the window, as
+ * the window is now (also held sideways), and is taken out of the tree once closed.
  */
 export function Drawer({ isOpen, content: Content, navigation }: DrawerProps) {
-  const window = useWindowDimensions();
-  const width = Math.min(window.width, window.height);
+  const { width } = useWindowDimensions();
   const position = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
   const [mounted, setMounted] = useState(isOpen);
 

@@ -6,13 +6,15 @@ import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import type { ScreenProps } from '../../navigation/types';
 import { analyticsRecorder } from '../../platform/analytics';
 import { setPurchaseType } from '../../state/booking/actions';
+import { setDeliveryPlace } from '../../state/concession/actions';
+import type { DeliveryPlace } from '../../state/concession/types';
 import { navigate, openDrawer } from '../../state/nav/actions';
 import { findStack } from '../../state/nav/reducer';
 import type { AppStore } from '../../state/store';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { EmptyScreen, EMPTY_SCREEN_DEFAULT_MESSAGE } from './EmptyScreen';
 import { mapFrameHtml } from './MapScreen';
-import { DrawerContent } from './SideMenu';
+import { DrawerContent, SideDrawerScreen } from './SideMenu';
 
 const BASE = process.env.ORVANE_BASE_URL as string;
 const Blank = ({ route }: ScreenProps) => <Text testID={route.routeName}>{route.routeName}</Text>;
@@ -22,6 +24,13 @@ const screens = {
   CinemaListScreen: Blank,
   MainWebViewScreen: Blank,
   EmptyScreen,
+};
+
+const HOME: DeliveryPlace = {
+  id: 'home',
+  title: 'Home',
+  address: { label: '1 Jalan Ampang, Kuala Lumpur' },
+  position: { lat: 3.16, lng: 101.71 },
 };
 
 const topRoute = (store: AppStore) => findStack(store.getState().nav)?.routes.slice(-1)[0];
@@ -76,12 +85,18 @@ describe('DrawerContent', () => {
     expect(store.getState().nav.isDrawerOpen).toBe(false);
   });
 
-  it('F&B starts a pickup order even after a delivery one', () => {
+  it.each([
+    ['pickup stays pickup', 'PURCHASE_TYPE_PICKUP', null, 'PURCHASE_TYPE_PICKUP'],
+    ['delivery to a held address stays delivery', 'PURCHASE_TYPE_DELIVERY', HOME, 'PURCHASE_TYPE_DELIVERY'],
+    ['delivery without an address turns to pickup', 'PURCHASE_TYPE_DELIVERY', null, 'PURCHASE_TYPE_PICKUP'],
+    ['digital stays digital', 'PURCHASE_TYPE_DIGITAL', null, 'PURCHASE_TYPE_DIGITAL'],
+  ])('F&B: %s', (_label, before, place, after) => {
     const store = makeTestStore();
-    store.dispatch(setPurchaseType('PURCHASE_TYPE_DELIVERY'));
+    store.dispatch(setPurchaseType(before));
+    store.dispatch(setDeliveryPlace(place));
     openMenu(store);
     fireEvent.press(screen.getByLabelText('F&B'));
-    expect(store.getState().booking.purchaseType).toBe('PURCHASE_TYPE_PICKUP');
+    expect(store.getState().booking.purchaseType).toBe(after);
   });
 
   it('closes when its target is already shown', () => {
@@ -104,6 +119,28 @@ describe('DrawerContent', () => {
   it("shows the app's version", () => {
     openMenu();
     expect(screen.getByTestId('SideMenu.version')).toHaveTextContent('v3.2.86');
+  });
+});
+
+describe('the SideDrawer screen', () => {
+  it("lists the drawer's routes, the active one selected; a choice closes the drawer", () => {
+    const store = makeTestStore();
+    store.dispatch(openDrawer());
+    render(
+      <Provider store={store}>
+        <SideDrawerScreen route={{ routeName: 'SideDrawer', key: 'SideDrawer' }} />
+      </Provider>,
+    );
+    const stack = screen.getByRole('button', { name: 'PrimaryStack' });
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+      'SideDrawer',
+      'PrimaryStack',
+    ]);
+    expect(stack).toBeSelected();
+    expect(screen.getByRole('button', { name: 'SideDrawer' })).not.toBeSelected();
+    fireEvent.press(stack);
+    expect(store.getState().nav.isDrawerOpen).toBe(false);
+    expect(names(store)).toEqual(['LaunchScreen']);
   });
 });
 

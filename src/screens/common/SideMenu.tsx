@@ -1,13 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { DrawerContentProps } from '../../navigation/types';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { DrawerContentProps, ScreenProps } from '../../navigation/types';
 import { AppText, CloseButton, Header } from '../../components';
-import { BOOKING_TYPE_CONCESSION_ONLY, DISPLAY_VERSION_NUMBER, PURCHASE_TYPE_PICKUP } from '../../config';
+import {
+  BOOKING_TYPE_CONCESSION_ONLY,
+  DISPLAY_VERSION_NUMBER,
+  PURCHASE_TYPE_DELIVERY,
+  PURCHASE_TYPE_PICKUP,
+} from '../../config';
 import { setPurchaseType } from '../../state/booking/actions';
 import { showMainWebView } from '../../state/common/thunks';
+import { closeDrawer } from '../../state/nav/actions';
+import { systemBars } from '../../platform/systemBars';
 import type { RouteName, RouteParams } from '../../state/nav/types';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { logEvent } from '../../utils/analytics';
@@ -17,7 +24,7 @@ import { HELP_DESK_HOME_URL, resolveMainWebViewPath } from './webview/webHelpers
 export const RIGHTS_HOLDER = 'Orvane Cinemas Sdn. Bhd.';
 
 export type SideMenuTarget =
-  { page: string } | { url: string } | { route: RouteName; params?: RouteParams; pickup?: true };
+  { page: string } | { url: string } | { route: RouteName; params?: RouteParams };
 
 export interface SideMenuEntry {
   text: string;
@@ -36,12 +43,7 @@ export const MAIN_ENTRIES: readonly SideMenuEntry[] = [
   {
     text: 'F&B',
     event: 'sidemenu_concessions',
-    // An F&B order from here is a pickup: a delivery list would be empty without an address.
-    target: {
-      route: 'CinemaListScreen',
-      params: { bookingType: BOOKING_TYPE_CONCESSION_ONLY },
-      pickup: true,
-    },
+    target: { route: 'CinemaListScreen', params: { bookingType: BOOKING_TYPE_CONCESSION_ONLY } },
   },
   { text: 'Customer Service', event: 'sidemenu_faqs', target: { url: HELP_DESK_HOME_URL } },
   { text: 'News', event: 'sidemenu_news', target: { page: '/news' } },
@@ -64,13 +66,25 @@ const entryId = (text: string) => text.replace(/[^A-Za-z]+/g, '');
 /** The side menu: the app's main destinations, the chain's pages and the app's version. */
 export function DrawerContent({ navigation }: DrawerContentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  /**
+   * An F&B order keeps the purchase type of the last one, so a delivery order lists the cinemas
+   * near its address. Without an address that list would be empty: then it starts as a pickup.
+   */
+  const keepUsablePurchaseType = () => {
+    const { booking, concession } = store.getState();
+    if (booking.purchaseType === PURCHASE_TYPE_DELIVERY && !concession.deliveryPlace) {
+      dispatch(setPurchaseType(PURCHASE_TYPE_PICKUP));
+    }
+  };
 
   const choose = ({ event, target }: SideMenuEntry) => {
     logEvent(event);
     if ('page' in target) dispatch(showMainWebView(resolveMainWebViewPath(target.page)));
     else if ('url' in target) dispatch(showMainWebView(target.url));
     else {
-      if (target.pickup) dispatch(setPurchaseType(PURCHASE_TYPE_PICKUP));
+      if (target.params?.bookingType === BOOKING_TYPE_CONCESSION_ONLY) keepUsablePurchaseType();
       navigation.navigate(target.route, target.params);
     }
     // The stack's change closes the menu; a target already shown changes nothing, so close anyway.
@@ -118,6 +132,41 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
   );
 }
 
+// Where the platform does not report the status bar, the room the app's header leaves for it.
+const TOP_INSET = 40;
+
+/**
+ * The screen of the drawer's other route: the drawer's routes as a plain item list, the active
+ * one marked. Nothing opens it. The drawer always holds the screen stack, so a choice closes it.
+ */
+export function SideDrawerScreen(_props: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const routes = useSelector((state: RootState) => state.nav.routes);
+  const activeIndex = useSelector((state: RootState) => state.nav.index);
+  const paddingTop = systemBars.statusBarHeight() ?? TOP_INSET;
+  return (
+    <ScrollView testID="SideDrawerScreen" style={styles.root} contentContainerStyle={{ paddingTop }}>
+      {routes.map((route, index) => {
+        const active = index === activeIndex;
+        return (
+          <TouchableHighlight
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={route.routeName}
+            accessibilityState={{ selected: active }}
+            underlayColor={Colors.greyDark}
+            onPress={() => dispatch(closeDrawer())}
+            style={active ? [styles.item, styles.activeItem] : styles.item}>
+            <AppText bold style={active ? styles.activeItemText : undefined}>
+              {route.routeName}
+            </AppText>
+          </TouchableHighlight>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
   closeButton: { padding: 20 },
@@ -129,6 +178,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 20 },
   version: { marginTop: 30, fontSize: 14, color: Colors.greyLight2 },
   notice: { marginTop: 5, fontSize: 12, color: Colors.greyLight2 },
+  item: { paddingHorizontal: 16, paddingVertical: 16 },
+  activeItem: { backgroundColor: Colors.grey },
+  activeItemText: { color: Colors.primary },
 });
 
 export default DrawerContent;
