@@ -53,4 +53,16 @@ describe('content documents', () => {
     // Taken once: the caller after that asks again.
     expect((await api.getSettings()).data).toEqual({ answer: 2 });
   });
+
+  it('give a document asked for ahead to every caller of the turn that takes it', async () => {
+    const api = loadContentApi();
+    const ahead = api.getHomeScreenData.requestAhead();
+    expect((await ahead).data).toEqual({ answer: 1 });
+
+    // The start-up loads and the sign-out reload ask together.
+    const together = await Promise.all([api.getHomeScreenData(), api.getHomeScreenData()]);
+    expect(together.map((r) => r.data)).toEqual([{ answer: 1 }, { answer: 1 }]);
+    expect(asked).toHaveLength(1);
+    expect((await api.getHomeScreenData()).data).toEqual({ answer: 2 });
+  });
 });

@@ -12,9 +12,10 @@ export interface ContentDocument {
   <T = unknown>(): Promise<ServiceResponse<T>>;
   /**
    * Asks for the document now, before anyone needs it, and keeps the answer for the next caller
-   * (the start-up loads, which start only once the app's code has run and its kept state is back).
+   * (the start-up loads, which start only once the app's code has run and its kept state is back)
+   * and for whoever else asks in the same turn. Resolves with that answer.
    */
-  requestAhead(): void;
+  requestAhead(): Promise<ServiceResponse<unknown>>;
 }
 
 const doc = (documentPath: string): ContentDocument => {
@@ -33,12 +34,18 @@ const doc = (documentPath: string): ContentDocument => {
   };
   const get = <T = unknown>(): Promise<ServiceResponse<T>> => {
     const held = heldAhead;
-    heldAhead = null;
-    return (held ?? ask()) as Promise<ServiceResponse<T>>;
+    if (!held) return ask() as Promise<ServiceResponse<T>>;
+    // The start-up loads ask together (the sign-out reload among them): all of them share the
+    // answer held, as they would share it still on its way. The caller of a later turn asks afresh.
+    queueMicrotask(() => {
+      if (heldAhead === held) heldAhead = null;
+    });
+    return held as Promise<ServiceResponse<T>>;
   };
   return Object.assign(get, {
     requestAhead: () => {
       heldAhead ??= ask();
+      return heldAhead;
     },
   });
 };

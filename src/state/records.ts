@@ -40,6 +40,19 @@ export function takeList<T>(entry: Schema<T>, value: unknown, what: string): T[]
   return Array.isArray(value) ? keepSound(entry, value, what) : undefined;
 }
 
+/**
+ * The first sound entry of a list answer, for a look ahead of the thunk that stores the list:
+ * nothing is logged here, the thunk logs what it drops.
+ */
+export function firstSound<T>(entry: Schema<T>, value: unknown): T | undefined {
+  if (!Array.isArray(value)) return undefined;
+  for (const item of value) {
+    const result = v.safeParse(entry, item);
+    if (result.success) return result.output;
+  }
+  return undefined;
+}
+
 /** The record when it passes its schema (bad entries of its lists dropped); otherwise undefined. */
 export function takeRecord<T>(schema: Schema<T>, value: unknown, what: string): T | undefined {
   const result = v.safeParse(schema, value);

@@ -33,10 +33,16 @@ const STARTUP_DOCUMENTS = [
 
 describe('the start-up documents', () => {
   it.each([
-    ['asked for ahead', true],
-    ['asked for by the loads alone', false],
-  ])('are each asked for once when %s, sign-out reload included', async (_label, ahead) => {
+    ['asked for ahead', true, false],
+    // The web build's app code may still be loading when the documents are in.
+    ['asked for ahead and in before the loads start', true, true],
+    ['asked for by the loads alone', false, false],
+  ])('are each asked for once when %s, sign-out reload included', async (_label, ahead, landFirst) => {
     if (ahead) requestStartupDocumentsAhead();
+    for (let i = 0; landFirst && i < 100 && asked.length < STARTUP_DOCUMENTS.length; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (landFirst) await new Promise((resolve) => setTimeout(resolve, 50));
     const { store } = createAppStore({ persist: false });
     // Nobody remembered: the start-up signs out, which reloads the movie and cinema lists.
     startInitialActionsOnce(store);

@@ -1,14 +1,16 @@
 import { contentApi } from '../../services/contentApi';
+import type { ServiceResponse } from '../../services/types';
 
 /**
  * Asks for the documents the start-up loads read, the landing page's lists and banners among
  * them, without waiting for the rest of the app's code or its kept state: the loads take these
- * answers when they start.
+ * answers when they start. Resolves with the landing document's answer.
  */
-export function requestStartupDocumentsAhead(): void {
-  contentApi.getHomeScreenData.requestAhead();
+export function requestStartupDocumentsAhead(): Promise<ServiceResponse<unknown>> {
+  const landing = contentApi.getHomeScreenData.requestAhead();
   contentApi.getSettings.requestAhead();
   contentApi.getLocations.requestAhead();
   contentApi.getExperiences.requestAhead();
   contentApi.getVipMemberSettings.requestAhead();
+  return landing;
 }

@@ -23,6 +23,20 @@ describe('imagePrefetch', () => {
     },
   );
 
+  it.each([
+    ['the phone', phone],
+    ['the browser', browser],
+  ])('on %s tells the pictures a prefetch has loaded', async (label, facility) => {
+    const loaded = `http://127.0.0.1/media/poster/loaded-on-${label}.svg`;
+    const missing = `http://127.0.0.1/media/poster/missing-on-${label}.svg`;
+    jest.spyOn(Image, 'prefetch').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('404'));
+    const asked = facility.prefetch(loaded);
+    expect(facility.isLoaded(loaded)).toBe(false);
+    await asked;
+    await facility.prefetch(missing);
+    expect([facility.isLoaded(loaded), facility.isLoaded(missing)]).toEqual([true, false]);
+  });
+
   it('in the browser asks for an urgent picture first, with high priority', async () => {
     const made: Array<{ fetchPriority: string; src: string }> = [];
     const runtime = globalThis as { Image?: unknown };

@@ -8,6 +8,8 @@ export type { ImagePrefetch, ImagePrefetchOptions } from './types';
 type PictureElement = { fetchPriority: string; decoding: string; src: string };
 const PictureConstructor = (globalThis as { Image?: new () => PictureElement }).Image;
 
+const loaded = new Set<string>();
+
 const device = {
   prefetch: (uri: string, options: ImagePrefetchOptions = {}) => {
     if (options.urgent && PictureConstructor) {
@@ -20,10 +22,14 @@ const device = {
     // react-native-web's own prefetch also marks the picture as loaded, so an <Image> of it
     // mounted later draws it at once.
     return Image.prefetch(uri).then(
-      () => true,
+      () => {
+        loaded.add(uri);
+        return true;
+      },
       () => false,
     );
   },
+  isLoaded: (uri: string) => loaded.has(uri),
 } satisfies ImagePrefetch;
 
 export const { facade: imagePrefetch, setBackend: setImagePrefetchBackend } =

@@ -12,6 +12,7 @@ export function installImagePrefetchDouble() {
       double.prefetched.push({ uri, urgent: options.urgent === true });
       return true;
     },
+    isLoaded: (uri: string) => double.prefetched.some((p) => p.uri === uri),
   });
   return double;
 }

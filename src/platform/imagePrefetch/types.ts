@@ -9,4 +9,6 @@ export interface ImagePrefetch {
    * Resolves true once it is ready, false when it could not be loaded.
    */
   prefetch(uri: string, options?: ImagePrefetchOptions): Promise<boolean>;
+  /** Whether a prefetch has loaded the picture, so that an image view of it draws it at once. */
+  isLoaded(uri: string): boolean;
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/layers/ModalHost';
+import { imagePrefetch } from '../../../platform/imagePrefetch';
+import { installImagePrefetchDouble } from '../../../platform/imagePrefetch/testDouble';
 import { requestSignIn } from '../../../state/auth/thunks';
 import { fetchHomeScreenData } from '../../../state/movies/thunks';
 import type { Movie } from '../../../state/movies/types';
@@ -66,6 +68,26 @@ describe('MovieItem', () => {
     expect(screen.getByTestId('MovieItem.poster')).toBeTruthy();
     expect(screen.getByText('Caption')).toBeTruthy();
   });
+
+  it.each([
+    ['still loads', false, true],
+    ['a prefetch has loaded', true, false],
+  ])(
+    'hides a poster that %s under the placeholder only until it has loaded',
+    async (_label, prefetched, covered) => {
+      const prefetch = installImagePrefetchDouble();
+      try {
+        const uri = `http://127.0.0.1/media/poster/${prefetched ? 'ahead' : 'late'}.svg`;
+        if (prefetched) await imagePrefetch.prefetch(uri);
+        renderWithStore(<MovieItem id="p" urlSlug="p" imageUrl={uri} />);
+        expect(screen.queryByTestId('MovieItem.loading') !== null).toBe(covered);
+        fireEvent(screen.getByTestId('MovieItem.poster'), 'load');
+        expect(screen.queryByTestId('MovieItem.loading')).toBeNull();
+      } finally {
+        prefetch.restore();
+      }
+    },
+  );
 
   it.each([
     ['with', true],

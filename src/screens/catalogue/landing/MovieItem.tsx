@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppText, RatingIcon } from '../../../components';
+import { imagePrefetch } from '../../../platform/imagePrefetch';
 import type { AppDispatch } from '../../../state/store';
 import { navigate } from '../../../state/nav/actions';
 import { setSelectedMovieUrlSlug } from '../../../state/movies/thunks';
@@ -56,7 +57,8 @@ export function MovieItem({
   testID,
 }: MovieItemProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [loading, setLoading] = useState(imageUrl !== '');
+  // A poster a prefetch has already loaded is drawn at once: nothing to hide it for.
+  const [loading, setLoading] = useState(() => imageUrl !== '' && !imagePrefetch.isLoaded(imageUrl));
   const size = movieItemSize(width, height);
   const showEmblem = isEmblemCurrent(emblem) && emblem !== undefined;
 
@@ -98,7 +100,12 @@ export function MovieItem({
         />
       ) : null}
       {loading ? (
-        <Image source={Images.filmPlaceHolder} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="MovieItem.loading"
+          source={Images.filmPlaceHolder}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );
