@@ -94,6 +94,17 @@ function problemOf(problem: string | null, error: unknown): string | undefined {
   return problem ?? undefined;
 }
 
+/** A cap over every client's own time-out; none by default. */
+let timeoutCapMs: number | null = null;
+
+/**
+ * Caps how long any request waits for its answer (null takes the cap away), so a probe of
+ * unanswered requests need not wait out each client's own time-out.
+ */
+export function capServiceTimeouts(ms: number | null): void {
+  timeoutCapMs = ms;
+}
+
 /** One base address with its time-out and the client's own headers. */
 export interface ServiceConnection {
   readonly baseUrl: string;
@@ -134,7 +145,8 @@ export function createConnection(
         data = request.body;
         headers['Content-Type'] = 'application/json';
       }
-      const res = await api.any({ method: request.method, url, data, headers });
+      const timeout = timeoutCapMs === null ? timeoutMs : Math.min(timeoutMs, timeoutCapMs);
+      const res = await api.any({ method: request.method, url, data, headers, timeout });
       const answered = typeof res.status === 'number';
       return {
         ok: res.ok,
