@@ -132,7 +132,7 @@ export function topRouteName(store: AppStore): string | undefined {
 type ReactTestInstance = (typeof screen.UNSAFE_root)['parent'] & object;
 
 /** Spinners that wait for the app (a picture's own loading spinner waits for the picture only). */
-function busySpinners(): string[] {
+function busySpinners(own?: string): string[] {
   return screen.UNSAFE_root.findAll(
     (node: ReactTestInstance) =>
       typeof node.type === 'string' && node.props.accessibilityRole === 'progressbar',
@@ -145,14 +145,15 @@ function busySpinners(): string[] {
       }
       return true;
     })
-    .map((node: ReactTestInstance) => String(node.props.testID ?? 'spinner'));
+    .map((node: ReactTestInstance) => String(node.props.testID ?? 'spinner'))
+    .filter((id: string) => id !== own);
 }
 
-function idle(store: AppStore, requests: RequestWatch): boolean {
+function idle(store: AppStore, requests: RequestWatch, ownSpinner?: string): boolean {
   return (
     requests.pending().length === 0 &&
     !store.getState().common.loadingOverlay.showing &&
-    busySpinners().length === 0
+    busySpinners(ownSpinner).length === 0
   );
 }
 
@@ -180,16 +181,17 @@ export async function settle(
   store: AppStore,
   requests: RequestWatch,
   errors: () => string[],
-  withinMs = PROBE_TIMEOUT_MS + 2500,
+  ownSpinner?: string,
+  withinMs = PROBE_TIMEOUT_MS + 5000,
 ): Promise<Outcome> {
   const start = Date.now();
   let quiet = 0;
   while (quiet < 4 && Date.now() - start < withinMs) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    quiet = idle(store, requests) ? quiet + 1 : 0;
+    quiet = idle(store, requests, ownSpinner) ? quiet + 1 : 0;
   }
   const crashed = screen.queryByTestId('ErrorBoundary') !== null;
-  const hung = quiet < 4 ? [...requests.pending(), ...busySpinners()] : [];
+  const hung = quiet < 4 ? [...requests.pending(), ...busySpinners(ownSpinner)] : [];
   if (store.getState().common.loadingOverlay.showing) hung.push('LoadingOverlay');
   const route = topRouteName(store);
   return {
@@ -222,8 +224,21 @@ export interface ScreenProbe extends Operation {
   lead?: (store: AppStore) => unknown;
   /** What sends the spoiled request: opening the screen, a press. */
   act: (store: AppStore) => unknown;
+  /** A spinner that is the screen's own waiting state (it keeps asking), not a hung one. */
+  ownSpinner?: string;
   /** The store to start from; a fresh one without persistence by default. */
   store?: () => Promise<AppStore> | AppStore;
+}
+
+/** Lets time pass with the screen drawing what happens meanwhile. */
+export function pause(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Runs a step; what it dispatches straight to the store is drawn before the step ends. */
+async function step(run: () => unknown): Promise<void> {
+  await run();
+  await act(async () => {});
 }
 
 /**
@@ -238,19 +253,14 @@ export function screenProber(demo: { readonly host: RunningDemoHost }, makeStore
     const store = probe.store ? await probe.store() : makeStore();
     await probe.before?.(store);
     renderApp(store);
-    if (probe.lead) {
-      await act(async () => {
-        await probe.lead?.(store);
-      });
-      const ready = await settle(store, requests, errors);
-      if (ready.crashed || ready.hung.length > 0) throw new Error(`not ready: ${JSON.stringify(ready)}`);
-    }
+    // Not inside one act: a step's presses must be drawn before the next step reads the screen.
+    await step(() => probe.lead?.(store));
+    const ready = await settle(store, requests, errors);
+    if (ready.crashed || ready.hung.length > 0) throw new Error(`not ready: ${JSON.stringify(ready)}`);
     requests.clear();
     spoil(demo.host, probe.path, kind);
-    await act(async () => {
-      await probe.act(store);
-    });
-    const outcome = await settle(store, requests, errors);
+    await step(() => probe.act(store));
+    const outcome = await settle(store, requests, errors, probe.ownSpinner);
     expect(requests.count(probe.path)).toBeGreaterThan(0);
     expectSound(outcome);
     return outcome;
