@@ -216,18 +216,31 @@ export function expectSound(outcome: Outcome): void {
 
 // ---- one probe -------------------------------------------------------------------------------
 
+/** What a probe's steps can ask of the drawn app. */
+export interface ProbeApp {
+  /** Waits until the app is idle (nothing on its way, no spinner), or gives up as `settle` does. */
+  settled(): Promise<void>;
+}
+
+type Step = (store: AppStore, app: ProbeApp) => unknown;
+
 /** A screen's use of one operation: what leads up to it unspoiled, and what sends it. */
 export interface ScreenProbe extends Operation {
   /** Store set-up before anything is drawn (thunks against the unspoiled host). */
   before?: (store: AppStore) => unknown;
   /** What the customer does on the drawn app before the answer is spoiled; the app then settles. */
-  lead?: (store: AppStore) => unknown;
+  lead?: Step;
   /** What sends the spoiled request: opening the screen, a press. */
-  act: (store: AppStore) => unknown;
+  act: Step;
   /** A spinner that is the screen's own waiting state (it keeps asking), not a hung one. */
   ownSpinner?: string;
   /** The store to start from; a fresh one without persistence by default. */
   store?: () => Promise<AppStore> | AppStore;
+}
+
+async function waitUntil(check: () => boolean, withinMs: number): Promise<void> {
+  const start = Date.now();
+  while (!check() && Date.now() - start < withinMs) await pause(10);
 }
 
 /** Lets time pass with the screen drawing what happens meanwhile. */
@@ -252,14 +265,21 @@ export function screenProber(demo: { readonly host: RunningDemoHost }, makeStore
   return async function run(probe: ScreenProbe, kind: SpoilKind): Promise<Outcome> {
     const store = probe.store ? await probe.store() : makeStore();
     await probe.before?.(store);
+    const app: ProbeApp = {
+      settled: async () => {
+        await settle(store, requests, errors, probe.ownSpinner);
+      },
+    };
     renderApp(store);
     // Not inside one act: a step's presses must be drawn before the next step reads the screen.
-    await step(() => probe.lead?.(store));
+    await step(() => probe.lead?.(store, app));
     const ready = await settle(store, requests, errors);
     if (ready.crashed || ready.hung.length > 0) throw new Error(`not ready: ${JSON.stringify(ready)}`);
     requests.clear();
     spoil(demo.host, probe.path, kind);
-    await step(() => probe.act(store));
+    await step(() => probe.act(store, app));
+    // A request may leave a moment after the step (a typed search waits for a pause in typing).
+    await waitUntil(() => requests.count(probe.path) > 0, PROBE_TIMEOUT_MS + 1000);
     const outcome = await settle(store, requests, errors, probe.ownSpinner);
     expect(requests.count(probe.path)).toBeGreaterThan(0);
     expectSound(outcome);
