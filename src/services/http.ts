@@ -94,15 +94,16 @@ function problemOf(problem: string | null, error: unknown): string | undefined {
   return problem ?? undefined;
 }
 
-/** A cap over every client's own time-out; none by default. */
-let timeoutCapMs: number | null = null;
+/** A cap over the clients' own time-outs, for the addresses it covers; none by default. */
+let timeoutCap: { ms: number; covers: (url: string) => boolean } | null = null;
 
 /**
- * Caps how long any request waits for its answer (null takes the cap away), so a probe of
- * unanswered requests need not wait out each client's own time-out.
+ * Caps how long a request waits for its answer (null takes the cap away), for every address or
+ * for those `covers` picks, so a probe of unanswered requests need not wait out each client's
+ * own time-out.
  */
-export function capServiceTimeouts(ms: number | null): void {
-  timeoutCapMs = ms;
+export function capServiceTimeouts(ms: number | null, covers: (url: string) => boolean = () => true): void {
+  timeoutCap = ms === null ? null : { ms, covers };
 }
 
 /** One base address with its time-out and the client's own headers. */
@@ -145,7 +146,7 @@ export function createConnection(
         data = request.body;
         headers['Content-Type'] = 'application/json';
       }
-      const timeout = timeoutCapMs === null ? timeoutMs : Math.min(timeoutMs, timeoutCapMs);
+      const timeout = timeoutCap?.covers(url) ? Math.min(timeoutMs, timeoutCap.ms) : timeoutMs;
       const res = await api.any({ method: request.method, url, data, headers, timeout });
       const answered = typeof res.status === 'number';
       return {

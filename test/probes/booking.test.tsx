@@ -65,7 +65,12 @@ const seatsContinue = () => press('SeatSelectionScreen.continue');
 async function ticketTypes(store: AppStore) {
   await pickSeats(store);
   seatsContinue();
-  await reach(store, 'TicketTypeScreen', (s) => !s.showtime.tickets.fetchInProgress);
+  // The seats' tickets are counted once the types are in: Continue needs them.
+  await reach(
+    store,
+    'TicketTypeScreen',
+    (s) => !s.showtime.tickets.fetchInProgress && s.booking.allocatedTickets.length > 0,
+  );
 }
 const ticketsContinue = () => press('TicketTypeScreen.bar.continue');
 
@@ -111,11 +116,21 @@ const paid = async (store: AppStore) => {
 };
 
 const BOOKING: ScreenProbe[] = [
-  { name: 'seat plan', path: '/seatplan/', store: guestWithSession, act: openSeatPlan },
-  { name: 'ticket types', path: '/ticket/', store: guestWithSession, lead: pickSeats, act: seatsContinue },
+  { name: 'seat plan', path: '/seatplan/', failure: 'message', store: guestWithSession, act: openSeatPlan },
+  {
+    name: 'ticket types',
+    path: '/ticket/',
+    failure: 'message',
+    // No sound ticket type at all is a failed answer with its message, never an empty screen.
+    failsOn: ['html200', 'malformed', 'empty', 'null', 'nullFields'],
+    store: guestWithSession,
+    lead: pickSeats,
+    act: seatsContinue,
+  },
   {
     name: 'voucher ticket',
     path: '/ticket-for-voucher/',
+    failure: 'message',
     store: guestWithSession,
     lead: ticketTypes,
     act: voucherTicket,
@@ -123,6 +138,7 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'seat booking',
     path: '/seatbookings',
+    failure: 'message',
     store: guestWithSession,
     lead: ticketTypes,
     act: ticketsContinue,
@@ -131,6 +147,7 @@ const BOOKING: ScreenProbe[] = [
     // Back from the F&B menu to change the tickets: the held seats are booked again.
     name: 'seat booking update',
     path: '/seatbookings/updates',
+    failure: 'message',
     store: guestWithSession,
     lead: async (store) => {
       await concessionMenu(store);
@@ -142,6 +159,7 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'F&B menu of the booking',
     path: '/concession-items/',
+    failure: 'message',
     store: guestWithSession,
     lead: ticketTypes,
     act: ticketsContinue,
@@ -149,6 +167,7 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'F&B lines of the booking',
     path: '/concession-services/concessions',
+    failure: 'message',
     store: guestWithSession,
     lead: concessionMenu,
     act: concessionContinue,
@@ -156,6 +175,7 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'priced order',
     path: '/payment-summaries',
+    failure: 'message',
     store: guestWithSession,
     lead: concessionMenu,
     act: concessionContinue,
@@ -163,6 +183,7 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'payment voucher',
     path: '/payment-voucher',
+    failure: 'message',
     store: guestWithSession,
     lead: paymentSummary,
     act: addPaymentVoucher,
@@ -170,14 +191,16 @@ const BOOKING: ScreenProbe[] = [
   {
     name: 'payment start',
     path: '/initialised-payments',
+    failure: 'message',
     store: pricedOrder,
     lead: (store) => store.dispatch(navigate('PaymentOptionScreen')),
     act: () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })),
   },
-  { name: 'receipt', path: '/booking-summaries/', store: pricedOrder, act: paid },
+  { name: 'receipt', path: '/booking-summaries/', failure: 'message', store: pricedOrder, act: paid },
   {
     name: 'pending order status',
     path: '/order-statuses/',
+    failure: 'silent',
     store: pricedOrder,
     act: (store) =>
       store.dispatch(

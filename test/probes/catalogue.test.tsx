@@ -34,13 +34,32 @@ const search = async () => {
 };
 
 const PAGES: ScreenProbe[] = [
-  { name: 'movie page dates', path: '/showtimes/date?', before: catalogue, act: openMovie },
-  { name: 'movie page sessions', path: '/showtimes?', before: catalogue, act: openMovie },
-  { name: 'cinema page dates', path: '/showtimes/date?', before: catalogue, act: openCinema },
-  { name: 'cinema page sessions', path: '/showtimes?', before: catalogue, act: openCinema },
+  {
+    name: 'movie page dates',
+    path: '/showtimes/date?',
+    failure: 'silent',
+    before: catalogue,
+    act: openMovie,
+  },
+  { name: 'movie page sessions', path: '/showtimes?', failure: 'silent', before: catalogue, act: openMovie },
+  {
+    name: 'cinema page dates',
+    path: '/showtimes/date?',
+    failure: 'silent',
+    before: catalogue,
+    act: openCinema,
+  },
+  {
+    name: 'cinema page sessions',
+    path: '/showtimes?',
+    failure: 'silent',
+    before: catalogue,
+    act: openCinema,
+  },
   {
     name: 'search',
     path: '/content-searches',
+    failure: 'silent',
     before: catalogue,
     lead: (store) => store.dispatch(navigate('SearchScreen')),
     act: search,
@@ -48,11 +67,13 @@ const PAGES: ScreenProbe[] = [
   {
     name: 'movie filter genres and languages',
     path: '/api/meta-information/',
+    failure: 'silent',
     act: (store) => store.dispatch(navigate('MovieFilterScreen')),
   },
   {
     name: 'movie filter experiences',
     path: '/api/movie-experiences/',
+    failure: 'silent',
     act: (store) => store.dispatch(navigate('MovieFilterScreen')),
   },
 ];

@@ -23,7 +23,7 @@ import { APP_SCREENS, DrawerContent } from './appScreens';
  * must end with the screen (or the screen it moved to) drawn and idle, or with a message.
  */
 
-/** How long an unanswered request waits in a probe before it counts as timed out. */
+/** How long the spoiled request waits unanswered in a probe before it counts as timed out. */
 export const PROBE_TIMEOUT_MS = 250;
 
 export { SPOIL_KINDS, type SpoilKind };
@@ -33,7 +33,14 @@ export interface Operation {
   name: string;
   /** Text of the request's path (with its query) that picks the answer to spoil. */
   path: string;
+  /** What a failed call ends in: a message to the customer, or nothing shown. */
+  failure: 'message' | 'silent';
+  /** Spoiled answers beyond the plain failures that this operation must also take as failed. */
+  failsOn?: readonly SpoilKind[];
 }
+
+/** Answers that can only be failures: an error page, a gateway's error, no answer at all. */
+export const FAILURE_KINDS: readonly SpoilKind[] = ['html500', '502', '503', 'drop', 'timeout'];
 
 /** Every operation × every kind of spoiling, as rows for `it.each`. */
 export function spoilCases<O extends Operation>(operations: readonly O[]): Array<[string, SpoilKind, O]> {
@@ -48,11 +55,14 @@ interface Seen {
 }
 
 /**
- * The requests the in-process demo host receives, read off Node's HTTP server channel, so a probe
- * knows that the spoiled operation was asked for and when nothing is on its way any more.
+ * The app's requests as Node's HTTP channels report them: those the in-process demo host receives
+ * (so a probe knows that the spoiled operation was asked for) and those the app's client has on
+ * their way (so it knows when nothing is pending any more, including between a request leaving
+ * and reaching the host).
  */
 export function watchRequests() {
   let seen: Seen[] = [];
+  const sending = new Map<object, string>();
   const onStart = (message: unknown) => {
     const { request, response } = message as { request: IncomingMessage; response: ServerResponse };
     const entry: Seen = { url: request.url ?? '', done: false };
@@ -61,15 +71,32 @@ export function watchRequests() {
       entry.done = true;
     });
   };
-  beforeAll(() => dc.subscribe('http.server.request.start', onStart));
-  afterAll(() => dc.unsubscribe('http.server.request.start', onStart));
+  const onSend = (message: unknown) => {
+    const { request } = message as { request: { path?: string } };
+    sending.set(request, String(request.path ?? ''));
+  };
+  const onSent = (message: unknown) => {
+    sending.delete((message as { request: object }).request);
+  };
+  const channels: Array<[string, (message: unknown) => void]> = [
+    ['http.server.request.start', onStart],
+    ['undici:request:create', onSend],
+    ['undici:request:trailers', onSent],
+    ['undici:request:error', onSent],
+  ];
+  beforeAll(() => channels.forEach(([name, listener]) => dc.subscribe(name, listener)));
+  afterAll(() => channels.forEach(([name, listener]) => dc.unsubscribe(name, listener)));
   beforeEach(() => {
     seen = [];
+    sending.clear();
   });
   return {
-    /** How many requests whose address holds `text` have been received. */
+    /** How many requests whose address holds `text` the host has received. */
     count: (text: string) => seen.filter((s) => s.url.includes(text)).length,
-    pending: () => seen.filter((s) => !s.done).map((s) => s.url),
+    /** The addresses the host has received, in their order. */
+    urls: () => seen.map((s) => s.url),
+    /** Requests not answered yet, on either side. */
+    pending: () => [...seen.filter((s) => !s.done).map((s) => s.url), ...sending.values()],
     clear: () => {
       seen = [];
     },
@@ -78,26 +105,22 @@ export function watchRequests() {
 
 export type RequestWatch = ReturnType<typeof watchRequests>;
 
-/** Shortens every client's time-out for the file's probes and quiets the app's diagnostics. */
+/** Quiets the app's diagnostics for the file's probes and keeps what React reports as caught. */
 export function probeFile(): { errors: () => string[] } {
   let errors: string[] = [];
-  beforeAll(() => capServiceTimeouts(PROBE_TIMEOUT_MS));
-  afterAll(() => capServiceTimeouts(null));
   beforeEach(() => {
     errors = [];
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     // React reports what the error boundary caught here: kept for the failure report.
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      // (Warnings about updates outside act are not failures of the app.)
       const caught = args.filter((a): a is Error => a instanceof Error);
-      errors.push(
-        caught.length > 0
-          ? caught.map((e) => `${e.name}: ${e.message}`).join(' ')
-          : args.map(String).join(' '),
-      );
+      if (caught.length > 0) errors.push(caught.map((e) => `${e.name}: ${e.message}`).join(' '));
     });
   });
   afterEach(() => {
+    capServiceTimeouts(null);
     stopBookingTimers();
     jest.restoreAllMocks();
   });
@@ -277,12 +300,20 @@ export function screenProber(demo: { readonly host: RunningDemoHost }, makeStore
     if (ready.crashed || ready.hung.length > 0) throw new Error(`not ready: ${JSON.stringify(ready)}`);
     requests.clear();
     spoil(demo.host, probe.path, kind);
+    // Only the spoiled call gives up early: the others keep their own time-outs, however slow
+    // a loaded machine answers them.
+    capServiceTimeouts(PROBE_TIMEOUT_MS, (url) => url.includes(probe.path));
     await step(() => probe.act(store, app));
     // A request may leave a moment after the step (a typed search waits for a pause in typing).
     await waitUntil(() => requests.count(probe.path) > 0, PROBE_TIMEOUT_MS + 1000);
     const outcome = await settle(store, requests, errors, probe.ownSpinner);
-    expect(requests.count(probe.path)).toBeGreaterThan(0);
+    if (requests.count(probe.path) === 0) {
+      throw new Error(`${probe.path} was never asked for; the host saw ${JSON.stringify(requests.urls())}`);
+    }
     expectSound(outcome);
+    if (FAILURE_KINDS.includes(kind) || probe.failsOn?.includes(kind)) {
+      expect(outcome.message === undefined ? 'silent' : 'message').toBe(probe.failure);
+    }
     return outcome;
   };
 }

@@ -120,12 +120,20 @@ function sendEmailForm() {
 }
 
 const SHOP: ScreenProbe[] = [
-  { name: 'F&B-only order', path: '/concession/order', store: fnbGuest, act: openMenu },
-  { name: 'F&B-only menu', path: '/concession-items/', store: fnbGuest, act: openMenu },
-  { name: 'F&B voucher', path: '/concession-voucher/', store: fnbGuest, lead: menu, act: voucher },
+  { name: 'F&B-only order', path: '/concession/order', failure: 'message', store: fnbGuest, act: openMenu },
+  { name: 'F&B-only menu', path: '/concession-items/', failure: 'message', store: fnbGuest, act: openMenu },
+  {
+    name: 'F&B voucher',
+    path: '/concession-voucher/',
+    failure: 'message',
+    store: fnbGuest,
+    lead: menu,
+    act: voucher,
+  },
   {
     name: 'F&B-only lines',
     path: '/concession-services/concessions',
+    failure: 'message',
     store: fnbGuest,
     lead: drinkChosen,
     act: menuContinue,
@@ -133,6 +141,7 @@ const SHOP: ScreenProbe[] = [
   {
     name: 'F&B add-on offers',
     path: '/concession/add-on',
+    failure: 'silent',
     store: fnbGuest,
     lead: drinkChosen,
     act: menuContinue,
@@ -140,6 +149,7 @@ const SHOP: ScreenProbe[] = [
   {
     name: 'address suggestions',
     path: '/autosuggest',
+    failure: 'silent',
     store: fnbGuest,
     lead: typeAddress,
     act: () => fireEvent.changeText(screen.getByTestId('ConcessionDeliveryScreen.address.input'), 'jalan'),
@@ -147,22 +157,38 @@ const SHOP: ScreenProbe[] = [
   {
     name: 'courier fee',
     path: '/check-fee',
+    failure: 'message',
     store: fnbGuest,
     lead: deliveryCinemas,
     act: firstCinema,
   },
-  { name: 'eShop head-office items', path: '/gift-shop-items/', store: shopper, act: openShop },
-  { name: 'eShop tabs', path: '/api/gift-shop-tabs/', store: shopper, act: openShop },
+  {
+    name: 'eShop head-office items',
+    path: '/gift-shop-items/',
+    failure: 'message',
+    store: shopper,
+    act: openShop,
+  },
+  { name: 'eShop tabs', path: '/api/gift-shop-tabs/', failure: 'message', store: shopper, act: openShop },
   {
     name: 'eShop pickup cinemas',
     path: '/api/gift-shop/',
+    failure: 'message',
     store: shopper,
     act: (store) => store.dispatch(navigate('CinemaListScreen', { bookingType: BOOKING_TYPE_GIFT_SHOP })),
   },
-  { name: 'eShop order', path: '/concession/order', store: shopper, lead: giftCards, act: pressFirstTab },
+  {
+    name: 'eShop order',
+    path: '/concession/order',
+    failure: 'message',
+    store: shopper,
+    lead: giftCards,
+    act: pressFirstTab,
+  },
   {
     name: 'eShop lines',
     path: '/concession-services/concessions',
+    failure: 'message',
     store: shopper,
     lead: giftChosen,
     act: itemsContinue,
@@ -170,6 +196,7 @@ const SHOP: ScreenProbe[] = [
   {
     name: 'eShop e-mail greetings',
     path: '/api/gift-shop-email-templates/',
+    failure: 'message',
     store: shopper,
     lead: giftChosen,
     act: itemsContinue,
@@ -177,6 +204,7 @@ const SHOP: ScreenProbe[] = [
   {
     name: 'eShop recipient form',
     path: '/form-services/gift-shop',
+    failure: 'message',
     store: shopper,
     lead: emailForm,
     act: sendEmailForm,

@@ -25,14 +25,32 @@ const rememberedMember = (store: AppStore) => {
 };
 
 const START_UP: ScreenProbe[] = [
-  { name: 'settings', path: '/api/customer-app/settings/', act: startUp },
-  { name: 'landing content', path: '/api/landing-page/', act: startUp },
-  { name: 'cinema regions', path: '/api/cinemas/', act: startUp },
-  { name: 'experiences', path: '/api/movie-experiences/', act: startUp },
-  { name: 'VIP member settings', path: '/api/vip-member-settings/', act: startUp },
-  { name: 'kept session check', path: '/reelmates/is-user-live', before: rememberedMember, act: startUp },
-  { name: 'favourite movies', path: '/favourite-movie?', before: rememberedMember, act: startUp },
-  { name: 'favourite cinemas', path: '/favourite-cinema?', before: rememberedMember, act: startUp },
+  { name: 'settings', path: '/api/customer-app/settings/', failure: 'silent', act: startUp },
+  { name: 'landing content', path: '/api/landing-page/', failure: 'silent', act: startUp },
+  { name: 'cinema regions', path: '/api/cinemas/', failure: 'message', act: startUp },
+  { name: 'experiences', path: '/api/movie-experiences/', failure: 'silent', act: startUp },
+  { name: 'VIP member settings', path: '/api/vip-member-settings/', failure: 'silent', act: startUp },
+  {
+    name: 'kept session check',
+    path: '/reelmates/is-user-live',
+    failure: 'silent',
+    before: rememberedMember,
+    act: startUp,
+  },
+  {
+    name: 'favourite movies',
+    path: '/favourite-movie?',
+    failure: 'message',
+    before: rememberedMember,
+    act: startUp,
+  },
+  {
+    name: 'favourite cinemas',
+    path: '/favourite-cinema?',
+    failure: 'message',
+    before: rememberedMember,
+    act: startUp,
+  },
 ];
 
 describe('start-up under a spoiled answer', () => {
