@@ -69,13 +69,29 @@ function retyped(value: Json): Json {
 /** A plain value of the other kind; lists and records keep their shape. */
 const leafRetyped = (value: Json): Json => (Array.isArray(value) || isRecord(value) ? value : retyped(value));
 
-/** The value with a 10 MB text in it: in its first entry's names, in its first field, or in its place. */
-function tenMegabytes(value: Json): Json {
-  const big = 'x'.repeat(TEN_MB);
-  if (Array.isArray(value))
-    return [isRecord(value[0]) ? { ...value[0], title: big, name: big } : big, ...value.slice(1)];
+/** The value with a long text in it: in its first entry's first text, in its first field, or in its place. */
+function grown(value: Json, big: string): Json {
+  if (Array.isArray(value)) {
+    const [first, ...rest] = value;
+    if (!isRecord(first)) return [big, ...rest];
+    const field = Object.keys(first).find((k) => typeof first[k] === 'string') ?? 'title';
+    return [{ ...first, [field]: big }, ...rest];
+  }
   if (isRecord(value)) return { ...value, [Object.keys(value)[0] ?? 'note']: big };
   return big;
+}
+
+/** An entry whose first field holds a text of `bytes` characters. */
+export function bigValue(bytes: number, name = `${bytes / (1024 * 1024)} MB value`): Corruption {
+  return {
+    name,
+    change: (entry) => {
+      const { fields, meta } = decode(entry);
+      const [first] = Object.keys(fields);
+      if (first === undefined) return entry;
+      return encode({ ...fields, [first]: grown(fields[first], 'x'.repeat(bytes)) }, meta);
+    },
+  };
 }
 
 export interface Corruption {
@@ -107,14 +123,7 @@ export const CORRUPTIONS: readonly Corruption[] = [
   { name: 'null fields', change: eachField(() => null) },
   { name: 'wrong field types', change: eachField((value) => retyped(deep(value, retyped, 2))) },
   { name: 'wrong types deep inside', change: eachField((value) => deep(value, leafRetyped)) },
-  {
-    name: '10 MB value',
-    change: (entry) => {
-      const { fields, meta } = decode(entry);
-      const [first] = Object.keys(fields);
-      return first === undefined ? entry : encode({ ...fields, [first]: tenMegabytes(fields[first]) }, meta);
-    },
-  },
+  bigValue(TEN_MB),
 ];
 
 /** `sound` with the entry under `key` corrupted. */
