@@ -94,6 +94,18 @@ function problemOf(problem: string | null, error: unknown): string | undefined {
   return problem ?? undefined;
 }
 
+/** A cap over the clients' own time-outs, for the addresses it covers; none by default. */
+let timeoutCap: { ms: number; covers: (url: string) => boolean } | null = null;
+
+/**
+ * Caps how long a request waits for its answer (null takes the cap away), for every address or
+ * for those `covers` picks, so a probe of unanswered requests need not wait out each client's
+ * own time-out.
+ */
+export function capServiceTimeouts(ms: number | null, covers: (url: string) => boolean = () => true): void {
+  timeoutCap = ms === null ? null : { ms, covers };
+}
+
 /** One base address with its time-out and the client's own headers. */
 export interface ServiceConnection {
   readonly baseUrl: string;
@@ -134,7 +146,8 @@ export function createConnection(
         data = request.body;
         headers['Content-Type'] = 'application/json';
       }
-      const res = await api.any({ method: request.method, url, data, headers });
+      const timeout = timeoutCap?.covers(url) ? Math.min(timeoutMs, timeoutCap.ms) : timeoutMs;
+      const res = await api.any({ method: request.method, url, data, headers, timeout });
       const answered = typeof res.status === 'number';
       return {
         ok: res.ok,

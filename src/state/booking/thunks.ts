@@ -12,7 +12,14 @@ import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
-import type { ConcessionItem, SelectedChild, SelectedConcession } from '../concession/types';
+import { promotionalConcessionSchema } from '../concession/schemas';
+import { takeList } from '../records';
+import type {
+  ConcessionItem,
+  PromotionalConcession,
+  SelectedChild,
+  SelectedConcession,
+} from '../concession/types';
 import { goBack, navigate } from '../nav/actions';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
@@ -175,6 +182,13 @@ function bookedAnswer(res: ServiceResponse<unknown>): SeatBookingAnswer | null {
   return nonEmptyText(res.data.userSessionId) ? (res.data as SeatBookingAnswer) : null;
 }
 
+/** The sound items that come with the booked tickets; undefined when the answer sends no list. */
+function promotionalOf(
+  answer: { promotionalConcessions?: unknown } | null,
+): PromotionalConcession[] | undefined {
+  return takeList(promotionalConcessionSchema, answer?.promotionalConcessions, 'promotional concession');
+}
+
 /** The fields a successful booking stores, in their order. */
 function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, userSessionId: string): void {
   dispatch(setUserSessionId(userSessionId));
@@ -183,11 +197,7 @@ function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, us
   dispatch(setPaymentId(answer.paymentType ?? null));
   if (nonEmptyText(answer.promoCode)) dispatch(setPromoCode(answer.promoCode));
   if (nonEmptyText(answer.tokenType)) dispatch(setTokenType(answer.tokenType));
-  dispatch(
-    setPromotionalConcessions(
-      Array.isArray(answer.promotionalConcessions) ? answer.promotionalConcessions : [],
-    ),
-  );
+  dispatch(setPromotionalConcessions(promotionalOf(answer) ?? []));
 }
 
 /** A booking call that threw: the booking is marked failed and the overlay goes (when still its own). */
@@ -377,8 +387,8 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       }
       if (nonEmptyText(answer?.promoCode)) dispatch(setPromoCode(answer.promoCode));
       if (nonEmptyText(answer?.tokenType)) dispatch(setTokenType(answer.tokenType));
-      const promotional = answer?.promotionalConcessions;
-      if (Array.isArray(promotional)) dispatch(setPromotionalConcessions(promotional));
+      const promotional = promotionalOf(answer);
+      if (promotional) dispatch(setPromotionalConcessions(promotional));
       else if (!isOtpConfirmation) dispatch(setPromotionalConcessions([]));
       // A confirmed code is spent: the ticket screen offers Continue, never "Verify OTP" again.
       if (isOtpConfirmation) dispatch(setIsRedemptionOtpCompleted(true));

@@ -16,6 +16,7 @@ import type {
   DealGroup,
   DeliveryFee,
   DeliveryPlace,
+  PromotionalConcession,
   RecipeItem,
   SellingLimit,
 } from './types';
@@ -184,4 +185,9 @@ export const deliveryPlaceSchema = schemaOf<DeliveryPlace>()(
     address: v.looseObject({ label: v.string() }),
     position: v.looseObject({ lat: v.number(), lng: v.number() }),
   }),
+);
+
+/** An item that comes with the booked tickets, named by its ticketing code. */
+export const promotionalConcessionSchema = schemaOf<PromotionalConcession>()(
+  v.looseObject({ itemId: v.string(), quantity: optionalNumber, preSelect: optionalFlag }),
 );
