@@ -166,9 +166,7 @@ export function readFields(
   { fieldCheck, fieldSchemas = {} }: FieldChecks,
   onDropped: (field: string) => void = () => {},
 ): Record<string, unknown> {
-  const fits =
-    fieldCheck ??
-    ((field: string, value: unknown) => !(field in initial) || fitsInitial(initial[field], value));
+  const fits = fieldCheck ?? ((field: string, value: unknown) => !(field in initial) || fitsInitial(initial[field], value));
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(saved)) {
     if (field === '_persist') continue;

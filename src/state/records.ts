@@ -14,9 +14,7 @@ import * as v from 'valibot';
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
 
 function describe(issues: readonly v.BaseIssue<unknown>[] | undefined): string[] {
-  return (issues ?? [])
-    .slice(0, 3)
-    .map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
+  return (issues ?? []).slice(0, 3).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
 }
 
 function keepSound<T>(entry: Schema<T>, items: readonly unknown[], what: string): T[] {

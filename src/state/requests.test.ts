@@ -26,18 +26,9 @@ describe('beginRequest', () => {
   });
 
   it.each([
-    [
-      'the session ends in the store',
-      (s: ReturnType<typeof fakeStore>) => (s.state.auth.loyaltyUserSessionId = ''),
-    ],
-    [
-      'another member signs in',
-      (s: ReturnType<typeof fakeStore>) => (s.state.auth.loyaltyUserSessionId = 'S2'),
-    ],
-    [
-      'the session is ended before the store hears of it',
-      (s: ReturnType<typeof fakeStore>) => endMemberSession(s.getState),
-    ],
+    ['the session ends in the store', (s: ReturnType<typeof fakeStore>) => (s.state.auth.loyaltyUserSessionId = '')],
+    ['another member signs in', (s: ReturnType<typeof fakeStore>) => (s.state.auth.loyaltyUserSessionId = 'S2')],
+    ['the session is ended before the store hears of it', (s: ReturnType<typeof fakeStore>) => endMemberSession(s.getState)],
     [
       'the same session id comes back after an end',
       (s: ReturnType<typeof fakeStore>) => {

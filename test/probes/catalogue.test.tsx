@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withDemoHost } from '../demoHost';
-import { makeTestStore } from '../renderWithStore';
 import { fetchLocationRegions, setSelectedCinemaCode } from '../../src/state/locations/thunks';
 import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../src/state/movies/thunks';
 import { navigate } from '../../src/state/nav/actions';
 import type { AppStore } from '../../src/state/store';
-import { screenProber, spoilCases, type ScreenProbe } from './probeKit';
+import { probeTable, type ScreenProbe } from './probeKit';
 
 // The movie page, the cinema page, search and the movie filters, one answer spoiled at a time.
 
 const demo = withDemoHost();
-const probe = screenProber(demo, makeTestStore);
 
 const MOVIE = 'monsoon-2049';
 const CINEMA = '1001';
@@ -78,8 +76,4 @@ const PAGES: ScreenProbe[] = [
   },
 ];
 
-describe('catalogue pages under a spoiled answer', () => {
-  it.each(spoilCases(PAGES))('%s × %s', async (_name, kind, op) => {
-    await probe(op, kind);
-  });
-});
+probeTable('catalogue pages under a spoiled answer', demo, PAGES);

@@ -15,6 +15,7 @@ import { stopBookingTimers } from '../../src/state/booking/session';
 import { findStack } from '../../src/state/nav/reducer';
 import type { AppStore } from '../../src/state/store';
 import { dialogText } from '../dialogs';
+import { makeTestStore } from '../renderWithStore';
 import { APP_SCREENS, DrawerContent } from './appScreens';
 
 /**
@@ -282,7 +283,10 @@ async function step(run: () => unknown): Promise<void> {
  * operation unspoiled, then spoils its answer and sends it. Returns the outcome for checks of
  * the probe's own; the sound outcome and the request having been sent are checked here.
  */
-export function screenProber(demo: { readonly host: RunningDemoHost }, makeStore: () => AppStore) {
+export function screenProber(
+  demo: { readonly host: RunningDemoHost },
+  makeStore: () => AppStore = makeTestStore,
+) {
   const requests = watchRequests();
   const { errors } = probeFile();
   return async function run(probe: ScreenProbe, kind: SpoilKind): Promise<Outcome> {
@@ -316,4 +320,22 @@ export function screenProber(demo: { readonly host: RunningDemoHost }, makeStore
     }
     return outcome;
   };
+}
+
+/**
+ * The probes of one table: every operation × every kind of spoiling, a case each, each drawn over
+ * a store of its own. `then` adds the table's own checks of a case's outcome.
+ */
+export function probeTable(
+  title: string,
+  demo: { readonly host: RunningDemoHost },
+  table: readonly ScreenProbe[],
+  then: (outcome: Outcome) => void = () => {},
+): void {
+  const probe = screenProber(demo);
+  describe(title, () => {
+    it.each(spoilCases(table))('%s × %s', async (_name, kind, op) => {
+      then(await probe(op, kind));
+    });
+  });
 }

@@ -1,14 +1,12 @@
 import { openMemberSession, withDemoHost } from '../demoHost';
-import { makeTestStore } from '../renderWithStore';
 import { setLoyaltyUserSessionId, setRememberMe } from '../../src/state/auth/actions';
 import { dispatchInitialActions } from '../../src/state/settings/thunks';
 import type { AppStore } from '../../src/state/store';
-import { screenProber, spoilCases, type ScreenProbe } from './probeKit';
+import { probeTable, type ScreenProbe } from './probeKit';
 
 // The start-up loads under the landing page, one answer spoiled at a time: the landing page stays.
 
 const demo = withDemoHost();
-const probe = screenProber(demo, makeTestStore);
 
 const startUp = (store: AppStore) => {
   const { rememberMe, loyaltyUserSessionId } = store.getState().auth;
@@ -53,9 +51,6 @@ const START_UP: ScreenProbe[] = [
   },
 ];
 
-describe('start-up under a spoiled answer', () => {
-  it.each(spoilCases(START_UP))('%s × %s', async (_name, kind, op) => {
-    const outcome = await probe(op, kind);
-    expect(outcome.route).toBe('LaunchScreen');
-  });
+probeTable('start-up under a spoiled answer', demo, START_UP, (outcome) => {
+  expect(outcome.route).toBe('LaunchScreen');
 });

@@ -26,12 +26,7 @@ import {
   setSignature,
 } from './actions';
 import { beginOrderRequest } from './belonging';
-import {
-  bookingSummarySchema,
-  orderStatusSchema,
-  paymentSummarySchema,
-  paymentVoucherSchema,
-} from './schemas';
+import { bookingSummarySchema, orderStatusSchema, paymentSummarySchema, paymentVoucherSchema } from './schemas';
 import { cancelOrder, clearBookingData } from './session';
 import {
   PAYMENT_FAILED,
@@ -158,9 +153,7 @@ export function addPaymentVoucher({
 }: AddPaymentVoucherArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // Sent under the member's session: once that ends, its answer is not theirs to see.
-    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, {
-      member: Boolean(loyaltyUserSessionId),
-    });
+    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, { member: Boolean(loyaltyUserSessionId) });
     dispatch(showLoadingOverlay());
     const res = await paymentApi.addPaymentVoucher(
       {

@@ -75,11 +75,7 @@ describe('the priced order', () => {
       answer({
         order: {
           finalValueCents: 2500,
-          concessions: [
-            { itemId: 'POP', finalPriceInCents: 900 },
-            { itemId: 'X', finalPriceInCents: null },
-            7,
-          ],
+          concessions: [{ itemId: 'POP', finalPriceInCents: 900 }, { itemId: 'X', finalPriceInCents: null }, 7],
           sessions: [{ tickets: [{ seats: [{ rowDisplay: 'F', columnDisplay: '7' }, { rowDisplay: 1 }] }] }],
         },
       }),
@@ -91,9 +87,7 @@ describe('the priced order', () => {
       { itemId: 'POP', finalPriceInCents: 900 },
       { itemId: 'X', finalPriceInCents: undefined },
     ]);
-    expect(orderSummary.sessions?.[0]?.tickets?.[0]?.seats).toEqual([
-      { rowDisplay: 'F', columnDisplay: '7' },
-    ]);
+    expect(orderSummary.sessions?.[0]?.tickets?.[0]?.seats).toEqual([{ rowDisplay: 'F', columnDisplay: '7' }]);
   });
 });
 

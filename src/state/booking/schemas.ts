@@ -49,7 +49,10 @@ export const orderSummarySchema = schemaOf<OrderSummary>()(
       listOf(
         v.looseObject({
           tickets: maybe(
-            listOf(v.looseObject({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }), 'order ticket'),
+            listOf(
+              v.looseObject({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }),
+              'order ticket',
+            ),
           ),
         }),
         'order session',
@@ -136,7 +139,9 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
     ),
     adultTicketCount: optionalNumber,
     childTicketCount: optionalNumber,
-    seats: maybe(listOf(v.looseObject({ row: optionalText, number: optionalId }), 'receipt seat')),
+    seats: maybe(
+      listOf(v.looseObject({ row: optionalText, number: optionalId }), 'receipt seat'),
+    ),
     screenName: optionalText,
     screenNumber: optionalNumber,
     tickets: maybe(

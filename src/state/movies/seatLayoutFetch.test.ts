@@ -47,10 +47,7 @@ describe('the seat plan is checked where it enters', () => {
     ['a null area', (areas) => areas.splice(1, 0, null)],
     ['an area without a column count', (areas) => delete (areas[0] as Partial<Area>).columnCount],
     ['an area category that is not text', (areas) => Object.assign(areas[1]!, { areaCategoryCode: null })],
-    [
-      'areas that are not a list',
-      (_areas, plan) => Object.assign(plan.seatplan.seatLayoutData, { areas: 'x' }),
-    ],
+    ['areas that are not a list', (_areas, plan) => Object.assign(plan.seatplan.seatLayoutData, { areas: 'x' })],
   ])('%s is a failed answer: the message and the empty plan', async (_label, change) => {
     const store = await storeAnswer(planWith(change));
     expect(() => getSeatLayout(store.getState())).not.toThrow();
@@ -61,11 +58,7 @@ describe('the seat plan is checked where it enters', () => {
 
   it.each<[string, (areas: Array<Area | null>) => void, number]>([
     ['a seat without a number', (areas) => Object.assign(areas[0]!.rows[0]!.seats[0]!, { id: null }), 1],
-    [
-      'a seat whose status is text',
-      (areas) => Object.assign(areas[0]!.rows[0]!.seats[1]!, { status: '1' }),
-      1,
-    ],
+    ['a seat whose status is text', (areas) => Object.assign(areas[0]!.rows[0]!.seats[1]!, { status: '1' }), 1],
     ['a null seat', (areas) => (areas[0]!.rows[0]!.seats as unknown[]).splice(0, 0, null), 0],
     [
       'a twin seat with a broken member',

@@ -6,7 +6,14 @@
  */
 import * as v from 'valibot';
 import { listOf, maybe, optionalNumber, optionalText, schemaOf, takeRecord } from '../records';
-import type { Seat, SeatLegend, SeatPlanArea, SeatPlanAnswer, SeatPlanRow, SeatPosition } from './types';
+import type {
+  Seat,
+  SeatLegend,
+  SeatPlanArea,
+  SeatPlanAnswer,
+  SeatPlanRow,
+  SeatPosition,
+} from './types';
 
 const id = v.union([v.string(), v.number()]);
 /** A text that may come as null or be left out: a row without a name. */

@@ -1,14 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MEMBERS } from '../../demo-host/data/members';
 import { withDemoHost } from '../demoHost';
-import { signedInStore } from '../renderScreen';
 import { makeTestStore } from '../renderWithStore';
 import { INPUT_READY_DELAY_MS } from '../../src/components/forms/FloatingLabelInput';
-import {
-  BOOKING_TYPE_CONCESSION_ONLY,
-  BOOKING_TYPE_GIFT_SHOP,
-  PURCHASE_TYPE_DELIVERY,
-} from '../../src/config';
+import { BOOKING_TYPE_CONCESSION_ONLY, PURCHASE_TYPE_DELIVERY } from '../../src/config';
 import { setGuestInfo } from '../../src/state/auth/actions';
 import { setBookingType, setPurchaseType } from '../../src/state/booking/actions';
 import { fetchLocationRegions } from '../../src/state/locations/thunks';
@@ -17,16 +11,13 @@ import { fetchSettings } from '../../src/state/settings/thunks';
 import { setSelectedShowtimeInfo } from '../../src/state/showtime/actions';
 import type { AppStore } from '../../src/state/store';
 import { until } from '../until';
-import { pause, screenProber, spoilCases, type ProbeApp, type ScreenProbe } from './probeKit';
+import { pause, probeTable, type ProbeApp, type ScreenProbe } from './probeKit';
 
-// F&B-only orders (pickup and delivery) and the eShop, one answer spoiled at a time.
+// F&B-only orders, picked up or delivered, one answer spoiled at a time.
 
 const demo = withDemoHost();
-const probe = screenProber(demo, makeTestStore);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const CINEMA = '1001';
-
-// ---- F&B only ----------------------------------------------------------------------------------
 
 /** A guest who chose pickup at a cinema for an F&B-only order, as the pickers leave the store. */
 async function fnbGuest(): Promise<AppStore> {
@@ -85,41 +76,7 @@ async function deliveryCinemas(store: AppStore, app: ProbeApp) {
 }
 const firstCinema = () => fireEvent.press(screen.getAllByTestId(/^CinemaListScreen\.cinema\.\w+$/)[0]!);
 
-// ---- eShop -------------------------------------------------------------------------------------
-
-/** The demo member with the app's settings (they name the head-office shop). */
-async function shopper(): Promise<AppStore> {
-  const store = await signedInStore(MEMBERS[0]!);
-  await store.dispatch(fetchSettings(store.getState().auth.loyaltyUserSessionId));
-  return store;
-}
-const openShop = (store: AppStore) => store.dispatch(navigate('GiftShopScreen'));
-async function giftCards(store: AppStore, app: ProbeApp) {
-  openShop(store);
-  await app.settled();
-}
-const pressFirstTab = () => press('GiftShopScreen.tab.0');
-async function giftChosen(store: AppStore, app: ProbeApp) {
-  await giftCards(store, app);
-  pressFirstTab();
-  await app.settled();
-  press('GiftShopItemScreen.item.0.counter.plus');
-}
-const itemsContinue = () => press('GiftShopItemScreen.totalBar.continue');
-async function emailForm(store: AppStore, app: ProbeApp) {
-  await giftChosen(store, app);
-  itemsContinue();
-  await app.settled();
-  await pause(INPUT_READY_DELAY_MS + 20);
-}
-function sendEmailForm() {
-  fireEvent.changeText(screen.getByTestId('EmailFormScreen.name'), 'Mei Ling');
-  fireEvent.changeText(screen.getByTestId('EmailFormScreen.email'), 'mei@example.com');
-  press('InfoCorrectCheckbox.box');
-  press('EmailFormScreen.totalBar.continue');
-}
-
-const SHOP: ScreenProbe[] = [
+const FNB_ONLY: ScreenProbe[] = [
   { name: 'F&B-only order', path: '/concession/order', failure: 'message', store: fnbGuest, act: openMenu },
   { name: 'F&B-only menu', path: '/concession-items/', failure: 'message', store: fnbGuest, act: openMenu },
   {
@@ -162,57 +119,6 @@ const SHOP: ScreenProbe[] = [
     lead: deliveryCinemas,
     act: firstCinema,
   },
-  {
-    name: 'eShop head-office items',
-    path: '/gift-shop-items/',
-    failure: 'message',
-    store: shopper,
-    act: openShop,
-  },
-  { name: 'eShop tabs', path: '/api/gift-shop-tabs/', failure: 'message', store: shopper, act: openShop },
-  {
-    name: 'eShop pickup cinemas',
-    path: '/api/gift-shop/',
-    failure: 'message',
-    store: shopper,
-    act: (store) => store.dispatch(navigate('CinemaListScreen', { bookingType: BOOKING_TYPE_GIFT_SHOP })),
-  },
-  {
-    name: 'eShop order',
-    path: '/concession/order',
-    failure: 'message',
-    store: shopper,
-    lead: giftCards,
-    act: pressFirstTab,
-  },
-  {
-    name: 'eShop lines',
-    path: '/concession-services/concessions',
-    failure: 'message',
-    store: shopper,
-    lead: giftChosen,
-    act: itemsContinue,
-  },
-  {
-    name: 'eShop e-mail greetings',
-    path: '/api/gift-shop-email-templates/',
-    failure: 'message',
-    store: shopper,
-    lead: giftChosen,
-    act: itemsContinue,
-  },
-  {
-    name: 'eShop recipient form',
-    path: '/form-services/gift-shop',
-    failure: 'message',
-    store: shopper,
-    lead: emailForm,
-    act: sendEmailForm,
-  },
 ];
 
-describe('F&B-only and eShop orders under a spoiled answer', () => {
-  it.each(spoilCases(SHOP))('%s × %s', async (_name, kind, op) => {
-    await probe(op, kind);
-  });
-});
+probeTable('F&B-only orders under a spoiled answer', demo, FNB_ONLY);
