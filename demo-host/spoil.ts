@@ -34,7 +34,7 @@ function topFields(answer: Json, change: (field: Json) => Json): Json {
 }
 
 /** A value of another JSON type: text to number, number and boolean to text, list and record swapped. */
-function retyped(value: Json): Json {
+export function retyped(value: Json): Json {
   if (typeof value === 'string') return value.length;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return Object.fromEntries(value.map((v, i) => [String(i), v]));

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import type { PersistStorage } from './persistence';
 import { getFilteredSortedLocations } from './locations/selectors';
 import { getTextAndMetaFilteredMovies } from './movies/selectors';
@@ -9,6 +8,7 @@ import {
   getValidatedShowtimeByLocation,
 } from './showtime/selectors';
 import { createAppStore } from './store';
+import { restored } from '../../test/restored';
 
 /** A device's storage holding the given entries. */
 function deviceWith(entries: Record<string, string>): PersistStorage {
@@ -30,17 +30,6 @@ const entry = (fields: Record<string, unknown>) =>
     ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-
-function restored(persistor: Persistor | null): Promise<void> {
-  return new Promise((resolve) => {
-    if (!persistor) throw new Error('no persistor');
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 const movie = { id: 'm1', urlSlug: 'night-ride', title: 'Night Ride' };
 const session = {

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import { setLoyaltyUserSessionId, setRememberMe, setUserInfo } from './auth/actions';
 import { setDoNotShowAnnouncementId, setLoadingVideo } from './common/plainActions';
 import { setNowShowing, setSeatLayout, selectedMovieUrlSlugAction } from './movies/actions';
@@ -8,6 +7,7 @@ import * as valibot from 'valibot';
 import { checkEntry, fitsInitial, readFields, type PersistStorage } from './persistence';
 import { listOf } from './records';
 import { createAppStore } from './store';
+import { restored } from '../../test/restored';
 
 /** An in-memory storage that can be made to fail, standing for one device. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -35,22 +35,9 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-function whenRestored(persistor: Persistor | null): Promise<void> {
-  return new Promise((resolve) => {
-    if (!persistor) throw new Error('no persistor');
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 async function launch(device: { storage: PersistStorage }, secure: { storage: PersistStorage }) {
   const app = createAppStore({ timeout: 0, storage: device.storage, secureStorage: secure.storage });
-  await whenRestored(app.persistor);
+  await restored(app.persistor);
   return app;
 }
 

@@ -3,6 +3,7 @@
  * and in the browser. An entry is written by the persistence layer as a JSON record whose fields
  * are each JSON text of their own, `_persist` holding the entry's version.
  */
+import { retyped } from '../../demo-host/spoil';
 
 /** The plain entries (device key-value storage, the browser's localStorage). */
 export const PLAIN_KEYS = [
@@ -55,15 +56,6 @@ function deep(value: Json, change: (inner: Json) => Json, depth = 6): Json {
     return change(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deep(v, change, depth - 1)])));
   }
   return change(value);
-}
-
-/** A value of another JSON type: text to number, number and flag to text, list and record swapped. */
-function retyped(value: Json): Json {
-  if (typeof value === 'string') return value.length;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return Object.fromEntries(value.map((v, i) => [String(i), v]));
-  if (isRecord(value)) return Object.values(value);
-  return value;
 }
 
 /** A plain value of the other kind; lists and records keep their shape. */

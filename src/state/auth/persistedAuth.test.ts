@@ -1,29 +1,16 @@
-import type { Persistor } from 'redux-persist';
 import { clearKeychain, keychainItems } from '../../../test/keychainDouble';
 import { secureStorage as webSecureStorage } from '../../platform/secureStorage/index.web';
 import { storage } from '../../platform/storage';
 import { createAppStore, type AppStoreOptions } from '../store';
 import { setLoyaltyUserSessionId, setRememberMe, setUserInfo } from './actions';
+import { restored } from '../../../test/restored';
 
 // The `auth` entry holds the member session id, which alone opens the member's record on the
 // service: it is written only through the secure storage, and read back field by field.
 
-function whenRestored(persistor: Persistor | null): Promise<void> {
-  return new Promise((resolve) => {
-    if (!persistor) throw new Error('no persistor');
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 async function launch(options: AppStoreOptions = {}) {
   const app = createAppStore({ timeout: 0, ...options });
-  await whenRestored(app.persistor);
+  await restored(app.persistor);
   return app;
 }
 
