@@ -13,8 +13,21 @@ import * as v from 'valibot';
 
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
 
+/** A JSON record: an object that is neither `null` nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record whose every field may be absent: a list answer must still not pass for one. */
+export const notAList = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.custom<unknown>((value) => !Array.isArray(value), 'a record, not a list'),
+    schema,
+  );
+
 function describe(issues: readonly v.BaseIssue<unknown>[] | undefined): string[] {
-  return (issues ?? []).slice(0, 3).map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
+  return (issues ?? [])
+    .slice(0, 3)
+    .map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.expected ?? issue.kind}`);
 }
 
 function keepSound<T>(entry: Schema<T>, items: readonly unknown[], what: string): T[] {

@@ -2,7 +2,7 @@ import { imagePrefetch } from '../../platform/imagePrefetch';
 import type { ServiceResponse } from '../../services/types';
 import { movieSchema } from '../../state/movies/schemas';
 import type { Movie } from '../../state/movies/types';
-import { firstSound } from '../../state/records';
+import { firstSound, isRecord } from '../../state/records';
 import type { RootState } from '../../state/store';
 import { resolveAssetPath } from '../../utils/links';
 
@@ -21,9 +21,6 @@ function askFor(movie: Movie | undefined): void {
   // Not awaited: the row draws the poster whenever it is in.
   imagePrefetch.prefetch(uri, { urgent: true }).catch(() => {});
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Asks for the first poster of the landing page's movie row, with priority, as soon as the

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 import type { AppThunk } from '../store';
-import { takeList, takeRecord, type Schema } from '../records';
+import { isRecord, takeList, takeRecord, type Schema } from '../records';
 import { beginRequest, dropSlot, endMemberSession } from '../requests';
 import type { ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
@@ -83,8 +83,7 @@ export const SIGN_UP_OTP_DURATION_MS = 3 * 60 * 1000;
 type Body = Record<string, unknown>;
 
 function bodyOf(response: ServiceResponse<unknown>): Body | undefined {
-  const { data } = response;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Body) : undefined;
+  return isRecord(response.data) ? response.data : undefined;
 }
 
 function errorDescriptionOf(response: ServiceResponse<unknown>): string | undefined {

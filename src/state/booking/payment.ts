@@ -12,7 +12,7 @@ import { bookingSuccessDataTags } from '../../utils/pushTags';
 import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { navigate, reset } from '../nav/actions';
-import { takeList, takeRecord, type Schema } from '../records';
+import { isRecord, takeList, takeRecord, type Schema } from '../records';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   setBookingSummary,
@@ -26,7 +26,12 @@ import {
   setSignature,
 } from './actions';
 import { beginOrderRequest } from './belonging';
-import { bookingSummarySchema, orderStatusSchema, paymentSummarySchema, paymentVoucherSchema } from './schemas';
+import {
+  bookingSummarySchema,
+  orderStatusSchema,
+  paymentSummarySchema,
+  paymentVoucherSchema,
+} from './schemas';
 import { cancelOrder, clearBookingData } from './session';
 import {
   PAYMENT_FAILED,
@@ -45,9 +50,6 @@ const PAYMENT_START_SLOT = 'payment/start';
 const PAYMENT_RESULT_SLOT = 'payment/result';
 const BOOKING_SUMMARY_SLOT = 'booking/summary';
 export const ORDER_STATUS_SLOT = 'booking/orderStatus';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -153,7 +155,9 @@ export function addPaymentVoucher({
 }: AddPaymentVoucherArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // Sent under the member's session: once that ends, its answer is not theirs to see.
-    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, { member: Boolean(loyaltyUserSessionId) });
+    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, {
+      member: Boolean(loyaltyUserSessionId),
+    });
     dispatch(showLoadingOverlay());
     const res = await paymentApi.addPaymentVoucher(
       {

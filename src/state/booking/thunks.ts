@@ -13,7 +13,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
 import { promotionalConcessionSchema } from '../concession/schemas';
-import { takeList } from '../records';
+import { isRecord, takeList } from '../records';
 import type {
   ConcessionItem,
   PromotionalConcession,
@@ -78,10 +78,6 @@ const SEAT_BOOKING_SLOT = 'booking/seats';
 const OTP_RESEND_SLOT = 'booking/otpResend';
 const CONCESSION_ORDER_SLOT = 'booking/concessionOrder';
 const CONCESSION_ITEMS_SLOT = 'booking/concessionItems';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Absent, null and the empty text all mean "no body". */
 function hasNoBody(data: unknown): boolean {

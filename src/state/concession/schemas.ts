@@ -4,7 +4,7 @@
  */
 import * as v from 'valibot';
 import type { ImageRef } from '../../utils';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
+import { listOf, maybe, notAList, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
 import type {
   AcceptanceCriteria,
   AlternateItem,
@@ -22,13 +22,6 @@ import type {
 } from './types';
 
 const code = v.union([v.string(), v.number()]);
-
-/** A record whose every field may be absent: a list answer must still not pass for one. */
-export const notAList = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.custom<unknown>((value) => !Array.isArray(value), 'a record, not a list'),
-    schema,
-  );
 
 /** A picture of the app host; a broken one is left out, never the record that holds it. */
 export const imageRefSchema = v.fallback(

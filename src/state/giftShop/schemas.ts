@@ -3,8 +3,8 @@
  * Fields no schema names pass through as received.
  */
 import * as v from 'valibot';
-import { imageRefSchema, notAList } from '../concession/schemas';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
+import { imageRefSchema } from '../concession/schemas';
+import { listOf, maybe, notAList, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
 import type { EmailTemplate, GiftShop, GiftShopCinema, GiftShopItem, GiftShopTab } from './types';
 
 const id = v.union([v.string(), v.number()]);

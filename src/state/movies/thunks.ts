@@ -17,13 +17,10 @@ import {
 } from './actions';
 import { beginRequest } from '../requests';
 import { emptySeatLayout } from './reducer';
-import { takeList } from '../records';
+import { isRecord, takeList } from '../records';
 import { heroBannerSchema, movieSchema } from './schemas';
 import { takeSeatPlan } from './seatLayoutSchemas';
 import type { Id, MetaFilters, Movie, SeatPlanAnswer } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "No body" is absent, null or the empty text alike. */
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
