@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import * as v from 'valibot';
-import type { Schema } from './records';
+import { isRecord, type Schema } from './records';
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { storage as deviceStorage } from '../platform/storage';
 
@@ -124,10 +124,6 @@ function kindOf(value: unknown): Kind {
   return typeof value === 'object' ? 'record' : 'value';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return kindOf(value) === 'record';
-}
-
 /**
  * A saved field fits when it is the same kind of thing as the slice's initial value (a list for
  * a list, a record for a record, a plain value for a plain value); a field that starts empty
@@ -166,7 +162,9 @@ export function readFields(
   { fieldCheck, fieldSchemas = {} }: FieldChecks,
   onDropped: (field: string) => void = () => {},
 ): Record<string, unknown> {
-  const fits = fieldCheck ?? ((field: string, value: unknown) => !(field in initial) || fitsInitial(initial[field], value));
+  const fits =
+    fieldCheck ??
+    ((field: string, value: unknown) => !(field in initial) || fitsInitial(initial[field], value));
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(saved)) {
     if (field === '_persist') continue;

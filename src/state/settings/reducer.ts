@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { isRecord } from '../records';
 import { GLOBAL_RESET_STORE } from '../resetActions';
 import { INITIAL_SET_SETITINGS, type SetSettingsAction } from './actions';
 import type { SettingsState } from './types';
@@ -23,10 +24,6 @@ export const initialSettingsState: SettingsState = {
   goGetContent: { faqLink: '', maximumEstimateDistance: '0' },
   isSettingsFetched: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: Action): SettingsState {
   switch (action.type) {

@@ -3,14 +3,11 @@ import { requestSignOut, isUserLive } from '../auth/thunks';
 import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
 import { fetchLocationRegions } from '../locations/thunks';
 import { fetchHomeScreenData } from '../movies/thunks';
+import { isRecord } from '../records';
 import { beginRequest } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
 import type { AppSettings } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Fetches the remote settings. When they switch the loyalty programme off, a held member session
