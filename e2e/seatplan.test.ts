@@ -1,14 +1,22 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { EXPERIENCE_IDS } from '../demo-host/data/catalogue';
+import { EXPERIENCE_IDS, NOW_SHOWING_SLUGS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
 import { REDEMPTION_OTP_CODE } from '../demo-host/data/orders';
+import { seatPlanAnswer } from '../demo-host/data/seatPlans';
+import {
+  allSessions,
+  dayIndexOf,
+  findSessions,
+  showtimeDatesAnswer,
+  type SessionDef,
+} from '../demo-host/data/showtimes';
+import { slotTime } from './answerSteps';
 import { openApp, type AppSession } from './harness';
 import {
   TIMEOUT,
   atLanding,
-  bookableSlot,
   continueAsGuest,
   dismissDialog,
   openFirstMovie,
@@ -214,6 +222,42 @@ describe('a member reward behind the OTP', () => {
   });
 });
 
+/**
+ * The first session a guest could press of the movie, cinema and hall type on the day (0 is
+ * today) whose seat plan has a twin pair free: how many pairs are sold changes with the day.
+ */
+function sessionWithFreeTwin(
+  app: AppSession,
+  movieSlug: string,
+  cinemaCode: string,
+  experienceId: string,
+  day: number,
+): SessionDef {
+  const found = allSessions()
+    .filter(
+      (s) =>
+        s.movie.urlSlug === movieSlug &&
+        s.cinema.code === cinemaCode &&
+        s.experienceId === experienceId &&
+        s.day === day &&
+        s.isBookingOpenToGuest &&
+        s.type === undefined,
+    )
+    .sort((a, b) => a.startTime.localeCompare(b.startTime))
+    .find((s) =>
+      seatPlanAnswer(s, app.host).seatplan.seatLayoutData.areas.some(
+        (area) =>
+          area.seatType.id === 'twin' &&
+          area.rows.some((row) =>
+            row.seats.some((place) => place.seatsInGroup.length === 2 && place.status === 0 /* available */),
+          ),
+      ),
+    );
+  if (!found)
+    throw new Error(`no session of ${movieSlug} at ${cinemaCode} on day ${day} has a free twin pair`);
+  return found;
+}
+
 describe('a twin seat paid with two voucher codes', () => {
   let app: AppSession;
   const member = MEMBERS[0]!;
@@ -229,11 +273,17 @@ describe('a twin seat paid with two voucher codes', () => {
     await atLanding(page);
     await openFirstMovie(page);
     await pickDate(page, 1);
-    // A flagship cinema: its classic hall has a back line of twin seats.
+    // A flagship cinema: its classic hall has a back line of twin seats, not always one free.
     await page.getByTestId('ShowtimeScreen.cinema.1001.title').click();
-    await bookableSlot(page, { cinemaId: '1001', experienceId: EXPERIENCE_IDS.classic }).click({
-      timeout: TIMEOUT,
-    });
+    const movie = NOW_SHOWING_SLUGS[0]!;
+    // The day of the second date tab, as the host lists the movie's dates.
+    const day = dayIndexOf(showtimeDatesAnswer(findSessions({ movieUrlSlug: movie }))[1]!.date);
+    const session = sessionWithFreeTwin(app, movie, '1001', EXPERIENCE_IDS.classic, day);
+    await page
+      .locator(`[data-testid^="TimeSlotSection.1001.${EXPERIENCE_IDS.classic}.slot."]`)
+      .and(page.locator(`[aria-label^="${slotTime(session.startTime)}"]`))
+      .first()
+      .click({ timeout: TIMEOUT });
     await signInHere(page, member);
     await seatPlanDrawn(page);
 

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { MOVIE_DEFS, NOW_SHOWING_SLUGS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
-import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
+import { allSessions, findSessions, showtimeDatesAnswer, type SessionDef } from '../demo-host/data/showtimes';
+import { showtimeDate } from '../demo-host/data/time';
 import { openApp, type AppSession } from './harness';
 import { TIMEOUT, atLanding, passPrompts } from './steps';
 
@@ -27,16 +28,11 @@ function pickSession(membersOnly: boolean): SessionDef {
   return found;
 }
 
-/** The date tab of a session: the movie's days with sessions, in order. */
+/** The date tab of a session: the movie's dates as the host lists them. */
 function dateTabIndex(session: SessionDef): number {
-  const days = [
-    ...new Set(
-      allSessions()
-        .filter((s) => s.movie.urlSlug === session.movie.urlSlug)
-        .map((s) => s.day),
-    ),
-  ].sort((a, b) => a - b);
-  return days.indexOf(session.day);
+  return showtimeDatesAnswer(findSessions({ movieUrlSlug: session.movie.urlSlug })).findIndex(
+    (d) => d.date === showtimeDate(session.day),
+  );
 }
 
 /** Walks from the landing page to the session's time slot and presses it. */

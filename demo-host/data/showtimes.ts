@@ -10,7 +10,7 @@ import {
   type MovieDef,
 } from './catalogue';
 import { imageRef } from './images';
-import { mytDay, mytMidnightIso, sessionStart, showtimeDate } from './time';
+import { mytDay, mytMidnightIso, mytWallTime, sessionStart, showtimeDate } from './time';
 
 /**
  * Sessions of the demo host, generated for the coming week at +08:00 from the shared catalogue.
@@ -185,8 +185,15 @@ export function dayIndexOf(date: string, now: Date = new Date()): number {
   return -1;
 }
 
+/**
+ * The days with a session still to come, in order: the app leaves out sessions that have
+ * started, so late in the evening today has nothing left to offer and is not listed.
+ */
 export function showtimeDatesAnswer(sessions: SessionDef[], now: Date = new Date()) {
-  const days = [...new Set(sessions.map((s) => s.day))].sort((a, b) => a - b);
+  const wallTime = mytWallTime(now);
+  const days = [...new Set(sessions.filter((s) => s.startTime >= wallTime).map((s) => s.day))].sort(
+    (a, b) => a - b,
+  );
   return days.map((d) => ({
     date: showtimeDate(d, now),
     displayDayofWeek: d === 0 ? 'Today' : mytDay(d, now).format('ddd'),

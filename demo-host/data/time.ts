@@ -14,6 +14,11 @@ export function mytDay(days = 0, now: Date = new Date()): Dayjs {
   return dayjs(now).utcOffset(MYT_OFFSET_MINUTES).startOf('day').add(days, 'day');
 }
 
+/** The wall time at +08:00 now, as session start times are written ("YYYY-MM-DDTHH:mm:ss"). */
+export function mytWallTime(now: Date = new Date()): string {
+  return dayjs(now).utcOffset(MYT_OFFSET_MINUTES).format('YYYY-MM-DDTHH:mm:ss');
+}
+
 /** "YYYY-MM-DD" of a day at +08:00. */
 export function mytDate(days = 0, now?: Date): string {
   return mytDay(days, now).format('YYYY-MM-DD');

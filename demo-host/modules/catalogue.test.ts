@@ -1,7 +1,13 @@
 import { withDemoHost } from '../../test/demoHost';
 import { CINEMAS, EXPERIENCE_IDS, GENRES, experienceById } from '../data/catalogue';
 import { holdSeats, releaseSeats } from '../data/seatPlans';
-import { ADVANCE_SALE_SLUG, allSessions, type SessionDef } from '../data/showtimes';
+import {
+  ADVANCE_SALE_SLUG,
+  allSessions,
+  findSessions,
+  showtimeDatesAnswer,
+  type SessionDef,
+} from '../data/showtimes';
 import { showtimeDate } from '../data/time';
 
 const demo = withDemoHost();
@@ -70,11 +76,23 @@ const seatsOf = (plan: SeatPlan): Seat[] =>
   plan.seatplan.seatLayoutData.areas.flatMap((a) => a.rows.flatMap((r) => r.seats));
 
 describe('showtime dates and sessions', () => {
+  it.each([
+    ['in the morning', '2027-03-10T02:00:00Z', 0],
+    // 23:45 at +08:00: the last session of the day, at 23:30, has started.
+    ['once its last session has started', '2027-03-10T15:45:00Z', 1],
+  ])('lists today only while it has a session to come: %s', (_label, iso, firstDay) => {
+    const now = new Date(iso);
+    const dates = showtimeDatesAnswer(findSessions({ movieUrlSlug: 'monsoon-2049' }, now), now);
+    expect(dates[0]!.date).toBe(showtimeDate(firstDay, now));
+    expect(dates[0]!.displayDayofWeek === 'Today').toBe(firstDay === 0);
+  });
+
   it('lists a movie’s dates in order, starting today or later, in DD-MM-YYYY', async () => {
     const { status, body } = await get(`${SHOWTIME}/showtimes/date?cinemaId=&movieUrlSlug=monsoon-2049`);
     expect(status).toBe(200);
     expect(body.length).toBeGreaterThan(1);
-    expect(body[0]).toEqual({ date: showtimeDate(0), displayDayofWeek: 'Today' });
+    // Today, unless every session of today has started (late in the evening).
+    expect([showtimeDate(0), showtimeDate(1)]).toContain(body[0].date);
     const week = Array.from({ length: 7 }, (_, d) => showtimeDate(d));
     expect(body.map((d: { date: string }) => week.indexOf(d.date))).toEqual(
       [...body.map((d: { date: string }) => week.indexOf(d.date))].sort((a, b) => a - b),

@@ -2,7 +2,12 @@ import { createElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
-import { allSessions } from '../../../demo-host/data/showtimes';
+import {
+  allSessions,
+  dayIndexOf,
+  findSessions,
+  showtimeDatesAnswer,
+} from '../../../demo-host/data/showtimes';
 import { showtimeDate } from '../../../demo-host/data/time';
 import { AREA_CODES } from '../../../demo-host/data/seatPlans';
 import {
@@ -36,7 +41,10 @@ type Store = ReturnType<typeof makeTestStore>;
 
 const sessions = allSessions();
 const MOVIE = 'monsoon-2049';
-const movieDays = [...new Set(sessions.filter((s) => s.movie.urlSlug === MOVIE).map((s) => s.day))].sort();
+/** The days the host lists for its dates (those with a session still to come), in order. */
+const listedDays = (filter: Parameters<typeof findSessions>[0]): number[] =>
+  showtimeDatesAnswer(findSessions(filter)).map((d) => dayIndexOf(d.date));
+const movieDays = listedDays({ movieUrlSlug: MOVIE });
 const sessionDates = (cinemas: ShowtimeCinema[]): string[] => [
   ...new Set(
     cinemas.flatMap((c) =>
@@ -147,7 +155,7 @@ describe('fetchShowtimesByMovie', () => {
 
 describe('fetchShowtimesByLocation', () => {
   const CINEMA = '1001';
-  const cinemaDays = [...new Set(sessions.filter((s) => s.cinema.code === CINEMA).map((s) => s.day))].sort();
+  const cinemaDays = listedDays({ cinemaCode: CINEMA });
 
   it('without a date stores the dates and the first date’s block of the cinema', async () => {
     const store = makeTestStore();
