@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { startAheadScript } from './web/startAheadScript';
 
 // Web build of the React Native app: `react-native` is served by `react-native-web`,
 // and `*.web.tsx` files win over shared ones (as Metro does with `*.ios.tsx`).
@@ -15,10 +17,30 @@ const extensions = [
   '.json',
 ];
 
+const baseUrl = process.env.ORVANE_BASE_URL ?? '';
+
+const appPage = path.join(import.meta.dirname, 'index.html');
+
+/**
+ * The app's page asks for the start-up documents and the first poster itself, from a script in
+ * its head, instead of waiting for the app's script to arrive and run. Other pages built with
+ * this configuration (the benchmark's blank page) are left as they are.
+ */
+function startAhead(): Plugin {
+  return {
+    name: 'orvane-start-ahead',
+    transformIndexHtml: (_html, { filename }) =>
+      path.resolve(filename) === appPage
+        ? [{ tag: 'script', children: startAheadScript(baseUrl), injectTo: 'head' }]
+        : [],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [startAhead()],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: path.join(import.meta.dirname, 'web/reactNative.ts') },
       // react-native-svg's touch-sound module reads a native registry react-native-web has not.
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: '/web/shims/NativeSvgSoundModule.ts' },
     ],
@@ -27,7 +49,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // The web build talks to the host that served it unless a build sets another one.
-    'process.env.ORVANE_BASE_URL': JSON.stringify(process.env.ORVANE_BASE_URL ?? ''),
+    'process.env.ORVANE_BASE_URL': JSON.stringify(baseUrl),
     'process.env.HERE_API_KEY': JSON.stringify(process.env.HERE_API_KEY ?? ''),
     'process.env.HERE_API_HOST': JSON.stringify(process.env.HERE_API_HOST ?? ''),
     'process.env.EGHL_HOST': JSON.stringify(process.env.EGHL_HOST ?? ''),

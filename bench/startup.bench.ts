@@ -9,7 +9,7 @@ import { launchChromium } from '../scripts/chromium';
 
 // Start-up of the web build against a blank react-native-web page built and served the same
 // way in this run: the time from navigation start until the first poster of the landing page
-// is drawn, and the JavaScript (gzip) the page loads before that.
+// is drawn, and the JavaScript (gzip) the page loads before that, its own inline scripts included.
 const ROOT = path.resolve(__dirname, '..');
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
 const TARGET_RATIO = 3;
@@ -63,12 +63,21 @@ interface Timing {
   scripts: string[];
 }
 
-/** Bytes and gzip bytes of the built files at `paths` (as the page asked for them). */
+/**
+ * Bytes and gzip bytes of the built files at `paths` (as the page asked for them), and of the
+ * scripts written into the page itself.
+ */
 function scriptSize(webDir: string, paths: readonly string[]): { bytes: number; gzip: number } {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) =>
+    Buffer.from(m[1]!),
+  );
   let bytes = 0;
   let gzip = 0;
-  for (const p of paths) {
-    const code = fs.readFileSync(path.join(webDir, decodeURIComponent(p)));
+  for (const code of [
+    ...inline,
+    ...paths.map((p) => fs.readFileSync(path.join(webDir, decodeURIComponent(p)))),
+  ]) {
     bytes += code.length;
     gzip += zlib.gzipSync(code).length;
   }

@@ -138,3 +138,49 @@ describe('start-up without a connection', () => {
     );
   });
 });
+
+describe('start-up requests', () => {
+  let app: AppSession;
+  before(async () => {
+    // Parked first, so that every request of the app's own start is seen.
+    app = await openApp({ path: '/__demo/switches' });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('asks for each start-up document and the first poster once, the page asking before its script has run', async () => {
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await page.goto(app.host.baseUrl + '/');
+    const poster = page.getByTestId('LaunchScreen.movie.now_showing.1').getByTestId('MovieItem.poster');
+    await poster.locator('img').waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForTimeout(300);
+    const count = (p: string) => asked.filter((a) => a === p).length;
+    const documents = [
+      '/api/landing-page/v2/index.json',
+      '/api/customer-app/settings/index.json',
+      '/api/cinemas/index.json',
+      '/api/movie-experiences/index.json',
+      '/api/vip-member-settings/index.json',
+    ];
+    assert.deepEqual(documents.map(count), [1, 1, 1, 1, 1]);
+    const posterPath = new URL((await poster.locator('img').getAttribute('src')) as string, app.host.baseUrl)
+      .pathname;
+    assert.equal(count(posterPath), 1);
+    // The page's own requests (fetch); the app's code asks with XMLHttpRequest.
+    const initiators = await page.evaluate(
+      (paths) =>
+        paths.map((p) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname === p)
+            .map((e) => (e as PerformanceResourceTiming).initiatorType),
+        ),
+      [...documents, posterPath],
+    );
+    assert.deepEqual(initiators, [...documents.map(() => ['fetch']), ['img']]);
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,6 +1,8 @@
 import net from 'node:net';
 import type { DemoRequest, DemoResponse } from '../../demo-host/server';
 import { withDemoHost } from '../../test/demoHost';
+import { setEarlyRequestsBackend } from '../platform/earlyRequests';
+import { installEarlyRequestsDouble } from '../platform/earlyRequests/testDouble';
 import { createConnection } from './http';
 import type * as Services from './index';
 
@@ -640,6 +642,17 @@ describe('answers that are not a clean JSON 200', () => {
   });
 });
 
+/** An address on this machine where nothing listens. */
+function unusedAddress(): Promise<string> {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const p = (srv.address() as net.AddressInfo).port;
+      srv.close(() => resolve(`http://127.0.0.1:${p}`));
+    });
+  });
+}
+
 describe('calls that get no answer', () => {
   it('gives TIMEOUT_ERROR when the answer takes longer than the time-out, and drops the late answer', async () => {
     demo.host.switches.echoAnswer = { delayMs: 600, json: { late: true } };
@@ -651,14 +664,7 @@ describe('calls that get no answer', () => {
   });
 
   it('gives NETWORK_ERROR when nothing listens at the host', async () => {
-    const port = await new Promise<number>((resolve) => {
-      const srv = net.createServer();
-      srv.listen(0, '127.0.0.1', () => {
-        const p = (srv.address() as net.AddressInfo).port;
-        srv.close(() => resolve(p));
-      });
-    });
-    const { services } = loadServices(`http://127.0.0.1:${port}`);
+    const { services } = loadServices(await unusedAddress());
     const res = await services.showtimesApi.getShowtimeDates({ movieUrlSlug: 'sky-kites' });
     expect(res).toEqual({ ok: false, status: undefined, data: undefined, problem: 'NETWORK_ERROR' });
   });
@@ -675,5 +681,58 @@ describe('calls that get no answer', () => {
     } finally {
       await new Promise((r) => srv.close(r));
     }
+  });
+});
+
+describe('answers the page already has', () => {
+  let unreachable: string;
+  beforeAll(async () => {
+    unreachable = await unusedAddress();
+  });
+  afterEach(() => setEarlyRequestsBackend(null));
+
+  it.each([
+    ['a JSON document', { status: 200, body: '{"a":1}' }, { ok: true, status: 200, data: { a: 1 } }],
+    ['an empty body', { status: 200, body: '' }, { ok: true, status: 200, data: '' }],
+    [
+      'a 404 page',
+      { status: 404, body: 'Not here' },
+      { ok: false, status: 404, data: 'Not here', problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'a 503 document',
+      { status: 503, body: '{"m":"down"}' },
+      { ok: false, status: 503, data: { m: 'down' }, problem: 'SERVER_ERROR' },
+    ],
+    ['no answer in time', { timedOut: true as const }, { ok: false, problem: 'TIMEOUT_ERROR' }],
+  ])('reads %s as an answer of its own, without asking again', async (_label, answer, expected) => {
+    const url = `${unreachable}/api/doc.json`;
+    const page = installEarlyRequestsDouble({ answers: { [url]: answer } });
+    const connection = createConnection(unreachable, 150);
+    // Nothing listens there: only the page's answer can give anything but NETWORK_ERROR.
+    const res = await connection.send({ method: 'GET', path: 'api/doc.json' });
+    expect({ ...res }).toEqual(expected);
+    expect(page.taken).toEqual([url]);
+    // Handed over once: the next caller asks the host.
+    const again = await connection.send({ method: 'GET', path: 'api/doc.json' });
+    expect(again.problem).toBe('NETWORK_ERROR');
+  });
+
+  it('asks the host itself when the page could not carry its request, and never for other requests', async () => {
+    const url = `${HOST}${ECHO}/api/doc.json`;
+    const page = installEarlyRequestsDouble({ answers: { [url]: null } });
+    const connection = createConnection(`${HOST}${ECHO}`, 2000);
+    // A request with a body or headers of its own is not the page's request.
+    const posted = await connection.send<Echo>({ method: 'POST', path: 'api/doc.json', body: { a: 1 } });
+    const headed = await connection.send<Echo>({ method: 'GET', path: 'api/doc.json', headers: { X: '1' } });
+    expect([posted.data?.method, headed.data?.headers.x]).toEqual(['POST', '1']);
+    expect(page.taken).toEqual([]);
+    const res = await connection.send<Echo>({ method: 'GET', path: 'api/doc.json' });
+    expect(page.taken).toEqual([url]);
+    expect(res).toMatchObject({
+      ok: true,
+      status: 200,
+      data: { method: 'GET', path: `${ECHO}/api/doc.json` },
+    });
   });
 });

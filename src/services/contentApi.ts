@@ -1,11 +1,15 @@
 import { ORVANE_BASE_URL } from '../config/config';
+import {
+  CONTENT_DOCUMENTS,
+  CONTENT_HEADERS,
+  CONTENT_TIMEOUT_MS,
+  type ContentDocumentName,
+} from './contentDocuments';
 import { createConnection } from './http';
-import { SECONDS } from './connections';
 import type { ServiceResponse } from './types';
 
-// Content documents live on the app host itself; every request asks caches on the way to check
-// with the host first.
-const content = createConnection(ORVANE_BASE_URL, 30 * SECONDS, { 'Cache-Control': 'no-cache' });
+// Content documents live on the app host itself.
+const content = createConnection(ORVANE_BASE_URL, CONTENT_TIMEOUT_MS, CONTENT_HEADERS);
 
 /** One content document. A caller that asks while a request for it is on its way shares it. */
 export interface ContentDocument {
@@ -50,14 +54,6 @@ const doc = (documentPath: string): ContentDocument => {
   });
 };
 
-export const contentApi = {
-  getSettings: doc('api/customer-app/settings/index.json'),
-  getHomeScreenData: doc('api/landing-page/v2/index.json'),
-  getLocations: doc('api/cinemas/index.json'),
-  getExperiences: doc('api/movie-experiences/index.json'),
-  getMetaInformation: doc('api/meta-information/index.json'),
-  getVipMemberSettings: doc('api/vip-member-settings/index.json'),
-  getGiftShopCinemas: doc('api/gift-shop/index.json'),
-  getGiftShopTabs: doc('api/gift-shop-tabs/index.json'),
-  getGiftShopEmailTemplates: doc('api/gift-shop-email-templates/index.json'),
-};
+export const contentApi = Object.fromEntries(
+  Object.entries(CONTENT_DOCUMENTS).map(([name, documentPath]) => [name, doc(documentPath)]),
+) as Record<ContentDocumentName, ContentDocument>;

@@ -1,4 +1,5 @@
-import { create, type ApisauceInstance } from 'apisauce';
+import { CLIENT_ERROR, SERVER_ERROR, UNKNOWN_ERROR, create, type ApisauceInstance } from 'apisauce';
+import { earlyRequests, type EarlyAnswer } from '../platform/earlyRequests';
 import { buildFormData } from './multipart';
 import type { FormRecord, HeaderMap, ServiceResponse } from './types';
 
@@ -94,6 +95,26 @@ function problemOf(problem: string | null, error: unknown): string | undefined {
   return problem ?? undefined;
 }
 
+/** The class of a status that is not 2xx, as the client names it for an answer of its own. */
+function problemOfStatus(status: number): string {
+  if (status >= 400 && status <= 499) return CLIENT_ERROR;
+  if (status >= 500 && status <= 599) return SERVER_ERROR;
+  return UNKNOWN_ERROR;
+}
+
+/**
+ * An answer the page received for a request of the app's (see `earlyRequests`), read as the
+ * client reads its own; null when it is not one the app can read, so that the app asks itself.
+ */
+export function readEarlyAnswer<T>(answer: EarlyAnswer | null): ServiceResponse<T> | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  if ('timedOut' in answer) return answer.timedOut === true ? { ok: false, problem: 'TIMEOUT_ERROR' } : null;
+  const { status, body } = answer as { status: unknown; body: unknown };
+  if (typeof status !== 'number' || typeof body !== 'string') return null;
+  const ok = status >= 200 && status <= 299;
+  return { ok, status, data: parseBody(body) as T, problem: ok ? undefined : problemOfStatus(status) };
+}
+
 /** A cap over the clients' own time-outs, for the addresses it covers; none by default. */
 let timeoutCap: { ms: number; covers: (url: string) => boolean } | null = null;
 
@@ -146,6 +167,11 @@ export function createConnection(
         data = request.body;
         headers['Content-Type'] = 'application/json';
       }
+      // A plain GET the page has already made (the start-up documents) is not made again.
+      const early =
+        request.method === 'GET' && data === undefined && !request.headers ? earlyRequests.take(url) : null;
+      const taken = early ? readEarlyAnswer<T>(await early.catch(() => null)) : null;
+      if (taken) return taken;
       const timeout = timeoutCap?.covers(url) ? Math.min(timeoutMs, timeoutCap.ms) : timeoutMs;
       const res = await api.any({ method: request.method, url, data, headers, timeout });
       const answered = typeof res.status === 'number';

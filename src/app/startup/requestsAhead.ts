@@ -1,4 +1,5 @@
 import { contentApi } from '../../services/contentApi';
+import { STARTUP_DOCUMENTS } from '../../services/contentDocuments';
 import type { ServiceResponse } from '../../services/types';
 
 /**
@@ -7,10 +8,6 @@ import type { ServiceResponse } from '../../services/types';
  * answers when they start. Resolves with the landing document's answer.
  */
 export function requestStartupDocumentsAhead(): Promise<ServiceResponse<unknown>> {
-  const landing = contentApi.getHomeScreenData.requestAhead();
-  contentApi.getSettings.requestAhead();
-  contentApi.getLocations.requestAhead();
-  contentApi.getExperiences.requestAhead();
-  contentApi.getVipMemberSettings.requestAhead();
-  return landing;
+  for (const name of STARTUP_DOCUMENTS) contentApi[name].requestAhead();
+  return contentApi.getHomeScreenData.requestAhead();
 }

@@ -1,10 +1,15 @@
 import { Image } from 'react-native';
+import { setEarlyRequestsBackend } from '../earlyRequests';
+import { installEarlyRequestsDouble } from '../earlyRequests/testDouble';
 import { imagePrefetch as phone } from './index';
 import { imagePrefetch as browser } from './index.web';
 
 const URI = 'http://127.0.0.1/media/poster/a.svg';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setEarlyRequestsBackend(null);
+});
 
 describe('imagePrefetch', () => {
   it.each([
@@ -62,5 +67,16 @@ describe('imagePrefetch', () => {
     } finally {
       delete runtime.Image;
     }
+  });
+
+  it('in the browser counts a picture the page has loaded as loaded at once, without loading it again', async () => {
+    const early = 'http://127.0.0.1/media/poster/loaded-by-the-page.svg';
+    installEarlyRequestsDouble({ pictures: [early] });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const asked = browser.prefetch(early, { urgent: true });
+    // Before any await: the first render after this call draws it.
+    expect(browser.isLoaded(early)).toBe(true);
+    await expect(asked).resolves.toBe(true);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { Image } from 'react-native';
+import { earlyRequests } from '../earlyRequests';
 import { swappable } from '../swappable';
+import { markDrawable } from './drawable';
 import type { ImagePrefetch, ImagePrefetchOptions } from './types';
 
 export type { ImagePrefetch, ImagePrefetchOptions } from './types';
@@ -12,6 +14,12 @@ const loaded = new Set<string>();
 
 const device = {
   prefetch: (uri: string, options: ImagePrefetchOptions = {}) => {
+    if (earlyRequests.hasPicture(uri)) {
+      // The page has loaded it before the app's code ran: drawable from the first render on.
+      markDrawable(uri);
+      loaded.add(uri);
+      return Promise.resolve(true);
+    }
     if (options.urgent && PictureConstructor) {
       // Asked first, with high priority; the load below shares this one request.
       const picture = new PictureConstructor();
