@@ -151,6 +151,9 @@ describe('start-up requests', () => {
 
   it('asks for each start-up document and the first poster once, the page asking before its script has run', async () => {
     const { page } = app;
+    // The parking page's own icon request (a 404) may still be on its way: let it end first.
+    await page.waitForLoadState('networkidle');
+    app.errors.length = 0;
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.goto(app.host.baseUrl + '/');
