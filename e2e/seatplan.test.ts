@@ -5,13 +5,7 @@ import { EXPERIENCE_IDS, NOW_SHOWING_SLUGS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
 import { REDEMPTION_OTP_CODE } from '../demo-host/data/orders';
 import { seatPlanAnswer } from '../demo-host/data/seatPlans';
-import {
-  allSessions,
-  dayIndexOf,
-  findSessions,
-  showtimeDatesAnswer,
-  type SessionDef,
-} from '../demo-host/data/showtimes';
+import { allSessions, daysToCome, findSessions, type SessionDef } from '../demo-host/data/showtimes';
 import { slotTime } from './answerSteps';
 import { openApp, type AppSession } from './harness';
 import {
@@ -277,7 +271,7 @@ describe('a twin seat paid with two voucher codes', () => {
     await page.getByTestId('ShowtimeScreen.cinema.1001.title').click();
     const movie = NOW_SHOWING_SLUGS[0]!;
     // The day of the second date tab, as the host lists the movie's dates.
-    const day = dayIndexOf(showtimeDatesAnswer(findSessions({ movieUrlSlug: movie }))[1]!.date);
+    const day = daysToCome(findSessions({ movieUrlSlug: movie }))[1]!;
     const session = sessionWithFreeTwin(app, movie, '1001', EXPERIENCE_IDS.classic, day);
     await page
       .locator(`[data-testid^="TimeSlotSection.1001.${EXPERIENCE_IDS.classic}.slot."]`)

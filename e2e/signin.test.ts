@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { MOVIE_DEFS, NOW_SHOWING_SLUGS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
-import { allSessions, findSessions, showtimeDatesAnswer, type SessionDef } from '../demo-host/data/showtimes';
-import { showtimeDate } from '../demo-host/data/time';
+import { allSessions, daysToCome, findSessions, type SessionDef } from '../demo-host/data/showtimes';
 import { openApp, type AppSession } from './harness';
 import { TIMEOUT, atLanding, passPrompts } from './steps';
 
@@ -30,9 +29,7 @@ function pickSession(membersOnly: boolean): SessionDef {
 
 /** The date tab of a session: the movie's dates as the host lists them. */
 function dateTabIndex(session: SessionDef): number {
-  return showtimeDatesAnswer(findSessions({ movieUrlSlug: session.movie.urlSlug })).findIndex(
-    (d) => d.date === showtimeDate(session.day),
-  );
+  return daysToCome(findSessions({ movieUrlSlug: session.movie.urlSlug })).indexOf(session.day);
 }
 
 /** Walks from the landing page to the session's time slot and presses it. */

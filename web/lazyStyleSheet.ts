@@ -12,14 +12,13 @@ function create<T extends Styles>(styles: T): T {
   const lazy = {} as T;
   for (const key of Object.keys(styles)) {
     const style = styles[key];
-    let compiled = false;
     Object.defineProperty(lazy, key, {
       enumerable: true,
+      configurable: true,
       get() {
-        if (!compiled) {
-          Sheet.create({ [key]: style } as Parameters<typeof Sheet.create>[0]);
-          compiled = true;
-        }
+        Sheet.create({ [key]: style } as Parameters<typeof Sheet.create>[0]);
+        // Compiled once: from now on a plain property.
+        Object.defineProperty(lazy, key, { value: style, enumerable: true });
         return style;
       },
     });

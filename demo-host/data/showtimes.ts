@@ -189,12 +189,15 @@ export function dayIndexOf(date: string, now: Date = new Date()): number {
  * The days with a session still to come, in order: the app leaves out sessions that have
  * started, so late in the evening today has nothing left to offer and is not listed.
  */
-export function showtimeDatesAnswer(sessions: SessionDef[], now: Date = new Date()) {
+export function daysToCome(sessions: SessionDef[], now: Date = new Date()): number[] {
   const wallTime = mytWallTime(now);
-  const days = [...new Set(sessions.filter((s) => s.startTime >= wallTime).map((s) => s.day))].sort(
+  return [...new Set(sessions.filter((s) => s.startTime >= wallTime).map((s) => s.day))].sort(
     (a, b) => a - b,
   );
-  return days.map((d) => ({
+}
+
+export function showtimeDatesAnswer(sessions: SessionDef[], now: Date = new Date()) {
+  return daysToCome(sessions, now).map((d) => ({
     date: showtimeDate(d, now),
     displayDayofWeek: d === 0 ? 'Today' : mytDay(d, now).format('ddd'),
   }));

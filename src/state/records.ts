@@ -99,6 +99,10 @@ export function maybe<T>(schema: Schema<T>) {
   );
 }
 
+/** Ids, codes and amounts the services send as texts or numbers, kept as they come. */
+export const textOrNumber = v.union([v.string(), v.number()]);
+export const optionalTextOrNumber = maybe(textOrNumber);
+
 export const optionalText = maybe(v.string());
 export const optionalNumber = maybe(v.number());
 export const optionalFlag = maybe(v.boolean());

@@ -1,14 +1,21 @@
 import * as v from 'valibot';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
-import type { BookingSummary, SummaryImageRef } from '../booking/types';
+import {
+  listOf,
+  maybe,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  optionalTextOrNumber,
+} from '../records';
+import { summaryImageRef, summaryMovieDetails } from '../booking/schemas';
+import type { BookingSummary } from '../booking/types';
 import type { BookingHistoryPage, ExpiringPoints, LoyaltyMember, PointsBalance, Reward } from './types';
 
 /**
  * The records of the member and the member's purchases, checked as they arrive from the loyalty
  * and booking services. Only the fields the screens, selectors and push tags read are named.
  */
-
-const textOrNumber = maybe(v.union([v.string(), v.number()]));
 
 export const pointsBalanceSchema = schemaOf<PointsBalance>()(
   v.looseObject({ balanceTypeID: optionalText, pointsRemaining: optionalNumber }),
@@ -21,7 +28,7 @@ export const expiringPointsSchema = schemaOf<ExpiringPoints>()(
 export const loyaltyMemberSchema = schemaOf<LoyaltyMember>()(
   v.looseObject({
     memberId: optionalText,
-    clubID: textOrNumber,
+    clubID: optionalTextOrNumber,
     cardNumber: optionalText,
     firstName: optionalText,
     gender: optionalText,
@@ -61,8 +68,6 @@ export const rewardSchema = schemaOf<Reward>()(
   v.looseObject({ name: optionalText, description: optionalText, qtyEarned: optionalNumber }),
 );
 
-const imageRefSchema = schemaOf<SummaryImageRef>()(v.looseObject({ original: optionalText }));
-
 /** One purchase of a member's histories, with what its history entry and receipt show. */
 export const bookingSummarySchema = schemaOf<BookingSummary>()(
   v.looseObject({
@@ -71,18 +76,8 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
     cinema: maybe(v.looseObject({ name: optionalText })),
     bookingDate: optionalText,
     sessionDateTime: optionalText,
-    movieDetails: maybe(
-      v.looseObject({
-        id: optionalText,
-        title: optionalText,
-        experience: optionalText,
-        rating: maybe(v.looseObject({ icon: maybe(imageRefSchema) })),
-        poster: maybe(imageRefSchema),
-        genres: maybe(listOf(v.string(), 'genre')),
-        runTime: optionalNumber,
-      }),
-    ),
-    seats: maybe(listOf(v.looseObject({ row: optionalText, number: textOrNumber }), 'seat')),
+    movieDetails: maybe(summaryMovieDetails(optionalText, 'genre')),
+    seats: maybe(listOf(v.looseObject({ row: optionalText, number: optionalTextOrNumber }), 'seat')),
     screenName: optionalText,
     screenNumber: optionalNumber,
     totalValueCents: optionalNumber,
@@ -96,7 +91,7 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
         isPickUp: optionalFlag,
         isDelivery: optionalFlag,
         purchaseCategory: optionalText,
-        icon: maybe(imageRefSchema),
+        icon: maybe(summaryImageRef),
         deliveryStatus: optionalText,
         trackingNumber: optionalText,
       }),

@@ -4,13 +4,23 @@
  * rules read are named; everything else passes through untouched.
  */
 import * as v from 'valibot';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
+import {
+  listOf,
+  maybe,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  textOrNumber,
+  optionalTextOrNumber,
+} from '../records';
 import type {
   BookingSummary,
   OrderStatus,
   OrderSummary,
   PaymentSummaryAnswer,
   PaymentVoucher,
+  SummaryImageRef,
 } from './types';
 
 /** Text or a number, read as its text (codes and ids the services send either way). */
@@ -19,9 +29,26 @@ const codeText = v.pipe(
   v.transform((value) => String(value)),
 );
 const optionalCodeText = maybe(codeText);
-const optionalId = maybe(v.union([v.string(), v.number()]));
+const optionalId = optionalTextOrNumber;
 
-const imageRef = v.looseObject({ original: optionalText });
+/** A picture of a purchase summary: its address may be missing. */
+export const summaryImageRef = schemaOf<SummaryImageRef>()(v.looseObject({ original: optionalText }));
+
+/**
+ * The movie of a purchase summary. The receipt and the member's history read the same fields;
+ * they differ in what they take for its id and in the name a dropped genre is logged under.
+ */
+export function summaryMovieDetails<I extends v.GenericSchema>(id: I, genreKind: string) {
+  return v.looseObject({
+    id,
+    title: optionalText,
+    experience: optionalText,
+    rating: maybe(v.looseObject({ icon: maybe(summaryImageRef) })),
+    poster: maybe(summaryImageRef),
+    genres: maybe(listOf(v.string(), genreKind)),
+    runTime: optionalNumber,
+  });
+}
 
 // ---------------------------------------------------------------------------------------------
 // Payment summary
@@ -49,10 +76,7 @@ export const orderSummarySchema = schemaOf<OrderSummary>()(
       listOf(
         v.looseObject({
           tickets: maybe(
-            listOf(
-              v.looseObject({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }),
-              'order ticket',
-            ),
+            listOf(v.looseObject({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }), 'order ticket'),
           ),
         }),
         'order session',
@@ -68,7 +92,7 @@ export const paymentSummarySchema = schemaOf<PaymentSummaryAnswer>()(
     eGHL: maybe(
       v.looseObject({
         paymentId: optionalCodeText,
-        pageTimeout: maybe(v.union([v.string(), v.number()])),
+        pageTimeout: optionalTextOrNumber,
         merchantReturnUrl: optionalText,
         merchantApprovalUrl: optionalText,
         merchantUnapprovalUrl: optionalText,
@@ -83,7 +107,7 @@ export const paymentSummarySchema = schemaOf<PaymentSummaryAnswer>()(
 
 export const paymentVoucherSchema = schemaOf<PaymentVoucher>()(
   v.looseObject({
-    id: v.union([v.string(), v.number()]),
+    id: textOrNumber,
     voucherBarcode: v.string(),
     amountInCents: optionalNumber,
   }),
@@ -126,22 +150,10 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
     cinema: maybe(v.looseObject({ name: optionalText })),
     bookingDate: optionalText,
     sessionDateTime: optionalText,
-    movieDetails: maybe(
-      v.looseObject({
-        id: optionalCodeText,
-        title: optionalText,
-        experience: optionalText,
-        rating: maybe(v.looseObject({ icon: maybe(imageRef) })),
-        poster: maybe(imageRef),
-        genres: maybe(listOf(v.string(), 'receipt genre')),
-        runTime: optionalNumber,
-      }),
-    ),
+    movieDetails: maybe(summaryMovieDetails(optionalCodeText, 'receipt genre')),
     adultTicketCount: optionalNumber,
     childTicketCount: optionalNumber,
-    seats: maybe(
-      listOf(v.looseObject({ row: optionalText, number: optionalId }), 'receipt seat'),
-    ),
+    seats: maybe(listOf(v.looseObject({ row: optionalText, number: optionalId }), 'receipt seat')),
     screenName: optionalText,
     screenNumber: optionalNumber,
     tickets: maybe(
@@ -170,7 +182,7 @@ export const bookingSummarySchema = schemaOf<BookingSummary>()(
         isPickUp: optionalFlag,
         isDelivery: optionalFlag,
         purchaseCategory: optionalText,
-        icon: maybe(imageRef),
+        icon: maybe(summaryImageRef),
         customerName: optionalText,
         deliveryMethod: optionalText,
         deliveryAddress: optionalText,

@@ -4,7 +4,16 @@
  */
 import * as v from 'valibot';
 import type { ImageRef } from '../../utils';
-import { listOf, maybe, notAList, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
+import {
+  listOf,
+  maybe,
+  notAList,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  textOrNumber,
+} from '../records';
 import type {
   AcceptanceCriteria,
   AlternateItem,
@@ -21,7 +30,7 @@ import type {
   SellingLimit,
 } from './types';
 
-const code = v.union([v.string(), v.number()]);
+const code = textOrNumber;
 
 /** A picture of the app host; a broken one is left out, never the record that holds it. */
 export const imageRefSchema = v.fallback(

@@ -4,10 +4,19 @@
  */
 import * as v from 'valibot';
 import { imageRefSchema } from '../concession/schemas';
-import { listOf, maybe, notAList, optionalFlag, optionalNumber, optionalText, schemaOf } from '../records';
+import {
+  listOf,
+  maybe,
+  notAList,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  textOrNumber,
+} from '../records';
 import type { EmailTemplate, GiftShop, GiftShopCinema, GiftShopItem, GiftShopTab } from './types';
 
-const id = v.union([v.string(), v.number()]);
+const id = textOrNumber;
 
 export const giftShopItemSchema = schemaOf<GiftShopItem>()(
   v.looseObject({

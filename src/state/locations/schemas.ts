@@ -1,9 +1,18 @@
 import * as v from 'valibot';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf, type Schema } from '../records';
+import {
+  listOf,
+  maybe,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  type Schema,
+  optionalTextOrNumber,
+} from '../records';
 import { idSchema, listOrEmpty, optionalImage } from '../movies/schemas';
 import type { Cinema, DeviceCoords, Region } from './types';
 
-const distanceSchema = maybe(v.union([v.string(), v.number()]));
+const distanceSchema = optionalTextOrNumber;
 
 export const cinemaSchema = schemaOf<Cinema>()(
   v.looseObject({

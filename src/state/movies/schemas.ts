@@ -1,6 +1,15 @@
 import * as v from 'valibot';
 import type { ImageRef } from '../../utils';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf, type Schema } from '../records';
+import {
+  listOf,
+  maybe,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  type Schema,
+  textOrNumber,
+} from '../records';
 import type {
   Experience,
   ExperienceSeatType,
@@ -15,7 +24,7 @@ import type {
 } from './types';
 
 /** Identifiers come as texts or numbers and are kept as they come. */
-export const idSchema: Schema<Id> = v.union([v.string(), v.number()]);
+export const idSchema: Schema<Id> = textOrNumber;
 
 export const imageRefSchema = schemaOf<ImageRef>()(
   v.looseObject({ original: v.string(), app: optionalText, 'app banner': optionalText }),

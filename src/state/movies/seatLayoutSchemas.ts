@@ -5,17 +5,10 @@
  * seat plan then only meet sound records.
  */
 import * as v from 'valibot';
-import { listOf, maybe, optionalNumber, optionalText, schemaOf, takeRecord } from '../records';
-import type {
-  Seat,
-  SeatLegend,
-  SeatPlanArea,
-  SeatPlanAnswer,
-  SeatPlanRow,
-  SeatPosition,
-} from './types';
+import { listOf, maybe, optionalNumber, optionalText, schemaOf, takeRecord, textOrNumber } from '../records';
+import type { Seat, SeatLegend, SeatPlanArea, SeatPlanAnswer, SeatPlanRow, SeatPosition } from './types';
 
-const id = v.union([v.string(), v.number()]);
+const id = textOrNumber;
 /** A text that may come as null or be left out: a row without a name. */
 const textOrEmpty = v.pipe(
   v.optional(v.nullable(v.string()), ''),

@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { listOf, maybe, optionalFlag, optionalNumber, optionalText, schemaOf, type Schema } from '../records';
+import {
+  listOf,
+  maybe,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  schemaOf,
+  type Schema,
+  optionalTextOrNumber,
+} from '../records';
 import { idSchema, listOrEmpty, optionalImage, textList } from '../movies/schemas';
 import type {
   MovieFilters,
@@ -65,7 +74,7 @@ export const showtimeCinemaSchema = schemaOf<ShowtimeCinema>()(
     longitude: optionalNumber,
     movieList: maybe(listOf(showtimeMovieSchema, 'showtime movie')),
     isFavourite: optionalFlag,
-    distance: maybe(v.union([v.string(), v.number()])),
+    distance: optionalTextOrNumber,
   }),
 );
 

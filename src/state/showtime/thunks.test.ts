@@ -2,12 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
-import {
-  allSessions,
-  dayIndexOf,
-  findSessions,
-  showtimeDatesAnswer,
-} from '../../../demo-host/data/showtimes';
+import { allSessions, daysToCome, findSessions } from '../../../demo-host/data/showtimes';
 import { showtimeDate } from '../../../demo-host/data/time';
 import { AREA_CODES } from '../../../demo-host/data/seatPlans';
 import {
@@ -41,10 +36,8 @@ type Store = ReturnType<typeof makeTestStore>;
 
 const sessions = allSessions();
 const MOVIE = 'monsoon-2049';
-/** The days the host lists for its dates (those with a session still to come), in order. */
-const listedDays = (filter: Parameters<typeof findSessions>[0]): number[] =>
-  showtimeDatesAnswer(findSessions(filter)).map((d) => dayIndexOf(d.date));
-const movieDays = listedDays({ movieUrlSlug: MOVIE });
+// The days the host lists as dates, in order.
+const movieDays = daysToCome(findSessions({ movieUrlSlug: MOVIE }));
 const sessionDates = (cinemas: ShowtimeCinema[]): string[] => [
   ...new Set(
     cinemas.flatMap((c) =>
@@ -155,7 +148,7 @@ describe('fetchShowtimesByMovie', () => {
 
 describe('fetchShowtimesByLocation', () => {
   const CINEMA = '1001';
-  const cinemaDays = listedDays({ cinemaCode: CINEMA });
+  const cinemaDays = daysToCome(findSessions({ cinemaCode: CINEMA }));
 
   it('without a date stores the dates and the first date’s block of the cinema', async () => {
     const store = makeTestStore();
