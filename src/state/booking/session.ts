@@ -25,6 +25,7 @@ import {
 import { navigate, reset } from '../nav/actions';
 import type { RouteName, RouteParams } from '../nav/types';
 import { setTicketList, setVoucherTicketList } from '../showtime/actions';
+import { endOrder } from '../requests';
 import type { AppThunk } from '../store';
 import {
   resetRedemptionOtp,
@@ -204,9 +205,14 @@ export function cancelOrder(userSessionId: string): AppThunk<Promise<void>> {
   return () => cancelOnService(userSessionId);
 }
 
-/** Ends the order's state; keeps the priced order, gateway records, countdown text and receipt. */
+/**
+ * Ends the order: answers still on their way for it change nothing and questions about it do
+ * nothing; then its state goes. Keeps the priced order, gateway records, countdown text and
+ * receipt.
+ */
 export function clearBookingData(): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    endOrder(getState);
     stopBookingTimers();
     dispatch(setUserSessionId(''));
     dispatch(setPromotionalConcessions([]));
