@@ -1,4 +1,7 @@
-import { buildQuery, cleanHeaders, joinUrl, parseBody, path, raw } from './http';
+import * as v from 'valibot';
+import { buildQuery, checkAnswer, cleanHeaders, isUnsure, joinUrl, parseBody, path, raw } from './http';
+import { noBody, record } from './records';
+import { BAD_DATA, type ServiceResponse } from './types';
 import { fileNameOf } from './formParts';
 
 describe('joinUrl', () => {
@@ -80,5 +83,62 @@ describe('fileNameOf', () => {
     [{ uri: 'content://media/external/images/77?x=1' }, '77'],
   ])('%j', (file, expected) => {
     expect(fileNameOf(file)).toBe(expected);
+  });
+});
+
+describe('checkAnswer', () => {
+  const summary = record({ order: record({ finalValueCents: v.number() }) });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('gives the checked record of a 200 that passes', () => {
+    const res = { ok: true, status: 200, data: { order: { finalValueCents: 3800, extra: 1 } } };
+    expect(checkAnswer(summary, res, 'summary')).toEqual({
+      ok: true,
+      status: 200,
+      data: { order: { finalValueCents: 3800, extra: 1 } },
+    });
+  });
+
+  it.each([
+    ['a record given as a list', { order: [] }],
+    ['a list given for the answer', [{ order: { finalValueCents: 1 } }]],
+    ['the empty body', ''],
+  ])('fails a 200 with %s, keeping the body for its text and logging no content', (_, data) => {
+    const answer = checkAnswer(summary, { ok: true, status: 200, data }, 'summary');
+    expect(answer).toEqual({ ok: false, status: 200, data, problem: BAD_DATA });
+    expect(JSON.stringify(warn.mock.calls)).toContain('summary');
+  });
+
+  it.each([
+    [{ ok: false, status: 400, data: { errors: { x: ['No.'] } }, problem: 'CLIENT_ERROR' }, 'CLIENT_ERROR'],
+    [{ ok: false, problem: 'TIMEOUT_ERROR' }, 'TIMEOUT_ERROR'],
+    [{ ok: true, status: 204, data: '' }, 'UNKNOWN_ERROR'],
+  ])('passes a failed answer on as it came (%j)', (res: ServiceResponse, problem) => {
+    expect(checkAnswer(summary, res, 'summary')).toEqual({ ok: false, status: res.status, data: res.data, problem });
+  });
+
+  it('takes an answer without a body where the caller reads none', () => {
+    expect(checkAnswer(noBody, { ok: true, status: 200, data: '' }, 'confirm')).toEqual({
+      ok: true,
+      status: 200,
+      data: undefined,
+    });
+  });
+});
+
+describe('isUnsure', () => {
+  it.each([
+    [{ ok: false, problem: 'TIMEOUT_ERROR' }, true],
+    [{ ok: false, problem: 'NETWORK_ERROR' }, true],
+    [{ ok: false, status: 502, problem: 'SERVER_ERROR' }, true],
+    [{ ok: false, status: 200, problem: BAD_DATA }, true],
+    [{ ok: false, status: 400, problem: 'CLIENT_ERROR' }, false],
+    [{ ok: true, status: 200, data: {} }, false],
+  ])('%j is unsure: %s', (res, unsure) => {
+    expect(isUnsure(res)).toBe(unsure);
   });
 });

@@ -1,7 +1,9 @@
 import { CLIENT_ERROR, SERVER_ERROR, UNKNOWN_ERROR, create, type ApisauceInstance } from 'apisauce';
 import { earlyRequests, type EarlyAnswer } from '../platform/earlyRequests';
 import { buildFormData } from './multipart';
-import type { FormRecord, HeaderMap, ServiceResponse } from './types';
+import * as v from 'valibot';
+import { describeIssues, type Schema } from './records';
+import { BAD_DATA, type Answer, type FormRecord, type HeaderMap, type ServiceResponse } from './types';
 
 /** Joins a base address and a path with exactly one "/" between them. */
 export function joinUrl(base: string, relative: string): string {
@@ -48,8 +50,8 @@ export function cleanHeaders(...maps: Array<HeaderMap | undefined>): Record<stri
   const out: Record<string, string> = {};
   for (const map of maps) {
     if (!map) continue;
-    for (const [k, v] of Object.entries(map)) {
-      if (v !== undefined && v !== null && v !== '') out[k] = v;
+    for (const [k, value] of Object.entries(map)) {
+      if (value !== undefined && value !== null && value !== '') out[k] = value;
     }
   }
   return out;
@@ -80,6 +82,8 @@ export interface ServiceRequest {
   /** A multipart form instead of a JSON body. */
   form?: FormRecord;
   headers?: HeaderMap;
+  /** What the answer is called in the log when it does not pass; its path's first segment by default. */
+  name?: string;
 }
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -127,10 +131,40 @@ export function capServiceTimeouts(ms: number | null, covers: (url: string) => b
   timeoutCap = ms === null ? null : { ms, covers };
 }
 
+/**
+ * The answer checked against the record kind the caller reads (see `Answer`). A body that does
+ * not pass is logged by the answer's name and the paths of its faults, never with its content.
+ */
+export function checkAnswer<T>(schema: Schema<T>, res: ServiceResponse<unknown>, name: string): Answer<T> {
+  if (res.status !== 200) {
+    const problem = res.problem ?? (res.status === undefined ? UNKNOWN_ERROR : problemOfStatus(res.status));
+    return { ok: false, status: res.status, data: res.data, problem };
+  }
+  const result = v.safeParse(schema, res.data);
+  if (result.success) return { ok: true, status: 200, data: result.output };
+  console.warn('[records] answer refused', { what: name, problems: describeIssues(result.issues) });
+  return { ok: false, status: 200, data: res.data, problem: BAD_DATA };
+}
+
+/**
+ * Whether a failed answer of a call that changes the host leaves it unknown what the host now
+ * holds: no answer in time, a connection lost on the way, a server fault after the request
+ * arrived, or a 200 that cannot be read. Such a call is followed up with the host, never taken as
+ * refused.
+ */
+export function isUnsure(res: ServiceResponse<unknown> | Answer<unknown>): boolean {
+  if (res.ok && res.status === 200) return false;
+  if (res.problem === 'TIMEOUT_ERROR' || res.problem === 'NETWORK_ERROR' || res.problem === BAD_DATA) return true;
+  return res.status !== undefined && res.status >= 500 && res.status <= 599;
+}
+
 /** One base address with its time-out and the client's own headers. */
 export interface ServiceConnection {
   readonly baseUrl: string;
+  /** The answer as it came. */
   send<T = unknown>(request: ServiceRequest): Promise<ServiceResponse<T>>;
+  /** The answer checked against the record kind the caller reads. */
+  read<T>(schema: Schema<T>, request: ServiceRequest): Promise<Answer<T>>;
 }
 
 export function createConnection(
@@ -187,5 +221,10 @@ export function createConnection(
     }
   }
 
-  return { baseUrl, send };
+  async function read<T>(schema: Schema<T>, request: ServiceRequest): Promise<Answer<T>> {
+    const name = request.name ?? request.path.split('/')[0] ?? request.path;
+    return checkAnswer(schema, await send<unknown>(request), name);
+  }
+
+  return { baseUrl, send, read };
 }

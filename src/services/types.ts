@@ -20,6 +20,19 @@ export interface ServiceResponse<T = unknown> {
   problem?: string;
 }
 
+/**
+ * A service answer checked against the record kind the caller reads: a 200 whose body passes
+ * the schema gives the checked record; anything else is a failure that keeps the status, body and
+ * problem as they came, so its text is told as for any failed answer. A 200 whose body does not
+ * pass has the problem `BAD_DATA`.
+ */
+export type Answer<T> =
+  | { ok: true; status: 200; data: T; problem?: undefined }
+  | { ok: false; status?: number; data?: unknown; problem: string };
+
+/** The failure class of a 200 whose body is not the record asked for. */
+export const BAD_DATA = 'BAD_DATA';
+
 /** A header map handed over by a caller; absent, null and empty values are not sent. */
 export type HeaderMap = Record<string, string | null | undefined>;
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, optionalText, takeList, takeRecord } from './records';
+import { listOf, maybe, optionalText, record, takeList, takeRecord, textOrNumber } from './records';
 
 const movie = v.looseObject({
   id: v.string(),
@@ -32,5 +32,20 @@ describe('records', () => {
   it('tells a list answer from one that is not a list', () => {
     expect(takeList(movie, { id: 'a' }, 'movie')).toBeUndefined();
     expect(takeList(movie, [], 'movie')).toEqual([]);
+  });
+});
+
+describe('record', () => {
+  const summary = record({ id: textOrNumber, order: maybe(record({ total: v.number() })) });
+
+  it.each([
+    ['the record itself', []],
+    ['a record nested in it', { id: 1, order: [] }],
+  ])('refuses a list given for %s', (_, value) => {
+    expect(v.safeParse(summary, value).success).toBe(false);
+  });
+
+  it('keeps the fields it does not name', () => {
+    expect(v.parse(summary, { id: 'A1', extra: { deep: true } })).toEqual({ id: 'A1', extra: { deep: true } });
   });
 });
