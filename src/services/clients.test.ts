@@ -653,6 +653,19 @@ function unusedAddress(): Promise<string> {
   });
 }
 
+describe('a path value that is all dots', () => {
+  it('keeps dots inside a value as one segment', async () => {
+    const res = await api.concessionApi.getConcessionVoucherDeal('1001', 'FB.77');
+    expect((res.data as Echo).path).toBe(`${S}/v2/concession-services/concession-voucher/1001/FB%2E77`);
+  });
+
+  it.each(['.', '..'])('is never sent, since it would name another path (%j)', async (barcode) => {
+    demo.host.switches.echoAnswer = { json: { reached: true } };
+    const res = await api.concessionApi.getConcessionVoucherDeal('1001', barcode);
+    expect(res).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
+  });
+});
+
 describe('calls that get no answer', () => {
   it('gives TIMEOUT_ERROR when the answer takes longer than the time-out, and drops the late answer', async () => {
     demo.host.switches.echoAnswer = { delayMs: 600, json: { late: true } };

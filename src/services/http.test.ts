@@ -21,6 +21,9 @@ describe('path', () => {
     ['AB/12?x', 'ticket-for-voucher/1001/S1/AB%2F12%3Fx'],
     ['a b&c#d', 'ticket-for-voucher/1001/S1/a%20b%26c%23d'],
     ['100%', 'ticket-for-voucher/1001/S1/100%25'],
+    ['.', 'ticket-for-voucher/1001/S1/%2E'],
+    ['..', 'ticket-for-voucher/1001/S1/%2E%2E'],
+    ['v1.2', 'ticket-for-voucher/1001/S1/v1%2E2'],
   ])('keeps %j one encoded segment', (barcode, expected) => {
     expect(path`ticket-for-voucher/${'1001'}/${'S1'}/${barcode}`).toBe(expected);
   });

@@ -12,13 +12,20 @@ export function joinUrl(base: string, relative: string): string {
   return right ? `${left}/${right}` : left;
 }
 
+/** One path value percent-encoded once; dots too, so that no value reads as "." or "..". */
+const segment = (value: string | number) => encodeURIComponent(String(value)).replace(/\./g, '%2E');
+
 /** Builds a path whose interpolated values are each percent-encoded once, as single segments. */
 export function path(parts: TemplateStringsArray, ...values: Array<string | number>): string {
-  return parts.reduce(
-    (out, s, i) => out + s + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  return parts.reduce((out, s, i) => out + s + (i < values.length ? segment(values[i]!) : ''), '');
 }
+
+/**
+ * A segment of dots alone, encoded or not. Addresses are resolved before they are sent, so such
+ * a segment would name the folder itself or its parent: a request holding one is never sent.
+ */
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+const hasDotSegment = (relative: string) => relative.split('?')[0]!.split('/').some((part) => DOT_SEGMENT.test(part));
 
 /** A query value that the caller has already percent-encoded: inserted as given. */
 export interface RawQueryValue {
@@ -188,6 +195,7 @@ export function createConnection(
   delete api.axiosInstance.defaults.headers.common.Accept;
 
   async function send<T>(request: ServiceRequest): Promise<ServiceResponse<T>> {
+    if (hasDotSegment(request.path)) return { ok: false, problem: CLIENT_ERROR };
     try {
       const query = request.query ? buildQuery(request.query) : '';
       const url = joinUrl(baseUrl, request.path) + (query ? `?${query}` : '');
