@@ -52,9 +52,10 @@ class Boundary extends React.Component<BoundaryProps, BoundaryState> {
   }
 
   private takeMeHome = () => {
-    this.setState({ isError: false, isTakeMeHomeVisible: true }, () => {
-      this.props.dispatch(reset(0, [navigate('LaunchScreen')]));
-    });
+    // Home first: drawn again on top of the screen that failed, the children would fail again
+    // (a restored member feeds it the same data) and the customer could never get out.
+    this.props.dispatch(reset(0, [navigate('LaunchScreen')]));
+    this.setState({ isError: false, isTakeMeHomeVisible: true });
   };
 
   render() {

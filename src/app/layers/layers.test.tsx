@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 import { withDemoHost } from '../../../test/demoHost';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
 import {
@@ -63,6 +64,26 @@ describe('ErrorBoundary', () => {
     broken = false;
     fireEvent.press(home);
     expect(await screen.findByText('All good')).toBeTruthy();
+    expect(stackNames(store)).toEqual(['LaunchScreen']);
+  });
+
+  it('goes home before it draws its children again, so a screen that keeps failing is not drawn', async () => {
+    // Fails whenever the search screen is on top, as a screen fed by a restored member would.
+    function FailsOnSearch() {
+      useSelector((state: ReturnType<typeof store.getState>) => state.nav);
+      if (stackNames(store).at(-1) === 'SearchScreen') throw new Error('render failed');
+      return <Text>Home</Text>;
+    }
+    const store = makeTestStore();
+    store.dispatch(navigate('SearchScreen'));
+    renderWithStore(
+      <ErrorBoundary>
+        <FailsOnSearch />
+      </ErrorBoundary>,
+      store,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Take Me Home' }));
+    expect(await screen.findByText('Home')).toBeTruthy();
     expect(stackNames(store)).toEqual(['LaunchScreen']);
   });
 
