@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, maybe, optionalText, record, takeList, takeRecord, textOrNumber } from './records';
+import { cents, listOf, maybe, optionalText, record, takeList, takeRecord, textOrNumber } from './records';
 
 const movie = v.looseObject({
   id: v.string(),
@@ -47,5 +47,19 @@ describe('record', () => {
 
   it('keeps the fields it does not name', () => {
     expect(v.parse(summary, { id: 'A1', extra: { deep: true } })).toEqual({ id: 'A1', extra: { deep: true } });
+  });
+});
+
+describe('cents', () => {
+  it.each([
+    [0, true],
+    [3800, true],
+    [3800.5, false],
+    [-3800, false],
+    [1e21, false],
+    [Number.NaN, false],
+    ['3800', false],
+  ])('%p is an amount: %s', (value, taken) => {
+    expect(v.safeParse(cents, value).success).toBe(taken);
   });
 });

@@ -113,6 +113,17 @@ export const noBody = v.pipe(
   v.transform((): undefined => undefined),
 );
 
+/** The largest amount any answer may carry: RM 10,000,000. */
+export const MAX_CENTS = 1_000_000_000;
+
+/**
+ * An amount of money in sen: a whole number, zero or more, and bounded. A fraction, a negative
+ * amount or one out of all proportion is refused where it enters, so it is never shown, summed
+ * or sent to a gateway.
+ */
+export const cents = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(MAX_CENTS));
+export const optionalCents = maybe(cents);
+
 /** Ids, codes and amounts the services send as texts or numbers, kept as they come. */
 export const textOrNumber = v.union([v.string(), v.number()]);
 export const optionalTextOrNumber = maybe(textOrNumber);
