@@ -61,14 +61,14 @@ async function bookAsGuest(page: Page): Promise<void> {
   await seatPlanDrawn(page);
 }
 
-describe('a link to another movie or cinema while its page is open', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    if (app) assert.deepEqual(app.errors, []);
-    await app?.close();
-    app = undefined;
-  });
+let app: AppSession | undefined;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.errors, []);
+  await app?.close();
+  app = undefined;
+});
 
+describe('a link to another movie or cinema while its page is open', () => {
   it('the movie page shows the new movie with its own sessions, and books one of them', async () => {
     app = await openApp();
     const { page, host } = app;
@@ -129,13 +129,6 @@ describe('a link to another movie or cinema while its page is open', () => {
 });
 
 describe('a movie page under a cinema page', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    if (app) assert.deepEqual(app.errors, []);
-    await app?.close();
-    app = undefined;
-  });
-
   it('keeps its movie while the cinema page picks another one, and shows that one once on top again', async () => {
     app = await openApp();
     const { page } = app;

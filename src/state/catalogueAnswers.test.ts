@@ -190,22 +190,29 @@ describe('a later request’s answer is the one that stays', () => {
     expect(dialogText(store)).toBeUndefined();
   });
 
-  it('the member’s marked lists stay when the landing document started before them lands last', async () => {
-    const { release } = answerInTurn(contentApi, 'getHomeScreenData', [landing('plain')]);
-    jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { nowShowing: [movie('marked', { isFavourite: true })], comingSoon: [] },
-    });
-    const store = makeTestStore();
-    const start = store.dispatch(fetchHomeScreenData());
-    await store.dispatch(fetchAllMoviesWithFavourite(member));
-    release();
-    await start;
-    expect(slugs(store)).toEqual(['marked']);
-    // The rest of the landing document is still stored.
-    expect(store.getState().movies.homeBanners).toEqual([]);
-  });
+  it.each<[string, (store: AppStore) => Promise<unknown>, number]>([
+    // The rest of a landing document is still its own.
+    ['the landing document', (store) => store.dispatch(fetchHomeScreenData()), 1],
+    ['the plain lists', (store) => store.dispatch(fetchAllMovies()), 0],
+  ])(
+    'the member’s marked lists stay when %s started before them lands last',
+    async (_label, plain, banners) => {
+      const withHero = { ...landing('plain'), carousels: { Hero: [{ id: 'hero-1', type: 'movie' }] } };
+      const { release } = answerInTurn(contentApi, 'getHomeScreenData', [withHero]);
+      jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue({
+        ok: true,
+        status: 200,
+        data: { nowShowing: [movie('marked', { isFavourite: true })], comingSoon: [] },
+      });
+      const store = makeTestStore();
+      const start = plain(store);
+      await store.dispatch(fetchAllMoviesWithFavourite(member));
+      release();
+      await start;
+      expect(slugs(store)).toEqual(['marked']);
+      expect(store.getState().movies.homeBanners).toHaveLength(banners);
+    },
+  );
 });
 
 describe('a failed answer never throws away a good one', () => {

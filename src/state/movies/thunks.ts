@@ -33,8 +33,7 @@ const hasBody = (data: unknown): boolean => data !== undefined && data !== null 
 const LANDING: RequestRule = { slot: 'movies/landing' };
 const LANDING_LISTS_SLOT = 'movies/landingLists';
 const PLAIN_LISTS_SLOT = 'movies/plainLists';
-// Asked for while nobody is signed in: a sign-in meanwhile makes them another person's.
-const PLAIN_LISTS: RequestRule = { slot: PLAIN_LISTS_SLOT, member: true };
+const PLAIN_LISTS: RequestRule = { slot: PLAIN_LISTS_SLOT };
 const MEMBER_LISTS: RequestRule = { slot: 'movies/memberLists', member: true };
 
 export const setSelectedMovieUrlSlug =
