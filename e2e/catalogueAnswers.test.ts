@@ -1,6 +1,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { movieDefBySlug } from '../demo-host/data/catalogue';
 import { sessionById } from '../demo-host/data/showtimes';
 import { openApp, type AppSession } from './harness';
 import {
@@ -60,14 +61,14 @@ async function bookAsGuest(page: Page): Promise<void> {
   await seatPlanDrawn(page);
 }
 
-describe('a link to another movie or cinema while its page is open', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    if (app) assert.deepEqual(app.errors, []);
-    await app?.close();
-    app = undefined;
-  });
+let app: AppSession | undefined;
+afterEach(async () => {
+  if (app) assert.deepEqual(app.errors, []);
+  await app?.close();
+  app = undefined;
+});
 
+describe('a link to another movie or cinema while its page is open', () => {
   it('the movie page shows the new movie with its own sessions, and books one of them', async () => {
     app = await openApp();
     const { page, host } = app;
@@ -124,5 +125,55 @@ describe('a link to another movie or cinema while its page is open', () => {
     assert.equal(cinemaId, '2001');
     assert.equal(sessionById(sessionId)?.cinema.code, '2001');
     await app.screenshot('catalogue-answers-4-cinema-link-seat-plan');
+  });
+});
+
+describe('a movie page under a cinema page', () => {
+  it('keeps its movie while the cinema page picks another one, and shows that one once on top again', async () => {
+    app = await openApp();
+    const { page } = app;
+    await atLanding(page);
+    await openFirstMovie(page);
+    const moviePage = page.getByTestId('ShowtimeScreen');
+    await moviePage.getByText('Monsoon 2049').first().waitFor({ timeout: TIMEOUT });
+    await cinemaTitles(page).first().waitFor({ timeout: TIMEOUT });
+
+    await receiveLink(page, 'roridiveziziz://cinemas/1001');
+    const cinemaPage = page.getByTestId('LocationShowtimeScreen');
+    await page.locator('[data-testid^="TimeSlotSection.1001."]').first().waitFor({ timeout: TIMEOUT });
+    // From here on, every movie page fetch of a movie's dates.
+    const datesAskedFor: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const slug = url.searchParams.get('movieUrlSlug');
+      if (url.pathname.endsWith('/showtimes/date') && slug) datesAskedFor.push(slug);
+    });
+
+    // A session of another movie: its time slot stores that movie, then asks the guest to sign in.
+    const other = cinemaPage
+      .locator('[data-testid^="LocationShowtimeScreen.movie."]')
+      .filter({ hasNotText: 'Monsoon 2049' })
+      .first();
+    await other
+      .locator('[data-testid*=".slot."]')
+      .and(page.locator(':not([aria-disabled="true"]):not([aria-label*="Sold Out"])'))
+      .first()
+      .click({ timeout: TIMEOUT });
+    await passPrompts(page);
+    await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('LoginScreen.back').click();
+    await cinemaPage.waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.deepEqual(datesAskedFor, []);
+
+    await cinemaPage.getByTestId('Header.back').click();
+    await moviePage.waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('ShowtimeScreen.loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(datesAskedFor.length, 1);
+    const picked = movieDefBySlug(datesAskedFor[0] ?? '');
+    assert.ok(picked && picked.urlSlug !== 'monsoon-2049', `the page caught up with ${datesAskedFor[0]}`);
+    await moviePage.getByText(picked.title).first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400); // the cinema page's slide-out
+    await app.screenshot('catalogue-answers-5-movie-page-caught-up');
   });
 });

@@ -17,7 +17,8 @@ import {
 import { setComingSoon } from './movies/actions';
 import { endMemberSession } from './requests';
 import { fetchSettings } from './settings/thunks';
-import { fetchTickets } from './showtime/thunks';
+import { clearBookingData } from './booking/session';
+import { fetchTicketForVoucher, fetchTickets } from './showtime/thunks';
 import { setLocationRegions } from './locations/actions';
 import type { AppStore } from './store';
 
@@ -189,21 +190,64 @@ describe('a later request’s answer is the one that stays', () => {
     expect(dialogText(store)).toBeUndefined();
   });
 
-  it('the member’s marked lists stay when the landing document started before them lands last', async () => {
-    const { release } = answerInTurn(contentApi, 'getHomeScreenData', [landing('plain')]);
-    jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: { nowShowing: [movie('marked', { isFavourite: true })], comingSoon: [] },
+  it.each<[string, (store: AppStore) => Promise<unknown>, number]>([
+    // The rest of a landing document is still its own.
+    ['the landing document', (store) => store.dispatch(fetchHomeScreenData()), 1],
+    ['the plain lists', (store) => store.dispatch(fetchAllMovies()), 0],
+  ])(
+    'the member’s marked lists stay when %s started before them lands last',
+    async (_label, plain, banners) => {
+      const withHero = { ...landing('plain'), carousels: { Hero: [{ id: 'hero-1', type: 'movie' }] } };
+      const { release } = answerInTurn(contentApi, 'getHomeScreenData', [withHero]);
+      jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue({
+        ok: true,
+        status: 200,
+        data: { nowShowing: [movie('marked', { isFavourite: true })], comingSoon: [] },
+      });
+      const store = makeTestStore();
+      const start = plain(store);
+      await store.dispatch(fetchAllMoviesWithFavourite(member));
+      release();
+      await start;
+      expect(slugs(store)).toEqual(['marked']);
+      expect(store.getState().movies.homeBanners).toHaveLength(banners);
+    },
+  );
+});
+
+describe('a failed answer never throws away a good one', () => {
+  const failed: ServiceResponse = {
+    ok: false,
+    status: 502,
+    problem: 'SERVER_ERROR',
+    data: { message: 'Bad Gateway' },
+  };
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['the member’s lists', (store) => store.dispatch(fetchAllMoviesWithFavourite(member))],
+    ['the plain lists', (store) => store.dispatch(fetchAllMovies())],
+  ])('the landing document’s lists land after %s failed', async (_label, later) => {
+    // The landing document is answered last; the lists asked for after it fail.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
     });
+    jest
+      .spyOn(contentApi, 'getHomeScreenData')
+      .mockImplementationOnce(async () => {
+        await held;
+        return { ok: true, status: 200, data: landing('landing') };
+      })
+      .mockResolvedValue(failed);
+    jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue(failed);
     const store = makeTestStore();
+    store.dispatch(setComingSoon([movie('kept-from-last-run')]));
     const start = store.dispatch(fetchHomeScreenData());
-    await store.dispatch(fetchAllMoviesWithFavourite(member));
+    await later(store);
     release();
     await start;
-    expect(slugs(store)).toEqual(['marked']);
-    // The rest of the landing document is still stored.
-    expect(store.getState().movies.homeBanners).toEqual([]);
+    expect(slugs(store)).toEqual(['landing']);
+    expect(store.getState().movies.comingSoon).toEqual([]);
   });
 });
 
@@ -254,6 +298,43 @@ describe('an answer for a member session that has ended is dropped', () => {
     release();
     await pending;
     expect(read(store)).toEqual(before);
+    expect(dialogText(store)).toBeUndefined();
+  });
+});
+
+describe('an answer for a booking that has ended is dropped', () => {
+  it.each<[string, string, (store: AppStore) => Promise<unknown>, (store: AppStore) => unknown]>([
+    [
+      'the ticket types',
+      'getTickets',
+      (store) => store.dispatch(fetchTickets('1001', 'S1', { areaCategoryCodes: 'A' }, '')),
+      (store) => store.getState().showtime.tickets.list,
+    ],
+    [
+      'a movie voucher',
+      'getTicketForVoucher',
+      (store) =>
+        store.dispatch(
+          fetchTicketForVoucher({
+            cinemaId: '1001',
+            sessionId: 'S1',
+            voucherBarcode: 'MV1',
+            areaCategoryCodes: 'A',
+            voucherTickets: [],
+          }),
+        ),
+      (store) => store.getState().showtime.voucherTickets,
+    ],
+  ])('%s', async (_label, method, run, read) => {
+    const { release } = answerInTurn(ticketsApi, method, [[ticket('T1')]]);
+    const store = makeTestStore();
+    const pending = run(store);
+    // The booking countdown expired, or the customer left the booking.
+    store.dispatch(clearBookingData());
+    release();
+    await pending;
+    expect(read(store)).toEqual([]);
+    expect(store.getState().common.loadingOverlay.showing).toBe(false);
     expect(dialogText(store)).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { pushRecorder } from '../../platform/push';
 import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../state/movies/thunks';
 import { navigate, pop } from '../../state/nav/actions';
 import { setSelectedExperiences, setSelectedLocations } from '../../state/showtime/actions';
+import { showtimesApi } from '../../services';
 import { withDemoHost } from '../../../test/demoHost';
 import { sessionById } from '../../../demo-host/data/showtimes';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
@@ -177,6 +178,43 @@ describe('ShowtimeScreen', () => {
     const info = store.getState().showtime.selectedShowtimeInfo;
     expect(info.movie?.urlSlug).toBe('the-durian-heist');
     expect(sessionById(info.sessionId!)?.movie.urlSlug).toBe('the-durian-heist');
+  });
+
+  it('under a cinema page that picks another movie it stays as it is, and catches up once on top again', async () => {
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    const code = (cinemaBlocks()[0]!.props.testID as string).split('.').pop()!;
+    act(() => {
+      store.dispatch(setSelectedLocations([code]));
+      store.dispatch(navigate('LocationShowtimeScreen'));
+    });
+    analyticsRecorder.clear();
+    const getShowtime = jest.spyOn(showtimesApi, 'getShowtime');
+    const getDates = jest.spyOn(showtimesApi, 'getShowtimeDates');
+    // A time slot of the cinema page stores its movie before it opens the seat plan.
+    act(() => {
+      store.dispatch(setSelectedMovieUrlSlug('the-durian-heist'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(analyticsRecorder.events.map((e) => e.name)).toEqual([]);
+    expect(getShowtime).not.toHaveBeenCalled();
+    expect(getDates).not.toHaveBeenCalled();
+    expect(store.getState().showtime.selectedLocations).toEqual([code]);
+    expect(cinemaBlocks().length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(pop());
+    });
+    await settled();
+    expect(analyticsRecorder.events.map((e) => e.name).slice(0, 3)).toEqual([
+      'moviepage_open',
+      'select_item',
+      'view_item_list',
+    ]);
+    expect(getDates).toHaveBeenCalledWith({ movieUrlSlug: 'the-durian-heist' });
+    expect(store.getState().showtime.selectedLocations).toEqual([]);
+    const held = store.getState().showtime.showtimeByMovie;
+    expect(held.every((c) => c.movieList?.[0]?.movieUrlSlug === 'the-durian-heist')).toBe(true);
   });
 
   it('opens the details panel from the arrow', async () => {

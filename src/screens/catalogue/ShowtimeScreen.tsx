@@ -5,9 +5,10 @@ import { AppText, ArrowIcon, Header, LoadingSpinner } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { getCurrentLocation } from '../../state/locations/thunks';
-import { getSelectedMovie } from '../../state/movies/selectors';
+import { getMovieBySlug } from '../../state/movies/selectors';
 import type { Id } from '../../state/movies/types';
 import { navigate } from '../../state/nav/actions';
+import { findStack } from '../../state/nav/reducer';
 import { setMovieFilters, setSelectedExperiences } from '../../state/showtime/actions';
 import { getFilteredSortedShowtimeByMovie } from '../../state/showtime/selectors';
 import { clearShowtimeFilters, fetchShowtimesByMovie } from '../../state/showtime/thunks';
@@ -42,19 +43,30 @@ export const COMING_SOON_TEXT = 'Stay tuned. Bookings for this movie will be ava
 export const NO_MOVIE_SHOWTIMES_TEXT =
   'Sorry, there are no showtimes available for this movie. Please select a different movie or location.';
 
+/** Whether the route is the one the stack shows now. */
+const isShownRoute = (state: RootState, key: string): boolean => {
+  const stack = findStack(state.nav);
+  return stack?.routes[stack.index]?.key === key;
+};
+
 /**
  * A movie's page: banner, details, and its sessions for one date at every cinema. A link may
- * name another movie while the page is open: the page is then that movie's, opened afresh.
+ * name another movie while the page is open: the page is then that movie's, opened afresh. Only
+ * the page on top follows the selected movie: one under another screen (a cinema page whose time
+ * slot picks another movie) keeps its own until it is on top again, and then catches up.
  */
 export function ShowtimeScreen({ route }: ScreenProps) {
-  const slug = useSelector((s: RootState) => s.movies.selectedMovieUrlSlug);
+  const selected = useSelector((s: RootState) => s.movies.selectedMovieUrlSlug);
+  const onTop = useSelector((s: RootState) => isShownRoute(s, route.key));
+  const [slug, setSlug] = useState(selected);
+  if (onTop && slug !== selected) setSlug(selected);
   return <MoviePage key={slug} route={route} slug={slug} />;
 }
 
 function MoviePage({ route, slug }: ScreenProps & { slug: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const movie = useSelector(getSelectedMovie) ?? EMPTY_MOVIE;
+  const movie = useSelector((s: RootState) => getMovieBySlug(s, slug)) ?? EMPTY_MOVIE;
   const dates = useSelector((s: RootState) => s.showtime.showtimeDatesByMovie);
   const movieFilters = useSelector((s: RootState) => s.showtime.movieFilters);
   const showtimeAvailable = useSelector((s: RootState) => s.showtime.showtimeAvailable);
@@ -87,7 +99,7 @@ function MoviePage({ route, slug }: ScreenProps & { slug: string }) {
   );
 
   useEffect(() => {
-    const opened = getSelectedMovie(store.getState()) ?? EMPTY_MOVIE;
+    const opened = getMovieBySlug(store.getState(), slug) ?? EMPTY_MOVIE;
     // Filters are kept on the device: an app stopped on this page must not reopen with them.
     dispatch(clearShowtimeFilters());
     logEvent('moviepage_open');

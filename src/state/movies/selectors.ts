@@ -10,13 +10,19 @@ const getMovies = (state: RootState) => state.movies;
 const getNowShowing = (state: RootState) => state.movies.nowShowing;
 const getComingSoon = (state: RootState) => state.movies.comingSoon;
 
+const movieWithSlug = (nowShowing: Movie[], comingSoon: Movie[], slug: string): Movie | undefined => {
+  if (!slug) return undefined;
+  return nowShowing.find((m) => m.urlSlug === slug) ?? comingSoon.find((m) => m.urlSlug === slug);
+};
+
 export const getSelectedMovie = createSelector(
   [getNowShowing, getComingSoon, (state: RootState) => state.movies.selectedMovieUrlSlug],
-  (nowShowing, comingSoon, slug): Movie | undefined => {
-    if (!slug) return undefined;
-    return nowShowing.find((m) => m.urlSlug === slug) ?? comingSoon.find((m) => m.urlSlug === slug);
-  },
+  movieWithSlug,
 );
+
+/** The movie of a slug, as `getSelectedMovie` finds the selected one: now showing first. */
+export const getMovieBySlug = (state: RootState, slug: string): Movie | undefined =>
+  movieWithSlug(state.movies.nowShowing, state.movies.comingSoon, slug);
 
 export interface MovieLists {
   nowShowing: Movie[];

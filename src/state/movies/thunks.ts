@@ -15,7 +15,7 @@ import {
   setSeatLayoutInProgress,
   textFilterAction,
 } from './actions';
-import { beginRequest } from '../requests';
+import { beginRequest, dropSlot, runRequest, type RequestRule } from '../requests';
 import { emptySeatLayout } from './reducer';
 import { isRecord, takeList } from '../records';
 import { heroBannerSchema, movieSchema } from './schemas';
@@ -25,9 +25,16 @@ import type { Id, MetaFilters, Movie, SeatPlanAnswer } from './types';
 /** "No body" is absent, null or the empty text alike. */
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
-// The movie lists are one thing on screen, whoever fills them: the landing document, the plain
-// lists after sign-out and the member's marked lists. The one requested last is kept.
-const LISTS_SLOT = 'movies/lists';
+// The movie lists come from three sources: the landing document, the plain lists (after a
+// sign-out) and the member's marked lists. Each source keeps its own latest request, and the
+// sources' good answers are applied as they arrive, so a failed source never throws away another
+// one's good lists. The member's marked lists, once they land, are not replaced by plain lists
+// asked for before them.
+const LANDING: RequestRule = { slot: 'movies/landing' };
+const LANDING_LISTS_SLOT = 'movies/landingLists';
+const PLAIN_LISTS_SLOT = 'movies/plainLists';
+const PLAIN_LISTS: RequestRule = { slot: PLAIN_LISTS_SLOT };
+const MEMBER_LISTS: RequestRule = { slot: 'movies/memberLists', member: true };
 
 export const setSelectedMovieUrlSlug =
   (urlSlug: string): AppThunk =>
@@ -65,46 +72,46 @@ function storeMovieLists(dispatch: AppDispatch, body: Record<string, unknown>, s
 }
 
 /** The landing document: movie lists, the eShop carousels and the hero slides, whatever the status. */
-export const fetchHomeScreenData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const current = beginRequest(getState, { slot: 'movies/landing' });
-  const listsCurrent = beginRequest(getState, { slot: LISTS_SLOT });
-  try {
-    const response = await contentApi.getHomeScreenData();
-    if (!current()) return;
-    const body = response.data;
-    if (!isRecord(body)) {
-      console.warn('fetchHomeScreenData: no landing document', response.status, response.problem);
-      return;
+export const fetchHomeScreenData = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  runRequest(dispatch, getState, LANDING, async (call) => {
+    // The member's lists landing first make this document's lists stale; its carousels are not.
+    const listsCurrent = beginRequest(getState, { slot: LANDING_LISTS_SLOT });
+    try {
+      const response = await contentApi.getHomeScreenData();
+      if (!call.current()) return;
+      const body = response.data;
+      if (!isRecord(body)) {
+        console.warn('fetchHomeScreenData: no landing document', response.status, response.problem);
+        return;
+      }
+      if (!storeMovieLists(dispatch, body, listsCurrent())) {
+        console.warn('fetchHomeScreenData: incomplete movie lists', response.status);
+        return;
+      }
+      const carousels = body.carousels;
+      if (!isRecord(carousels)) {
+        console.warn('fetchHomeScreenData: no carousels', response.status);
+        return;
+      }
+      dispatch(setGiftShopCarousel(carousels['Gift Shop'] as Parameters<typeof setGiftShopCarousel>[0]));
+      dispatch(setGiftShopAdBanners(carousels.Advertisement as Parameters<typeof setGiftShopAdBanners>[0]));
+      const hero = takeList(heroBannerSchema, carousels.Hero, 'hero slide');
+      if (hero) dispatch(setHomeBanners(hero));
+    } catch (e) {
+      console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
     }
-    // Lists requested later (the member's) win; the carousels are still this document's.
-    if (!storeMovieLists(dispatch, body, listsCurrent())) {
-      console.warn('fetchHomeScreenData: incomplete movie lists', response.status);
-      return;
-    }
-    const carousels = body.carousels;
-    if (!isRecord(carousels)) {
-      console.warn('fetchHomeScreenData: no carousels', response.status);
-      return;
-    }
-    dispatch(setGiftShopCarousel(carousels['Gift Shop'] as Parameters<typeof setGiftShopCarousel>[0]));
-    dispatch(setGiftShopAdBanners(carousels.Advertisement as Parameters<typeof setGiftShopAdBanners>[0]));
-    const hero = takeList(heroBannerSchema, carousels.Hero, 'hero slide');
-    if (hero) dispatch(setHomeBanners(hero));
-  } catch (e) {
-    console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
-  }
-};
+  });
 
 /** The plain movie lists (after sign-out); failures are dropped. */
-export const fetchAllMovies = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const current = beginRequest(getState, { slot: LISTS_SLOT });
-  try {
-    const response = await contentApi.getHomeScreenData();
-    if (current() && isRecord(response.data)) storeMovieLists(dispatch, response.data, true);
-  } catch {
-    // Nothing to tell the customer: the lists they have stay.
-  }
-};
+export const fetchAllMovies = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  runRequest(dispatch, getState, PLAIN_LISTS, async (call) => {
+    try {
+      const response = await contentApi.getHomeScreenData();
+      if (call.current() && isRecord(response.data)) storeMovieLists(dispatch, response.data, true);
+    } catch {
+      // Nothing to tell the customer: the lists they have stay.
+    }
+  });
 
 /** The member's movie lists, each movie with its favourite mark. */
 export const fetchAllMoviesWithFavourite =
@@ -115,33 +122,36 @@ export const fetchAllMoviesWithFavourite =
     memberId: Id;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: LISTS_SLOT, member: true });
-    try {
-      const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
-      if (!current()) return;
-      if (response.status !== 200 || !hasBody(response.data)) {
-        dispatch(showError(getErrorFromResponse(response)));
-        return;
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, MEMBER_LISTS, async (call) => {
+      try {
+        const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
+        if (!call.current()) return;
+        if (response.status !== 200 || !hasBody(response.data)) {
+          dispatch(showError(getErrorFromResponse(response)));
+          return;
+        }
+        const body = isRecord(response.data) ? response.data : {};
+        const nowShowing = moviesOf(body.nowShowing, 'member now-showing movie');
+        if (!nowShowing) {
+          dispatch(showError(DEFAULT_ERROR_MESSAGE));
+          return;
+        }
+        // The marked lists win over plain lists still on their way.
+        dropSlot(getState, LANDING_LISTS_SLOT);
+        dropSlot(getState, PLAIN_LISTS_SLOT);
+        dispatch(setNowShowing(nowShowing));
+        const comingSoon = moviesOf(body.comingSoon, 'member coming-soon movie');
+        if (!comingSoon) {
+          dispatch(showError(DEFAULT_ERROR_MESSAGE));
+          return;
+        }
+        dispatch(setComingSoon(comingSoon));
+      } catch (e) {
+        console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
+        if (call.current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
       }
-      const body = isRecord(response.data) ? response.data : {};
-      const nowShowing = moviesOf(body.nowShowing, 'member now-showing movie');
-      if (!nowShowing) {
-        dispatch(showError(DEFAULT_ERROR_MESSAGE));
-        return;
-      }
-      dispatch(setNowShowing(nowShowing));
-      const comingSoon = moviesOf(body.comingSoon, 'member coming-soon movie');
-      if (!comingSoon) {
-        dispatch(showError(DEFAULT_ERROR_MESSAGE));
-        return;
-      }
-      dispatch(setComingSoon(comingSoon));
-    } catch (e) {
-      console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
-      if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
-    }
-  };
+    });
 
 const favouriteMovie = favouriteThunks({
   key: 'movieId',
@@ -155,7 +165,8 @@ const favouriteMovie = favouriteThunks({
 export const addFavouriteMovie = favouriteMovie.add;
 export const deleteFavouriteMovie = favouriteMovie.remove;
 
-const SEAT_PLAN_SLOT = 'seatPlan';
+// The plan of the session asked for last is the one shown.
+const SEAT_PLAN: RequestRule = { slot: 'seatPlan' };
 
 /** A 200 without a refusal, whose plan passes its checks; undefined otherwise. */
 function goodSeatPlan(status: number | undefined, data: unknown): SeatPlanAnswer | undefined {
@@ -172,22 +183,22 @@ function goodSeatPlan(status: number | undefined, data: unknown): SeatPlanAnswer
  */
 export const fetchSeatLayout =
   (cinemaId: string, sessionId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: SEAT_PLAN_SLOT });
-    dispatch(setSeatLayoutInProgress(true));
-    try {
-      const response = await seatPlanApi.getSeatLayout(cinemaId, sessionId);
-      if (!current()) return;
-      const plan = goodSeatPlan(response.status, response.data);
-      if (plan) {
-        dispatch(setSeatLayout(plan));
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
-        dispatch(setSeatLayout(emptySeatLayout()));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, SEAT_PLAN, async (call) => {
+      dispatch(setSeatLayoutInProgress(true));
+      try {
+        const response = await seatPlanApi.getSeatLayout(cinemaId, sessionId);
+        if (!call.current()) return;
+        const plan = goodSeatPlan(response.status, response.data);
+        if (plan) {
+          dispatch(setSeatLayout(plan));
+        } else {
+          dispatch(showError(getErrorFromResponse(response)));
+          dispatch(setSeatLayout(emptySeatLayout()));
+        }
+      } catch (e) {
+        console.warn('fetchSeatLayout failed', cinemaId, sessionId, e instanceof Error ? e.name : 'unknown');
+      } finally {
+        if (call.current()) dispatch(setSeatLayoutInProgress(false));
       }
-    } catch (e) {
-      console.warn('fetchSeatLayout failed', cinemaId, sessionId, e instanceof Error ? e.name : 'unknown');
-    } finally {
-      if (current()) dispatch(setSeatLayoutInProgress(false));
-    }
-  };
+    });

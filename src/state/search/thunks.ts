@@ -1,7 +1,7 @@
 import type { AppThunk } from '../store';
 import { contentSearchApi } from '../../services';
 import { takeRecord } from '../records';
-import { beginRequest } from '../requests';
+import { runRequest, type RequestRule } from '../requests';
 import { contentSearchResultAction } from './actions';
 import { contentSearchResultSchema } from './schemas';
 import type { ContentSearchResult } from './types';
@@ -15,6 +15,9 @@ export const setContentSearchResult =
 /** "No body" is absent, null or the empty text alike. */
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
+// The results shown are the latest query's.
+const SEARCH: RequestRule = { slot: 'search' };
+
 /**
  * Asks the content search for a text. Each keystroke sends its own query; only the answer to
  * the latest one is stored, so a slow earlier answer never replaces a newer one. Any answer with
@@ -24,19 +27,19 @@ const hasBody = (data: unknown): boolean => data !== undefined && data !== null 
  */
 export const queryContentSearch =
   ({ query }: { query: string }): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: 'search' });
-    try {
-      const response = await contentSearchApi.queryContentSearch({ query });
-      if (!current()) return false;
-      console.log('contentSearch', response.status, response.problem ?? '');
-      if (!hasBody(response.data)) return false;
-      dispatch(
-        setContentSearchResult(takeRecord(contentSearchResultSchema, response.data, 'search answer') ?? {}),
-      );
-      return true;
-    } catch (e) {
-      console.warn('queryContentSearch failed', e instanceof Error ? e.name : 'unknown');
-      return false;
-    }
-  };
+  async (dispatch, getState) =>
+    (await runRequest(dispatch, getState, SEARCH, async (call) => {
+      try {
+        const response = await contentSearchApi.queryContentSearch({ query });
+        if (!call.current()) return false;
+        console.log('contentSearch', response.status, response.problem ?? '');
+        if (!hasBody(response.data)) return false;
+        dispatch(
+          setContentSearchResult(takeRecord(contentSearchResultSchema, response.data, 'search answer') ?? {}),
+        );
+        return true;
+      } catch (e) {
+        console.warn('queryContentSearch failed', e instanceof Error ? e.name : 'unknown');
+        return false;
+      }
+    })) ?? false;

@@ -1,6 +1,10 @@
-import { withDemoHost } from '../../../test/demoHost';
+import { holdAnswers } from '../../../test/answerGates';
+import { openMemberSession, withDemoHost } from '../../../test/demoHost';
+import { dialogText } from '../../../test/dialogs';
 import { until } from '../../../test/until';
+import { contentApi } from '../../services';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
+import { setNowShowing } from '../movies/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
 import { getIsOutdatedVersion, getIsShowAnnouncement } from './selectors';
@@ -102,6 +106,27 @@ describe('dispatchInitialActions', () => {
     store.dispatch(setLoyaltyUserSessionId('member-session-1'));
     await store.dispatch(dispatchInitialActions({ ...options, loyaltyUserSessionId: 'member-session-1' }));
     expect(store.getState().auth.loyaltyUserSessionId).toBe('');
+  });
+
+  it('with Remember me, the landing lists arrive after the member’s lists failed and are the ones shown', async () => {
+    const { loyaltyUserSessionId } = openMemberSession(demo.host);
+    const store = setup();
+    store.dispatch(setLoyaltyUserSessionId(loyaltyUserSessionId));
+    store.dispatch(setRememberMe(true));
+    store.dispatch(setNowShowing([{ id: 'kept', urlSlug: 'kept-from-last-run', title: 'Kept' }]));
+    demo.host.switches.spoil = { 'favourite-movie': '502' };
+    const landing = holdAnswers(contentApi, 'getHomeScreenData');
+    const started = store.dispatch(
+      dispatchInitialActions({ rememberMe: true, loyaltyUserSessionId, isNavigateToLaunchScreen: false }),
+    );
+    // The session is live, the member's lists were asked for and failed with their dialog.
+    await until(() => dialogText(store) !== undefined && landing.waiting > 0);
+    await landing.release();
+    await started;
+    const slugs = store.getState().movies.nowShowing.map((m) => m.urlSlug);
+    expect(slugs.length).toBeGreaterThan(0);
+    expect(slugs).not.toContain('kept-from-last-run');
+    expect(store.getState().auth.loyaltyUserSessionId).toBe(loyaltyUserSessionId);
   });
 
   it('calls back even when the host cannot be reached for the settings', async () => {

@@ -4,10 +4,13 @@ import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
 import { fetchLocationRegions } from '../locations/thunks';
 import { fetchHomeScreenData } from '../movies/thunks';
 import { isRecord } from '../records';
-import { beginRequest } from '../requests';
+import { runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
 import type { AppSettings } from './types';
+
+// The settings stored are the latest fetch's (start-up, "Try Again", a reset).
+const SETTINGS: RequestRule = { slot: 'settings' };
 
 /**
  * Fetches the remote settings. When they switch the loyalty programme off, a held member session
@@ -15,22 +18,22 @@ import type { AppSettings } from './types';
  */
 export const fetchSettings =
   (loyaltyUserSessionId: string) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const current = beginRequest(getState, { slot: 'settings' });
-    const response = await contentApi.getSettings();
-    if (!current()) return;
-    console.log('[settings] fetched', { status: response.status, problem: response.problem });
-    const body = response.data;
-    if (response.status !== 200 || !isRecord(body)) return;
-    const loyalty = body.loyalty;
-    if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
-      // Not awaited: the settings are stored at once; the sign-out completes on its own.
-      dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
-        console.warn('[settings] loyalty sign-out failed'),
-      );
-    }
-    dispatch(setSettings(body as AppSettings));
-  };
+  (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
+    runRequest(dispatch, getState, SETTINGS, async (call) => {
+      const response = await contentApi.getSettings();
+      if (!call.current()) return;
+      console.log('[settings] fetched', { status: response.status, problem: response.problem });
+      const body = response.data;
+      if (response.status !== 200 || !isRecord(body)) return;
+      const loyalty = body.loyalty;
+      if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
+        // Not awaited: the settings are stored at once; the sign-out completes on its own.
+        dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
+          console.warn('[settings] loyalty sign-out failed'),
+        );
+      }
+      dispatch(setSettings(body as AppSettings));
+    });
 
 export interface InitialActionsOptions {
   rememberMe: boolean;

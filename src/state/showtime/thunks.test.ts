@@ -305,19 +305,52 @@ describe('fetchTickets', () => {
     expect(tickets.list.some((t) => t.areaCategoryCode === AREA_CODES.twin)).toBe(true);
   });
 
-  it('shows the answer’s error and keeps the list when the service refuses', async () => {
-    const store = makeTestStore();
-    const kept: TicketType[] = [
-      { ticketTypeCode: 'K', areaCategoryCode: 'A', description: 'Kept', priceInCents: 1 },
-    ];
-    store.dispatch(setTicketList(kept));
-    store.dispatch(fetchTicketsInProgress(true));
-    await store.dispatch(
-      fetchTickets(session.cinema.code, 'no-such-session', { areaCategoryCodes: AREA_CODES.standard }, ''),
-    );
-    expect(store.getState().showtime.tickets).toEqual({ list: kept, fetchInProgress: false });
-    expect(dialogText(store)).toBe('Session not found.');
-  });
+  // A return from the seat plan opens the ticket-type screen again: what the store holds then is
+  // the earlier opening's list, maybe of another session or other areas.
+  it.each<[string, () => void, string, string | undefined]>([
+    ['the service refuses the session', () => {}, 'no-such-session', 'Session not found.'],
+    [
+      'the service fails',
+      () => {
+        demo.host.switches.ticketsFail = true;
+      },
+      session.sessionId,
+      'Server Error',
+    ],
+    [
+      'the call throws',
+      () => {
+        jest.spyOn(ticketsApi, 'getTickets').mockRejectedValue(new TypeError('lost'));
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+      },
+      session.sessionId,
+      undefined,
+    ],
+  ])(
+    'when %s, the earlier opening’s ticket types are not shown for this one',
+    async (_case, arrange, sessionId, text) => {
+      // A return from the seat plan opens the ticket-type screen again, with the list of the
+      // earlier opening (another session here) still held.
+      const store = makeTestStore();
+      const other = sessions.find((s) => s.hall === 'twoAreas' && s.sessionId !== session.sessionId)!;
+      store.dispatch(
+        setSelectedAreas([{ areaCategoryCode: AREA_CODES.standard, description: 'Standard' } as never]),
+      );
+      await store.dispatch(
+        fetchTickets(other.cinema.code, other.sessionId, { areaCategoryCodes: AREA_CODES.standard }, ''),
+      );
+      expect(getTicketsInGroup(store.getState()).length).toBeGreaterThan(0);
+
+      arrange();
+      store.dispatch(fetchTicketsInProgress(true));
+      await store.dispatch(
+        fetchTickets(session.cinema.code, sessionId, { areaCategoryCodes: AREA_CODES.standard }, ''),
+      );
+      expect(store.getState().showtime.tickets).toEqual({ list: [], fetchInProgress: false });
+      expect(getTicketsInGroup(store.getState())).toEqual([]);
+      expect(dialogText(store)).toBe(text);
+    },
+  );
 });
 
 describe('fetchTicketForVoucher', () => {
@@ -555,7 +588,7 @@ describe('showtime records checked as they enter', () => {
       expect(getTicketsInGroup(store.getState()).length).toBeGreaterThan(0);
     });
 
-    it('tickets none of which can be read give the failure message and keep the list', async () => {
+    it('tickets none of which can be read give the failure message and leave no list', async () => {
       const blank = Object.fromEntries(
         ['ticketTypeCode', 'areaCategoryCode', 'description', 'priceInCents', 'descriptionAlt'].map((k) => [
           k,
@@ -570,7 +603,7 @@ describe('showtime records checked as they enter', () => {
       store.dispatch(setTicketList(kept));
       store.dispatch(fetchTicketsInProgress(true));
       await fetchFor(store);
-      expect(store.getState().showtime.tickets).toEqual({ list: kept, fetchInProgress: false });
+      expect(store.getState().showtime.tickets).toEqual({ list: [], fetchInProgress: false });
       expect(dialogText(store)).toBe('An Error Occured. Please try again later.');
     });
 

@@ -1,10 +1,10 @@
 import type { AppThunk } from '../store';
 import { showtimesApi, ticketsApi } from '../../services';
 import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
-import { hideLoadingOverlay, hideOverlay, showLoadingOverlay, showOverlay } from '../common/actions';
+import { hideOverlay, showOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { takeList, takeRecord } from '../records';
-import { beginRequest, dropSlot } from '../requests';
+import { beginRequest, dropSlot, runRequest, type RequestRule } from '../requests';
 import {
   fetchTicketsInProgress,
   insertMovieList,
@@ -26,7 +26,7 @@ import {
 } from './actions';
 import { showtimeDateSchema, showtimesAnswerSchema, ticketTypeSchema } from './schemas';
 import { secondVoucherPromptContent } from './secondVoucher';
-import type { FetchTicketForVoucherArgs, ShowtimeCinema, VoucherTicket } from './types';
+import type { FetchTicketForVoucherArgs, ShowtimeCinema, TicketType, VoucherTicket } from './types';
 
 export const ALREADY_USED_BARCODE_MESSAGE = "You've already used this barcode.";
 
@@ -38,13 +38,17 @@ export interface ShowtimeParams {
 
 const errorName = (e: unknown): string => (e instanceof Error ? e.name : 'unknown');
 
-// What each answer is for on screen: the movie page, the cinema page, one cinema block of the
-// movie page, the ticket-type screen and its voucher field.
-const MOVIE_PAGE = 'showtime/movie';
-const CINEMA_PAGE = 'showtime/cinema';
+// What each answer is for on screen: the latest request of each wins. The movie page, the cinema
+// page and each cinema block of the movie page show one answer at a time.
+const MOVIE_PAGE: RequestRule = { slot: 'showtime/movie' };
+const CINEMA_PAGE: RequestRule = { slot: 'showtime/cinema' };
 const blockSlot = (cinemaCode: string) => `showtime/block:${cinemaCode}`;
-const TICKETS = 'showtime/tickets';
-const VOUCHER = 'showtime/voucher';
+// The ticket-type screen's list and spinner are the latest fetch's; the tickets themselves
+// belong to the booking they were asked for, and a member's to that member.
+const TICKETS: RequestRule = { slot: 'showtime/tickets' };
+const ticketsBelong = (member: boolean): RequestRule => ({ member, order: true });
+// A voucher code unlocks a ticket of the booking it was typed for.
+const VOUCHER: RequestRule = { slot: 'showtime/voucher', order: true };
 
 /** The showtimes answer's cinemas and experiences; undefined when it has no cinema list. */
 const showtimesOf = (data: unknown) => takeRecord(showtimesAnswerSchema, data, 'showtimes answer');
@@ -63,96 +67,101 @@ export const clearShowtimeFilters = (): AppThunk => (dispatch) => {
 /** The open movie's dates (when no date is given) and its sessions at every cinema. */
 export const fetchShowtimesByMovie =
   (movieUrlSlug: string, params: ShowtimeParams = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: MOVIE_PAGE });
-    // Every cinema block is built anew from this answer: refreshes of the blocks shown now
-    // must not land in it.
-    for (const cinema of getState().showtime.showtimeByMovie) dropSlot(getState, blockSlot(cinema.code));
-    dispatch(setShowtimeAvailableStatus(true));
-    dispatch(showtimeByMovieInProgress(true));
-    let date = params.date || undefined;
-    try {
-      if (!date) {
-        const answer = await showtimesApi.getShowtimeDates({ movieUrlSlug });
-        if (!current()) return;
-        const dates =
-          answer.status === 200 ? takeList(showtimeDateSchema, answer.data, 'movie date') : undefined;
-        if (!dates || dates.length === 0) {
-          dispatch(setShowtimeAvailableStatus(false));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, MOVIE_PAGE, async (call) => {
+      // Every cinema block is built anew from this answer: refreshes of the blocks shown now
+      // must not land in it.
+      for (const cinema of getState().showtime.showtimeByMovie) dropSlot(getState, blockSlot(cinema.code));
+      dispatch(setShowtimeAvailableStatus(true));
+      dispatch(showtimeByMovieInProgress(true));
+      let date = params.date || undefined;
+      try {
+        if (!date) {
+          const answer = await showtimesApi.getShowtimeDates({ movieUrlSlug });
+          if (!call.current()) return;
+          const dates =
+            answer.status === 200 ? takeList(showtimeDateSchema, answer.data, 'movie date') : undefined;
+          if (!dates || dates.length === 0) {
+            dispatch(setShowtimeAvailableStatus(false));
+            return;
+          }
+          dispatch(setShowtimeDatesByMovie(dates));
+          date = dates[0]!.date;
+          dispatch(setMovieFilters({ date }));
+        }
+        const response = await showtimesApi.getShowtime({
+          movieUrlSlug,
+          experienceId: params.experienceId,
+          cinemaId: params.cinemaId,
+          date,
+        });
+        if (!call.current()) return;
+        const answer = showtimesOf(response.data);
+        if (!answer) {
+          console.warn('fetchShowtimesByMovie: no cinema list', response.status, response.problem);
           return;
         }
-        dispatch(setShowtimeDatesByMovie(dates));
-        date = dates[0]!.date;
-        dispatch(setMovieFilters({ date }));
+        dispatch(setShowtimeByMovie(answer.cinemaList));
+        dispatch(setExperienceList(answer.experienceList));
+      } catch (e) {
+        console.warn('fetchShowtimesByMovie failed', errorName(e));
+      } finally {
+        // A later fetch owns the spinner now.
+        if (call.current()) {
+          dispatch(setCurrentShowtimeDate(date));
+          dispatch(showtimeByMovieInProgress(false));
+        }
       }
-      const response = await showtimesApi.getShowtime({
-        movieUrlSlug,
-        experienceId: params.experienceId,
-        cinemaId: params.cinemaId,
-        date,
-      });
-      if (!current()) return;
-      const answer = showtimesOf(response.data);
-      if (!answer) {
-        console.warn('fetchShowtimesByMovie: no cinema list', response.status, response.problem);
-        return;
-      }
-      dispatch(setShowtimeByMovie(answer.cinemaList));
-      dispatch(setExperienceList(answer.experienceList));
-    } catch (e) {
-      console.warn('fetchShowtimesByMovie failed', errorName(e));
-    } finally {
-      // A later fetch owns the spinner now.
-      if (current()) {
-        dispatch(setCurrentShowtimeDate(date));
-        dispatch(showtimeByMovieInProgress(false));
-      }
-    }
-  };
+    });
 
 /** The open cinema's dates (when no date is given) and its sessions of every movie. */
 export const fetchShowtimesByLocation =
   (cinemaId: string, params: ShowtimeParams = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CINEMA_PAGE });
-    dispatch(setShowtimeCinemaAvailableStatus(true));
-    dispatch(showtimeByLocationInProgress(true));
-    let date = params.date || undefined;
-    try {
-      if (!date) {
-        const answer = await showtimesApi.getShowtimeDates({ cinemaId });
-        if (!current()) return;
-        const dates = takeList(showtimeDateSchema, answer.data, 'cinema date') ?? [];
-        dispatch(setShowtimeDatesByCinema(dates));
-        date = dates[0]?.date;
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, CINEMA_PAGE, async (call) => {
+      dispatch(setShowtimeCinemaAvailableStatus(true));
+      dispatch(showtimeByLocationInProgress(true));
+      let date = params.date || undefined;
+      try {
         if (!date) {
-          dispatch(setShowtimeCinemaAvailableStatus(false));
+          const answer = await showtimesApi.getShowtimeDates({ cinemaId });
+          if (!call.current()) return;
+          const dates = takeList(showtimeDateSchema, answer.data, 'cinema date') ?? [];
+          dispatch(setShowtimeDatesByCinema(dates));
+          date = dates[0]?.date;
+          if (!date) {
+            dispatch(setShowtimeCinemaAvailableStatus(false));
+            return;
+          }
+          dispatch(setShowtimeCinemaAvailableStatus(true));
+        }
+        const response = await showtimesApi.getShowtime({
+          cinemaId,
+          experienceId: params.experienceId,
+          movieUrlSlug: undefined,
+          date,
+        });
+        if (!call.current()) return;
+        const answer = showtimesOf(response.data);
+        if (!answer) {
+          console.warn(
+            'fetchShowtimesByLocation: no cinema list',
+            cinemaId,
+            response.status,
+            response.problem,
+          );
           return;
         }
-        dispatch(setShowtimeCinemaAvailableStatus(true));
+        dispatch(setShowtimeByLocation(answer.cinemaList[0]));
+      } catch (e) {
+        console.warn('fetchShowtimesByLocation failed', cinemaId, errorName(e));
+      } finally {
+        if (call.current()) {
+          dispatch(setCurrentShowtimeDate(date));
+          dispatch(showtimeByLocationInProgress(false));
+        }
       }
-      const response = await showtimesApi.getShowtime({
-        cinemaId,
-        experienceId: params.experienceId,
-        movieUrlSlug: undefined,
-        date,
-      });
-      if (!current()) return;
-      const answer = showtimesOf(response.data);
-      if (!answer) {
-        console.warn('fetchShowtimesByLocation: no cinema list', cinemaId, response.status, response.problem);
-        return;
-      }
-      dispatch(setShowtimeByLocation(answer.cinemaList[0]));
-    } catch (e) {
-      console.warn('fetchShowtimesByLocation failed', cinemaId, errorName(e));
-    } finally {
-      if (current()) {
-        dispatch(setCurrentShowtimeDate(date));
-        dispatch(showtimeByLocationInProgress(false));
-      }
-    }
-  };
+    });
 
 /** Refreshes one cinema's block of the open movie; `callback` is always called at the end. */
 export const fetchShowtimesByMovieBAndByLocation =
@@ -164,33 +173,34 @@ export const fetchShowtimesByMovieBAndByLocation =
     }: { movieUrlSlug: string; cinemaId: string; params?: ShowtimeParams },
     callback?: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (dispatch, getState) =>
     // A newer refresh of this block, or a new fetch of the whole page, makes this answer stale.
-    const current = beginRequest(getState, { slot: blockSlot(cinemaId) });
-    try {
-      const response = await showtimesApi.getShowtime({
-        movieUrlSlug,
-        cinemaId,
-        experienceId: params.experienceId,
-        date: params.date,
-      });
-      const answer = showtimesOf(response.data);
-      if (!answer) {
-        console.warn('fetchShowtimesByMovieBAndByLocation: no cinema list', cinemaId, response.status);
-      } else if (current() && answer.cinemaList.length > 0) {
-        dispatch(insertMovieList(answer.cinemaList[0] as ShowtimeCinema));
-        if (params.date) dispatch(setCurrentShowtimeDate(params.date));
+    runRequest(dispatch, getState, { slot: blockSlot(cinemaId) }, async (call) => {
+      try {
+        const response = await showtimesApi.getShowtime({
+          movieUrlSlug,
+          cinemaId,
+          experienceId: params.experienceId,
+          date: params.date,
+        });
+        const answer = showtimesOf(response.data);
+        if (!answer) {
+          console.warn('fetchShowtimesByMovieBAndByLocation: no cinema list', cinemaId, response.status);
+        } else if (call.current() && answer.cinemaList.length > 0) {
+          dispatch(insertMovieList(answer.cinemaList[0] as ShowtimeCinema));
+          if (params.date) dispatch(setCurrentShowtimeDate(params.date));
+        }
+      } catch (e) {
+        console.warn('fetchShowtimesByMovieBAndByLocation failed', cinemaId, errorName(e));
+      } finally {
+        callback?.();
       }
-    } catch (e) {
-      console.warn('fetchShowtimesByMovieBAndByLocation failed', cinemaId, errorName(e));
-    } finally {
-      callback?.();
-    }
-  };
+    });
 
 /**
  * The ticket types of a session in the chosen areas. The loading flag is set by the seat plan
- * before it opens the ticket-type screen; this clears it.
+ * before it opens the ticket-type screen; this clears it. The list held before is an earlier
+ * opening's (another session, other areas): a fetch that brings no list of its own leaves none.
  */
 export const fetchTickets =
   (
@@ -199,31 +209,34 @@ export const fetchTickets =
     query: { areaCategoryCodes: string },
     loyaltyUserSessionId: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const latest = beginRequest(getState, { slot: TICKETS });
-    // A member's tickets are theirs alone: they do not land once that member has left.
-    const forMember = beginRequest(getState, { member: loyaltyUserSessionId !== '' });
-    try {
-      const response = await ticketsApi.getTickets(cinemaId, sessionId, query, loyaltyUserSessionId);
-      if (!latest() || !forMember()) return;
-      const tickets =
-        response.status === 200 ? takeList(ticketTypeSchema, response.data, 'ticket type') : undefined;
-      const sent = Array.isArray(response.data) ? response.data.length : 0;
-      if (!tickets) {
-        dispatch(showError(getErrorFromResponse(response)));
-      } else if (tickets.length === 0 && sent > 0) {
-        // Tickets were sent but none could be read: there is nothing the customer could buy.
-        dispatch(showError(DEFAULT_ERROR_MESSAGE));
-      } else {
-        dispatch(setTicketList(tickets));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, TICKETS, async (call) => {
+      const belongs = beginRequest(getState, ticketsBelong(loyaltyUserSessionId !== ''));
+      let list: TicketType[] = [];
+      try {
+        const response = await ticketsApi.getTickets(cinemaId, sessionId, query, loyaltyUserSessionId);
+        if (!call.current() || !belongs()) return;
+        const tickets =
+          response.status === 200 ? takeList(ticketTypeSchema, response.data, 'ticket type') : undefined;
+        const sent = Array.isArray(response.data) ? response.data.length : 0;
+        if (!tickets) {
+          dispatch(showError(getErrorFromResponse(response)));
+        } else if (tickets.length === 0 && sent > 0) {
+          // Tickets were sent but none could be read: there is nothing the customer could buy.
+          dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        } else {
+          list = tickets;
+        }
+      } catch (e) {
+        console.warn('fetchTickets failed', cinemaId, sessionId, errorName(e));
+      } finally {
+        // The list and the spinner are the latest request's, even when its answer did not belong.
+        if (call.current()) {
+          dispatch(setTicketList(list));
+          dispatch(fetchTicketsInProgress(false));
+        }
       }
-    } catch (e) {
-      console.warn('fetchTickets failed', cinemaId, sessionId, errorName(e));
-    } finally {
-      // The spinner is the latest request's, even when its member has gone.
-      if (latest()) dispatch(fetchTicketsInProgress(false));
-    }
-  };
+    });
 
 export type { FetchTicketForVoucherArgs } from './types';
 
@@ -235,60 +248,59 @@ const sameCode = (code: string): string => code.trim().toUpperCase();
 /** Looks a movie-voucher code up and adds the ticket it unlocks (a twin ticket takes two codes). */
 export const fetchTicketForVoucher =
   (args: FetchTicketForVoucherArgs): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { cinemaId, sessionId, voucherBarcode, areaCategoryCodes, voucherTickets, firstTicket2Voucher } =
-      args;
-    const current = beginRequest(getState, { slot: VOUCHER });
-    dispatch(showLoadingOverlay());
-    try {
-      const response = await ticketsApi.getTicketForVoucher(
-        cinemaId,
-        sessionId,
-        voucherBarcode,
-        areaCategoryCodes,
-      );
-      if (!current()) return;
-      const tickets =
-        response.status === 200 ? takeList(ticketTypeSchema, response.data, 'voucher ticket') : undefined;
-      const first = tickets?.[0];
-      if (!tickets || !first || !first.ticketTypeCode) {
-        dispatch(showError(getErrorFromResponse(response)));
-        return;
-      }
-      const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes ?? []).map(sameCode));
-      for (const code of firstTicket2Voucher?.voucherBarcodes ?? []) used.add(sameCode(code));
-      if (used.has(sameCode(voucherBarcode))) {
-        dispatch(showError(ALREADY_USED_BARCODE_MESSAGE));
-        return;
-      }
-      const twin = tickets.find((t) => t.descriptionAlt === TWIN_VOUCHER);
-      if (twin && firstTicket2Voucher && firstTicket2Voucher.ticketTypeCode === twin.ticketTypeCode) {
-        const firstCode =
-          firstTicket2Voucher.voucherBarcode ?? firstTicket2Voucher.voucherBarcodes?.[0] ?? '';
-        const completed: VoucherTicket = {
-          ...twin,
-          priceInCents: twin.priceInCents * 2,
-          voucherBarcodes: [firstCode, voucherBarcode],
-        };
-        dispatch(setVoucherTicketList([...voucherTickets, completed]));
-      } else if (twin) {
-        const prompt = secondVoucherPromptContent({
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, VOUCHER, async (call) => {
+      const { cinemaId, sessionId, voucherBarcode, areaCategoryCodes, voucherTickets, firstTicket2Voucher } =
+        args;
+      call.showOverlay();
+      try {
+        const response = await ticketsApi.getTicketForVoucher(
           cinemaId,
           sessionId,
+          voucherBarcode,
           areaCategoryCodes,
-          firstTicket2Voucher: { ...twin, voucherBarcode, voucherBarcodes: [voucherBarcode] },
-          fetchTicketForVoucher: (next) => dispatch(fetchTicketForVoucher(next)),
-          hideOverlay: () => dispatch(hideOverlay()),
-        });
-        if (prompt) dispatch(showOverlay(prompt, { transparent: true }));
-        else console.warn('fetchTicketForVoucher: no second-voucher prompt to show');
-      } else {
-        dispatch(setVoucherTicketList([...voucherTickets, { ...first, voucherBarcodes: [voucherBarcode] }]));
+        );
+        if (!call.current()) return;
+        const tickets =
+          response.status === 200 ? takeList(ticketTypeSchema, response.data, 'voucher ticket') : undefined;
+        const first = tickets?.[0];
+        if (!tickets || !first || !first.ticketTypeCode) {
+          dispatch(showError(getErrorFromResponse(response)));
+          return;
+        }
+        const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes ?? []).map(sameCode));
+        for (const code of firstTicket2Voucher?.voucherBarcodes ?? []) used.add(sameCode(code));
+        if (used.has(sameCode(voucherBarcode))) {
+          dispatch(showError(ALREADY_USED_BARCODE_MESSAGE));
+          return;
+        }
+        const twin = tickets.find((t) => t.descriptionAlt === TWIN_VOUCHER);
+        if (twin && firstTicket2Voucher && firstTicket2Voucher.ticketTypeCode === twin.ticketTypeCode) {
+          const firstCode =
+            firstTicket2Voucher.voucherBarcode ?? firstTicket2Voucher.voucherBarcodes?.[0] ?? '';
+          const completed: VoucherTicket = {
+            ...twin,
+            priceInCents: twin.priceInCents * 2,
+            voucherBarcodes: [firstCode, voucherBarcode],
+          };
+          dispatch(setVoucherTicketList([...voucherTickets, completed]));
+        } else if (twin) {
+          const prompt = secondVoucherPromptContent({
+            cinemaId,
+            sessionId,
+            areaCategoryCodes,
+            firstTicket2Voucher: { ...twin, voucherBarcode, voucherBarcodes: [voucherBarcode] },
+            fetchTicketForVoucher: (next) => dispatch(fetchTicketForVoucher(next)),
+            hideOverlay: () => dispatch(hideOverlay()),
+          });
+          if (prompt) dispatch(showOverlay(prompt, { transparent: true }));
+          else console.warn('fetchTicketForVoucher: no second-voucher prompt to show');
+        } else {
+          dispatch(
+            setVoucherTicketList([...voucherTickets, { ...first, voucherBarcodes: [voucherBarcode] }]),
+          );
+        }
+      } catch (e) {
+        console.warn('fetchTicketForVoucher failed', cinemaId, sessionId, errorName(e));
       }
-    } catch (e) {
-      console.warn('fetchTicketForVoucher failed', cinemaId, sessionId, errorName(e));
-    } finally {
-      // A later lookup owns the loading overlay now.
-      if (current()) dispatch(hideLoadingOverlay());
-    }
-  };
+    });
