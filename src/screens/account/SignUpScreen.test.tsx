@@ -198,6 +198,19 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
   });
 
+  it('a code sent for a number edited meanwhile opens no panel for it', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    const code = holdAnswers(loyaltyMembershipApi, 'verifyMobileNumber');
+    fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+    await until(() => code.waiting === 1, 'the code request');
+    typeNumber('0111222334');
+    await act(() => code.release());
+    expect(store.getState().common.overlay).toBe(false);
+    expect(store.getState().common.loadingOverlay.showing).toBe(false);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_NOT_ASKED);
+  });
+
   it('"Change" unlocks a verified number', async () => {
     const { store } = await open();
     store.dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { isRecord, takeList, takeRecord, type Schema } from '../records';
 import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule } from '../requests';
 import type { ServiceResponse } from '../../services/types';
@@ -159,6 +159,8 @@ const SIGN_OUT: RequestRule = {};
  * answered later belongs to the number it checked, not to the one now in the field.
  */
 const SIGN_UP_NUMBER_SLOT = 'auth/signUpNumber';
+const signUpNumberCheck = (getState: () => RootState) =>
+  beginRequest(getState, { slot: SIGN_UP_NUMBER_SLOT });
 
 export interface SignUpArgs {
   email: string;
@@ -730,8 +732,10 @@ export const verifyMobileNumberGenOtp =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, SIGN_UP_CODE, async (call) => {
       call.showOverlay();
+      const sameNumber = signUpNumberCheck(getState);
       const response = await loyaltyMembershipApi.verifyMobileNumber({ mobileNumber });
-      if (!call.current()) return dropped('verify-mobile');
+      // Edited meanwhile: the panel and countdown would be for a number the form no longer holds.
+      if (!call.current() || !sameNumber()) return dropped('verify-mobile');
       if (response.status === 200) {
         showOtpOverlayCb();
         dispatch(startSignUpTimer(Date.now()));
@@ -778,7 +782,7 @@ export const verifyMobileNumberOtp =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, SIGN_UP_CODE_CHECK, async (call) => {
-      const sameNumber = beginRequest(getState, { slot: SIGN_UP_NUMBER_SLOT });
+      const sameNumber = signUpNumberCheck(getState);
       const response = await loyaltyMembershipApi.verifyMobileOtp({ mobileNumber, otpCode });
       // The number was edited meanwhile: the check was for a number the form no longer holds.
       if (!call.current() || !sameNumber()) return dropped('verify-mobile-otp');
@@ -793,7 +797,7 @@ export const verifyMobileNumberOtp =
     });
   };
 
-/** The sign-up form's number was edited: code checks still on their way no longer count. */
+/** The sign-up form's number was edited: code requests and checks still on their way no longer count. */
 export const forgetSignUpCodeChecks = (): AppThunk<void> => (_, getState) => {
   dropSlot(getState, SIGN_UP_NUMBER_SLOT);
 };

@@ -51,7 +51,7 @@ export function SignUpMobileInput({
 
   const changeNumber = (typed: string) => {
     const held = toSignUpHeldNumber(typed);
-    // A code check still on its way was for the number before: it verifies nothing now.
+    // A code request or check still on its way was for the number before: it counts for nothing now.
     if (held !== value) dispatch(forgetSignUpCodeChecks());
     onChangeText(held);
   };
