@@ -1,11 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { MEMBERS } from '../demo-host/data/members';
 import { loyaltyState } from '../demo-host/modules/loyalty';
-import { openApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { TIMEOUT, atLanding } from './steps';
-import { holdAnswers, logoutFromProfile, signInFromHome, storedText } from './memberSteps';
+import { appOnLanding, holdAnswers, logoutFromProfile, signInFromHome, storedText } from './memberSteps';
 
 // A member's answers belong to that member's session: what is still on its way at Logout never
 // reaches the next member, and the session id stays off the page's lasting storage unless the
@@ -36,18 +36,11 @@ async function historyTab(page: Page): Promise<void> {
 }
 
 describe('answers that arrive after Logout', () => {
-  let app: AppSession;
   const logged: string[] = [];
-  before(async () => {
-    app = await openApp();
-    app.page.on('console', (m) => logged.push(m.text()));
-    await atLanding(app.page);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = appOnLanding((page) => page.on('console', (m) => logged.push(m.text())));
 
   it('never show the member before, nor their card barcode, to the next member', async () => {
+    const { app } = session;
     const { page } = app;
     const barcode = await holdAnswers(page, '/barcode-images/');
     const tickets = await holdAnswers(page, '/booking-history/');
@@ -93,6 +86,7 @@ describe('answers that arrive after Logout', () => {
   });
 
   it('writes no session id and no token to the console', async () => {
+    const { app } = session;
     const ids = [...loyaltyState(app.host).sessions.entries()].flatMap(([id, s]) => [id, ...s.tokens]);
     assert.ok(ids.length > 0);
     const text = logged.join('\n');
@@ -101,16 +95,10 @@ describe('answers that arrive after Logout', () => {
 });
 
 describe('the member session in the page storage', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-    await atLanding(app.page);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = appOnLanding();
 
   it('without "Remember me" stays with the tab, and a reload ends it as the start-up does', async () => {
+    const { app } = session;
     const { page } = app;
     await signInFromHome(page, first, { rememberMe: false });
     const sessionId = liveSessionOf(app, first.memberId);
@@ -133,6 +121,7 @@ describe('the member session in the page storage', () => {
   });
 
   it('with "Remember me" is kept over a reload, and goes from the page storage at Logout', async () => {
+    const { app } = session;
     const { page } = app;
     await signInFromHome(page, first);
     const sessionId = liveSessionOf(app, first.memberId);

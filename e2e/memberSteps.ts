@@ -1,8 +1,32 @@
+import { after, before } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { TIMEOUT } from './steps';
+import { openApp, type AppSession } from './harness';
+import { TIMEOUT, atLanding } from './steps';
 
 // Steps of the member's own roads: the home menu's sign-in, the profile's Logout, and answers
 // held back on their way to the app.
+
+/**
+ * A fresh app on the landing page for the tests of the describe block that calls this, closed
+ * after them; `onOpen` runs on the page before it is used (to listen to its console).
+ */
+export function appOnLanding(onOpen: (page: Page) => void = () => {}): { readonly app: AppSession } {
+  let app: AppSession | undefined;
+  before(async () => {
+    app = await openApp();
+    onOpen(app.page);
+    await atLanding(app.page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return {
+    get app() {
+      if (!app) throw new Error('the app is not open');
+      return app;
+    },
+  };
+}
 
 /** The home menu's member entry, then sign-in with or without "Remember me". */
 export async function signInFromHome(

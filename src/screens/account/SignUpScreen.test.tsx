@@ -10,6 +10,8 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { withVibrationDouble } from '../../../test/formVibrations';
 import { updateSignupOtp } from '../../state/auth/actions';
 import { withDemoHost } from '../../../test/demoHost';
+import { holdAnswers } from '../../../test/answerGates';
+import { loyaltyMembershipApi } from '../../services';
 import { inputsReady, renderScreen, stackNames, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { SignUpScreen } from './SignUpScreen';
@@ -27,6 +29,7 @@ const verifyCalls = () => loyaltyState(demo.host).calls.filter((c) => c === 'ver
 
 const vibrations = withVibrationDouble();
 beforeEach(() => analyticsRecorder.clear());
+afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   const rendered = renderScreen(SignUpScreen, 'SignUpScreen', { below: ['LoginScreen'] });
@@ -175,6 +178,37 @@ describe('SignUpScreen', () => {
     expect(vibrations.count).toBe(1);
     expect(screen.getByText('Please enter a valid Email')).toBeTruthy();
     expect(loyaltyState(demo.host).calls).not.toContain('sign-up');
+  });
+
+  it('a code check answered after the number was edited leaves the edited number unverified', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    const check = holdAnswers(loyaltyMembershipApi, 'verifyMobileOtp');
+    fireEvent.changeText(screen.getByTestId('OtpCodeInput.field'), SIGN_UP_OTP_CODE);
+    fireEvent.press(screen.getByTestId('OtpVerification.verify'));
+    await until(() => check.waiting === 1, 'the code check');
+    typeNumber('0111222334');
+    await act(() => check.release());
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_ASKED);
+    expect(screen.getByText('Verify')).toBeTruthy();
+    expect(screen.getByTestId('SignUpScreen.mobile').props.editable).toBe(true);
+    // The edited number asks for its own code.
+    await askForCode(store);
+    expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
+  });
+
+  it('a code sent for a number edited meanwhile opens no panel for it', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    const code = holdAnswers(loyaltyMembershipApi, 'verifyMobileNumber');
+    fireEvent.press(screen.getByTestId('SignUpScreen.verify'));
+    await until(() => code.waiting === 1, 'the code request');
+    typeNumber('0111222334');
+    await act(() => code.release());
+    expect(store.getState().common.overlay).toBe(false);
+    expect(store.getState().common.loadingOverlay.showing).toBe(false);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_NOT_ASKED);
   });
 
   it('"Change" unlocks a verified number', async () => {

@@ -1,26 +1,20 @@
 import type * as v from 'valibot';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { isRecord, takeList, takeRecord, type Schema } from '../records';
-import { beginRequest, dropSlot, endMemberSession } from '../requests';
+import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule } from '../requests';
 import type { ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { SIGNUP_OTP_STATE_ASKED, SIGNUP_OTP_STATE_NOT_ASKED, SIGNUP_OTP_STATE_VERIFIED } from '../../config';
 import { getErrorFromResponse } from '../../utils';
 import { logEvent } from '../../utils/analytics';
 import { bookingHistoryDataTag, updateProfileDataTag, userDataTag } from '../../utils/pushTags';
-import {
-  fetchVipMemberSettings,
-  hideLoadingOverlay,
-  hideOverlay,
-  showError,
-  showLoadingOverlay,
-  showMessage,
-} from '../common/actions';
+import { fetchVipMemberSettings, hideOverlay, showError, showMessage } from '../common/actions';
 import type { VipMemberSetting } from '../common/types';
 import { navigate, replace, reset } from '../nav/actions';
 import { isRouteName } from '../nav/routeSettings';
 import { fetchAllMovies, fetchAllMoviesWithFavourite } from '../movies/thunks';
 import { fetchLocationRegions, fetchLocationRegionsWithFavourites } from '../locations/thunks';
+import { clearFavouriteCinemas } from '../locations/actions';
 import {
   setConcessionBookingHistory,
   setGiftShopBookingHistory,
@@ -124,7 +118,6 @@ function dropped(operation: string): undefined {
  * of a slot replaces the older one; every one of them is dropped once its session has ended.
  */
 export const MEMBER_SLOTS = {
-  signIn: 'auth/signIn',
   profileLoad: 'auth/profileLoad',
   barcode: 'auth/barcode',
   ticketHistory: 'auth/history/tickets',
@@ -136,6 +129,39 @@ export const MEMBER_SLOTS = {
 /** The profile screen that opened the latest profile load: its way to sign-in on a dead session. */
 export const PROFILE_SCREEN_SLOT = 'auth/profileScreen';
 
+/** Reads of the member's own: the latest load of a slot wins, and none outlives its session. */
+const memberRead = (slot: string): RequestRule => ({ slot, member: true });
+
+/** Calls that change the host: the first start wins; a second while it is out is not sent. */
+const hostWrite = (slot: string, member = false): RequestRule => ({ slot, policy: 'exclusive', member });
+
+const SIGN_UP = hostWrite('auth/signUp');
+const SIGN_IN = hostWrite('auth/signIn');
+const PASSWORD_RESET = hostWrite('auth/passwordReset');
+const PROFILE_SAVE = hostWrite('auth/profileSave', true);
+const PROFILE_PICTURE = hostWrite('auth/profilePicture', true);
+const CHANGE_MOBILE_CODE = hostWrite('auth/changeMobile/code', true);
+const CHANGE_MOBILE = hostWrite('auth/changeMobile', true);
+/** A first code and a resend go to the same number: one SMS request at a time. */
+const SIGN_UP_CODE = hostWrite('auth/signUpCode');
+const SIGN_UP_CODE_CHECK = hostWrite('auth/signUpCode/check');
+/** The liveness check answers for the session it was asked about. */
+const LIVENESS: RequestRule = { member: true };
+/** The profile's load behind the check: the latest opening wins, within its session. */
+const PROFILE_LOAD = memberRead(MEMBER_SLOTS.profileLoad);
+/**
+ * Every session that ends is ended on the service too, each with its own call: nothing is
+ * written after the answer, so no rule beyond the call's own is needed.
+ */
+const SIGN_OUT: RequestRule = {};
+/**
+ * The number the sign-up form holds. An edit ends every code check started before it: a check
+ * answered later belongs to the number it checked, not to the one now in the field.
+ */
+const SIGN_UP_NUMBER_SLOT = 'auth/signUpNumber';
+const signUpNumberCheck = (getState: () => RootState) =>
+  beginRequest(getState, { slot: SIGN_UP_NUMBER_SLOT });
+
 export interface SignUpArgs {
   email: string;
   password: string;
@@ -145,22 +171,25 @@ export interface SignUpArgs {
 
 export const requestSignUp =
   ({ email, password, mobileNumber, sendNewsletter }: SignUpArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.requestSignUp({
-      email,
-      password,
-      mobileNumber,
-      sendNewsletter,
+  async (dispatch, getState) => {
+    await runRequest(dispatch, getState, SIGN_UP, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.requestSignUp({
+        email,
+        password,
+        mobileNumber,
+        sendNewsletter,
+      });
+      call.hideOverlay();
+      if (!call.current()) return dropped('sign-up');
+      if (response.status === 200) {
+        dispatch(showMessage(SIGN_UP_SUCCESS));
+        dispatch(navigate('LoginScreen'));
+        return;
+      }
+      logFailure('sign-up', response);
+      dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
     });
-    dispatch(hideLoadingOverlay());
-    if (response.status === 200) {
-      dispatch(showMessage(SIGN_UP_SUCCESS));
-      dispatch(navigate('LoginScreen'));
-      return;
-    }
-    logFailure('sign-up', response);
-    dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
   };
 
 export const setPersonalisedFavourites =
@@ -178,9 +207,11 @@ export const resetPersonalisedFavourites = (): AppThunk<void> => (dispatch) => {
 
 /**
  * Clears what belongs to the member session that just ended, so the next person on the phone
- * sees none of it: card barcode, purchases, rewards, and the spinners of loads now dropped.
+ * sees none of it: favourite cinemas, card barcode, purchases, rewards, and the spinners of
+ * loads now dropped.
  */
 const clearMemberData = (): AppThunk<void> => (dispatch) => {
+  dispatch(clearFavouriteCinemas());
   dispatch(setLoyaltyBarcodeImage(''));
   dispatch(setLoyaltyBookingHistory([]));
   dispatch(setConcessionBookingHistory(emptyBookingHistoryPage()));
@@ -220,38 +251,40 @@ export const requestSignIn =
     onSuccess,
   }: SignInArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    // A second press signs in once: the latest attempt owns the overlay and the outcome.
-    const current = beginRequest(getState, { slot: MEMBER_SLOTS.signIn });
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.requestSignIn({ password, email });
-    if (!current()) return dropped('sign-in');
-    dispatch(hideLoadingOverlay());
-    const answer = okRecord(signInAnswerSchema, response, 'sign-in answer');
-    if (!answer) {
-      logFailure('sign-in', response);
-      const description = errorDescriptionOf(response);
-      const text =
-        description !== undefined
-          ? (SIGN_IN_ERROR_TEXTS[description] ?? description)
-          : getErrorFromResponse(response);
-      dispatch(showError(text));
-      return;
-    }
-    // A new session starts: whatever is still on its way for an earlier one is dropped.
-    endMemberSession(getState);
-    dispatch(clearMemberData());
-    const { userSessionId: sessionId, loyaltyMember: member } = answer;
-    dispatch(setLoyaltyUserSessionId(sessionId));
-    dispatch(setRememberMe(rememberMe));
-    dispatch(keepMember(member, sessionId, answer.loyaltySessionToken));
-    const resumeRoute = afterLoginScreen?.name;
-    if (isRouteName(resumeRoute)) {
-      userDataTag(member, vipMemberSettings);
-      dispatch(replace(resumeRoute, afterLoginScreen?.config));
-    } else {
-      dispatch(reset(1, [navigate('LaunchScreen'), navigate('ProfileScreen')]));
-    }
-    onSuccess?.();
+    // A second press while the first is out signs in nobody else: the session the host opened
+    // first is the one kept.
+    await runRequest(dispatch, getState, SIGN_IN, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.requestSignIn({ password, email });
+      call.hideOverlay();
+      if (!call.current()) return dropped('sign-in');
+      const answer = okRecord(signInAnswerSchema, response, 'sign-in answer');
+      if (!answer) {
+        logFailure('sign-in', response);
+        const description = errorDescriptionOf(response);
+        const text =
+          description !== undefined
+            ? (SIGN_IN_ERROR_TEXTS[description] ?? description)
+            : getErrorFromResponse(response);
+        dispatch(showError(text));
+        return;
+      }
+      // A new session starts: whatever is still on its way for an earlier one is dropped.
+      endMemberSession(getState);
+      dispatch(clearMemberData());
+      const { userSessionId: sessionId, loyaltyMember: member } = answer;
+      dispatch(setLoyaltyUserSessionId(sessionId));
+      dispatch(setRememberMe(rememberMe));
+      dispatch(keepMember(member, sessionId, answer.loyaltySessionToken));
+      const resumeRoute = afterLoginScreen?.name;
+      if (isRouteName(resumeRoute)) {
+        userDataTag(member, vipMemberSettings);
+        dispatch(replace(resumeRoute, afterLoginScreen?.config));
+      } else {
+        dispatch(reset(1, [navigate('LaunchScreen'), navigate('ProfileScreen')]));
+      }
+      onSuccess?.();
+    });
   };
 
 export interface IsUserLiveArgs {
@@ -271,44 +304,45 @@ export const isUserLive =
     onDead?: () => unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { member: true });
-    let settings = vipMemberSettings;
-    if (settings.length === 0) {
-      const fetched: unknown = await dispatch(fetchVipMemberSettings());
-      settings = Array.isArray(fetched) ? (fetched as VipMemberSetting[]) : [];
-    }
-    const response = await loyaltyMembershipApi.isUserLive({
-      userSessionId: loyaltyUserSessionId,
-      rememberMe,
-    });
-    const answer = okRecord(liveSessionAnswerSchema, response, 'liveness answer');
-    if (!current()) {
-      dropped('is-user-live');
-      // Ended meanwhile by another check or a sign-out, and nobody signed in since: the caller
-      // still lands where a dead session takes it. A newer member's session is never touched.
-      if (!answer && getState().auth.loyaltyUserSessionId === '') onDead?.();
-      return;
-    }
-    if (answer) {
-      const member = answer.loyaltyMember;
-      if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, answer.loyaltySessionToken));
-      userDataTag(member, settings);
-      // Started, not awaited: the check completes without the work that onLive begins.
-      try {
-        const started = onLive?.(answer);
-        if (started instanceof Promise) {
-          started.catch((e: unknown) =>
-            console.warn('[auth] work after the liveness check failed', errorName(e)),
-          );
-        }
-      } catch (e) {
-        console.warn('[auth] work after the liveness check failed', errorName(e));
+    await runRequest(dispatch, getState, LIVENESS, async (call) => {
+      let settings = vipMemberSettings;
+      if (settings.length === 0) {
+        const fetched: unknown = await dispatch(fetchVipMemberSettings());
+        settings = Array.isArray(fetched) ? (fetched as VipMemberSetting[]) : [];
       }
-      return;
-    }
-    logFailure('is-user-live', response);
-    dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false }));
-    onDead?.();
+      const response = await loyaltyMembershipApi.isUserLive({
+        userSessionId: loyaltyUserSessionId,
+        rememberMe,
+      });
+      const answer = okRecord(liveSessionAnswerSchema, response, 'liveness answer');
+      if (!call.current()) {
+        dropped('is-user-live');
+        // Ended meanwhile by another check or a sign-out, and nobody signed in since: the caller
+        // still lands where a dead session takes it. A newer member's session is never touched.
+        if (!answer && getState().auth.loyaltyUserSessionId === '') onDead?.();
+        return;
+      }
+      if (answer) {
+        const member = answer.loyaltyMember;
+        if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, answer.loyaltySessionToken));
+        userDataTag(member, settings);
+        // Started, not awaited: the check completes without the work that onLive begins.
+        try {
+          const started = onLive?.(answer);
+          if (started instanceof Promise) {
+            started.catch((e: unknown) =>
+              console.warn('[auth] work after the liveness check failed', errorName(e)),
+            );
+          }
+        } catch (e) {
+          console.warn('[auth] work after the liveness check failed', errorName(e));
+        }
+        return;
+      }
+      logFailure('is-user-live', response);
+      dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false }));
+      onDead?.();
+    });
   };
 
 function errorName(e: unknown): string {
@@ -339,22 +373,26 @@ export const requestSignOut =
       dropSlot(getState, PROFILE_SCREEN_SLOT);
       dispatch(reset(0, [navigate('LaunchScreen')]));
     }
-    if (loyaltyUserSessionId) {
+    if (!loyaltyUserSessionId) return;
+    await runRequest(dispatch, getState, SIGN_OUT, async () => {
       const response = await loyaltyMembershipApi.requestSignOut({ userSessionId: loyaltyUserSessionId });
       if (response.status !== 200) logFailure('sign-out', response);
-    }
+    });
   };
 
-/** Resolves with the service's answer, so the caller can tell "no answer" from a refusal. */
+/**
+ * Resolves with the service's answer, so the caller can tell "no answer" from a refusal; with
+ * nothing when it was not sent because the same request is still out.
+ */
 export const requestPasswordReset =
-  ({ email }: { email: string }): AppThunk<Promise<ServiceResponse<unknown>>> =>
-  async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.requestPasswordReset({ email });
-    dispatch(hideLoadingOverlay());
-    if (response.status !== 200) logFailure('password-reset', response);
-    return response;
-  };
+  ({ email }: { email: string }): AppThunk<Promise<ServiceResponse<unknown> | undefined>> =>
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, PASSWORD_RESET, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.requestPasswordReset({ email });
+      if (response.status !== 200) logFailure('password-reset', response);
+      return response;
+    });
 
 // ---------------------------------------------------------------------------------------------
 // Account
@@ -375,41 +413,43 @@ export const fetchAdditionalProfileData =
     vipMemberSettings,
   }: ProfileDataArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: MEMBER_SLOTS.profileLoad, member: true });
+    // Only the screen check: the profile screen left, nothing may take the member to sign-in.
     const screenShown = beginRequest(getState, { slot: PROFILE_SCREEN_SLOT });
-    const onLive = async (body: LiveSessionAnswer) => {
-      // Opened before the member record was back: the checked session names its member.
-      const id = memberId || (body.loyaltyMember.memberId ?? '');
-      dispatch(getLoyaltyBarcodeImage({ userSessionId: loyaltyUserSessionId }));
-      const tickets = await dispatch(getLoyaltyBookingHistory({ memberId: id, loyaltyUserSessionId }));
-      if (!current()) return dropped('profile load');
-      const fnb = await dispatch(
-        getConcessionBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
+    await runRequest(dispatch, getState, PROFILE_LOAD, async ({ current }) => {
+      const onLive = async (body: LiveSessionAnswer) => {
+        // Opened before the member record was back: the checked session names its member.
+        const id = memberId || (body.loyaltyMember.memberId ?? '');
+        dispatch(getLoyaltyBarcodeImage({ userSessionId: loyaltyUserSessionId }));
+        const tickets = await dispatch(getLoyaltyBookingHistory({ memberId: id, loyaltyUserSessionId }));
+        if (!current()) return dropped('profile load');
+        const fnb = await dispatch(
+          getConcessionBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
+        );
+        if (!current()) return dropped('profile load');
+        const eshop = await dispatch(
+          getGiftShopBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
+        );
+        if (!current()) return dropped('profile load');
+        bookingHistoryDataTag(tickets ?? [], fnb?.bookingSummaries ?? [], eshop?.bookingSummaries ?? []);
+        dispatch(
+          getMyRewards({
+            loyaltyUserSessionId,
+            getTicketTypes: true,
+            loyaltySessionToken: body.loyaltySessionToken ?? '',
+          }),
+        );
+      };
+      const onDead = () => {
+        if (screenShown()) dispatch(reset(1, [navigate('LaunchScreen'), navigate('LoginScreen')]));
+      };
+      await dispatch(
+        isUserLive(
+          { loyaltyUserSessionId, rememberMe, isSetUserInfo: true, vipMemberSettings },
+          onLive,
+          onDead,
+        ),
       );
-      if (!current()) return dropped('profile load');
-      const eshop = await dispatch(
-        getGiftShopBookingHistory({ memberId: id, pageNumber: 1, loyaltyUserSessionId }),
-      );
-      if (!current()) return dropped('profile load');
-      bookingHistoryDataTag(tickets ?? [], fnb?.bookingSummaries ?? [], eshop?.bookingSummaries ?? []);
-      dispatch(
-        getMyRewards({
-          loyaltyUserSessionId,
-          getTicketTypes: true,
-          loyaltySessionToken: body.loyaltySessionToken ?? '',
-        }),
-      );
-    };
-    const onDead = () => {
-      if (screenShown()) dispatch(reset(1, [navigate('LaunchScreen'), navigate('LoginScreen')]));
-    };
-    await dispatch(
-      isUserLive(
-        { loyaltyUserSessionId, rememberMe, isSetUserInfo: true, vipMemberSettings },
-        onLive,
-        onDead,
-      ),
-    );
+    });
   };
 
 export const getLoyaltyBookingHistory =
@@ -420,19 +460,19 @@ export const getLoyaltyBookingHistory =
     memberId: string;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<BookingSummary[] | undefined>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: MEMBER_SLOTS.ticketHistory, member: true });
-    dispatch(setIsLoadingLoyaltyBookingHistory(true));
-    const response = await bookingApi.getBookingHistory(memberId, loyaltyUserSessionId);
-    // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
-    if (!current()) return dropped('booking-history');
-    const list =
-      response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
-    if (list) dispatch(setLoyaltyBookingHistory(list));
-    else logFailure('booking-history', response);
-    dispatch(setIsLoadingLoyaltyBookingHistory(false));
-    return list;
-  };
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.ticketHistory), async (call) => {
+      dispatch(setIsLoadingLoyaltyBookingHistory(true));
+      const response = await bookingApi.getBookingHistory(memberId, loyaltyUserSessionId);
+      // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
+      if (!call.current()) return dropped('booking-history');
+      const list =
+        response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
+      if (list) dispatch(setLoyaltyBookingHistory(list));
+      else logFailure('booking-history', response);
+      dispatch(setIsLoadingLoyaltyBookingHistory(false));
+      return list;
+    });
 
 interface HistoryPageArgs {
   memberId: string;
@@ -449,17 +489,17 @@ function historyPageLoader(
   setPage: (page: BookingHistoryPage) => AuthAction,
 ) {
   return (args: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
-    async (dispatch, getState) => {
-      const current = beginRequest(getState, { slot, member: true });
-      dispatch(setLoading(true));
-      const response = await fetchPage(args);
-      if (!current()) return dropped(operation);
-      const page = okRecord(bookingHistoryPageSchema, response, operation);
-      if (page) dispatch(setPage(page));
-      else logFailure(operation, response);
-      dispatch(setLoading(false));
-      return page;
-    };
+    (dispatch, getState) =>
+      runRequest(dispatch, getState, memberRead(slot), async (call) => {
+        dispatch(setLoading(true));
+        const response = await fetchPage(args);
+        if (!call.current()) return dropped(operation);
+        const page = okRecord(bookingHistoryPageSchema, response, operation);
+        if (page) dispatch(setPage(page));
+        else logFailure(operation, response);
+        dispatch(setLoading(false));
+        return page;
+      });
 }
 
 export const getConcessionBookingHistory = historyPageLoader(
@@ -483,16 +523,17 @@ export const getGiftShopBookingHistory = historyPageLoader(
 export const getLoyaltyBarcodeImage =
   ({ userSessionId }: { userSessionId: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: MEMBER_SLOTS.barcode, member: true });
-    const response = await loyaltyMembershipImageApi.requestBarcodeImage(userSessionId);
-    // A late barcode must never reach the card of whoever signs in next.
-    if (!current()) return dropped('barcode-image');
-    const path = okRecord(barcodeAnswerSchema, response, 'barcode answer')?.barcodeUrl;
-    if (path) {
-      dispatch(setLoyaltyBarcodeImage(path.startsWith('/') ? path : `/${path}`));
-      return;
-    }
-    logFailure('barcode-image', response);
+    await runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.barcode), async (call) => {
+      const response = await loyaltyMembershipImageApi.requestBarcodeImage(userSessionId);
+      // A late barcode must never reach the card of whoever signs in next.
+      if (!call.current()) return dropped('barcode-image');
+      const path = okRecord(barcodeAnswerSchema, response, 'barcode answer')?.barcodeUrl;
+      if (path) {
+        dispatch(setLoyaltyBarcodeImage(path.startsWith('/') ? path : `/${path}`));
+        return;
+      }
+      logFailure('barcode-image', response);
+    });
   };
 
 export const getMyRewards =
@@ -506,42 +547,44 @@ export const getMyRewards =
     loyaltySessionToken: string;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: MEMBER_SLOTS.rewards, member: true });
-    const response = await loyaltyMembershipApi.getMyRewards(
-      { userSessionId: loyaltyUserSessionId, getTicketTypes },
-      { loyaltySessionToken },
-    );
-    if (!current()) return dropped('my-rewards');
-    const list =
-      response.status === 200
-        ? takeList(rewardSchema, bodyOf(response)?.ticketTypeList, 'reward')
-        : undefined;
-    if (list) {
-      // An empty list keeps the rewards already shown.
-      if (list.length > 0) dispatch(setMyRewards(list));
-      return;
-    }
-    logFailure('my-rewards', response);
-    dispatch(showError(getErrorFromResponse(response)));
+    await runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.rewards), async (call) => {
+      const response = await loyaltyMembershipApi.getMyRewards(
+        { userSessionId: loyaltyUserSessionId, getTicketTypes },
+        { loyaltySessionToken },
+      );
+      if (!call.current()) return dropped('my-rewards');
+      const list =
+        response.status === 200
+          ? takeList(rewardSchema, bodyOf(response)?.ticketTypeList, 'reward')
+          : undefined;
+      if (list) {
+        // An empty list keeps the rewards already shown.
+        if (list.length > 0) dispatch(setMyRewards(list));
+        return;
+      }
+      logFailure('my-rewards', response);
+      dispatch(showError(getErrorFromResponse(response)));
+    });
   };
 
 export const updateProfile =
   (form: ProfileUpdate, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { member: true });
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
-    dispatch(hideLoadingOverlay());
-    if (!current()) return dropped('update-membership');
-    const member = savedMemberOf(response);
-    if (member) {
-      dispatch(setUserInfo(member));
-      updateProfileDataTag(member);
-      dispatch(showMessage(PROFILE_UPDATED));
-      return;
-    }
-    logFailure('update-membership', response);
-    dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+    await runRequest(dispatch, getState, PROFILE_SAVE, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
+      call.hideOverlay();
+      if (!call.current()) return dropped('update-membership');
+      const member = savedMemberOf(response);
+      if (member) {
+        dispatch(setUserInfo(member));
+        updateProfileDataTag(member);
+        dispatch(showMessage(PROFILE_UPDATED));
+        return;
+      }
+      logFailure('update-membership', response);
+      dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+    });
   };
 
 export const updateProfilePicture =
@@ -551,21 +594,25 @@ export const updateProfilePicture =
     onComplete: () => void = () => {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { member: true });
-    const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
-    if (current()) {
-      const member = savedMemberOf(response);
-      if (member) {
-        dispatch(setUserInfo(member));
+    const sent = await runRequest(dispatch, getState, PROFILE_PICTURE, async (call) => {
+      const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
+      if (call.current()) {
+        const member = savedMemberOf(response);
+        if (member) {
+          dispatch(setUserInfo(member));
+        } else {
+          logFailure('update-membership (picture)', response);
+          dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+        }
       } else {
-        logFailure('update-membership (picture)', response);
-        dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
+        dropped('update-membership (picture)');
       }
-    } else {
-      dropped('update-membership (picture)');
-    }
-    // The screen's own spinner ends either way.
-    onComplete();
+      // The screen's own spinner ends either way.
+      onComplete();
+      return true;
+    });
+    // Not sent, as another picture is still on its way: the caller's spinner must not wait for it.
+    if (!sent) onComplete();
   };
 
 export const initiateChangeMobile =
@@ -574,20 +621,20 @@ export const initiateChangeMobile =
     onCodeSent?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { member: true });
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.initiateChangeMobile({ email, memberId, mobileNumber });
-    if (!current()) {
-      dropped('initiate-change-mobile');
-    } else if (response.status === 200 && hasNoBody(response)) {
-      // The code is sent when the answer is a 200 without a body, however the body arrives.
-      logEvent('editprofilepage_changenumber');
-      onCodeSent?.();
-    } else {
-      logFailure('initiate-change-mobile', response);
-      dispatch(showError(getErrorFromResponse(response)));
-    }
-    dispatch(hideLoadingOverlay());
+    await runRequest(dispatch, getState, CHANGE_MOBILE_CODE, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.initiateChangeMobile({ email, memberId, mobileNumber });
+      if (!call.current()) {
+        dropped('initiate-change-mobile');
+      } else if (response.status === 200 && hasNoBody(response)) {
+        // The code is sent when the answer is a 200 without a body, however the body arrives.
+        logEvent('editprofilepage_changenumber');
+        onCodeSent?.();
+      } else {
+        logFailure('initiate-change-mobile', response);
+        dispatch(showError(getErrorFromResponse(response)));
+      }
+    });
   };
 
 export interface ChangeMobileBody {
@@ -603,22 +650,22 @@ export interface ChangeMobileBody {
 export const changeMobile =
   (body: ChangeMobileBody, loyaltyUserSessionId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { member: true });
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.changeMobile(body, loyaltyUserSessionId);
-    const member = savedMemberOf(response);
-    if (!current()) {
-      dropped('change-mobile');
-    } else if (member) {
-      logEvent('editprofilepage_verifyotp');
-      dispatch(hideOverlay());
-      dispatch(showMessage(PROFILE_UPDATED));
-      dispatch(setUserInfo(member));
-    } else {
-      logFailure('change-mobile', response);
-      dispatch(showError(errorDescriptionOf(response) ?? getErrorFromResponse(response)));
-    }
-    dispatch(hideLoadingOverlay());
+    await runRequest(dispatch, getState, CHANGE_MOBILE, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.changeMobile(body, loyaltyUserSessionId);
+      const member = savedMemberOf(response);
+      if (!call.current()) {
+        dropped('change-mobile');
+      } else if (member) {
+        logEvent('editprofilepage_verifyotp');
+        dispatch(hideOverlay());
+        dispatch(showMessage(PROFILE_UPDATED));
+        dispatch(setUserInfo(member));
+      } else {
+        logFailure('change-mobile', response);
+        dispatch(showError(errorDescriptionOf(response) ?? getErrorFromResponse(response)));
+      }
+    });
   };
 
 // ---------------------------------------------------------------------------------------------
@@ -682,17 +729,21 @@ export const verifyMobileNumberGenOtp =
     mobileNumber: string;
     showOtpOverlayCb: () => void;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.verifyMobileNumber({ mobileNumber });
-    if (response.status === 200) {
-      showOtpOverlayCb();
-      dispatch(startSignUpTimer(Date.now()));
-    } else {
-      logFailure('verify-mobile', response);
-      dispatch(showError(getErrorFromResponse(response)));
-    }
-    dispatch(hideLoadingOverlay());
+  async (dispatch, getState) => {
+    await runRequest(dispatch, getState, SIGN_UP_CODE, async (call) => {
+      call.showOverlay();
+      const sameNumber = signUpNumberCheck(getState);
+      const response = await loyaltyMembershipApi.verifyMobileNumber({ mobileNumber });
+      // Edited meanwhile: the panel and countdown would be for a number the form no longer holds.
+      if (!call.current() || !sameNumber()) return dropped('verify-mobile');
+      if (response.status === 200) {
+        showOtpOverlayCb();
+        dispatch(startSignUpTimer(Date.now()));
+      } else {
+        logFailure('verify-mobile', response);
+        dispatch(showError(getErrorFromResponse(response)));
+      }
+    });
   };
 
 export const resendMobileNumberOtp =
@@ -703,17 +754,20 @@ export const resendMobileNumberOtp =
     mobileNumber: string;
     otpResendCount: number;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(showLoadingOverlay());
-    const response = await loyaltyMembershipApi.verifyMobileNumber({ mobileNumber });
-    dispatch(hideLoadingOverlay());
-    if (response.status === 200) {
-      // The countdown runs on from the first request.
-      dispatch(updateSignupOtp({ otpResendCount: otpResendCount + 1 }));
-      return;
-    }
-    logFailure('verify-mobile (resend)', response);
-    dispatch(showError(getErrorFromResponse(response)));
+  async (dispatch, getState) => {
+    await runRequest(dispatch, getState, SIGN_UP_CODE, async (call) => {
+      call.showOverlay();
+      const response = await loyaltyMembershipApi.verifyMobileNumber({ mobileNumber });
+      call.hideOverlay();
+      if (!call.current()) return dropped('verify-mobile (resend)');
+      if (response.status === 200) {
+        // The countdown runs on from the first request.
+        dispatch(updateSignupOtp({ otpResendCount: otpResendCount + 1 }));
+        return;
+      }
+      logFailure('verify-mobile (resend)', response);
+      dispatch(showError(getErrorFromResponse(response)));
+    });
   };
 
 export const verifyMobileNumberOtp =
@@ -726,14 +780,24 @@ export const verifyMobileNumberOtp =
     otpCode: string;
     successCb?: () => void;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const response = await loyaltyMembershipApi.verifyMobileOtp({ mobileNumber, otpCode });
-    if (response.status === 200) {
-      dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));
-      stopSignUpTimer();
-      successCb?.();
-      return;
-    }
-    logFailure('verify-mobile-otp', response);
-    dispatch(showError(getErrorFromResponse(response)));
+  async (dispatch, getState) => {
+    await runRequest(dispatch, getState, SIGN_UP_CODE_CHECK, async (call) => {
+      const sameNumber = signUpNumberCheck(getState);
+      const response = await loyaltyMembershipApi.verifyMobileOtp({ mobileNumber, otpCode });
+      // The number was edited meanwhile: the check was for a number the form no longer holds.
+      if (!call.current() || !sameNumber()) return dropped('verify-mobile-otp');
+      if (response.status === 200) {
+        dispatch(updateSignupOtp({ otpState: SIGNUP_OTP_STATE_VERIFIED }));
+        stopSignUpTimer();
+        successCb?.();
+        return;
+      }
+      logFailure('verify-mobile-otp', response);
+      dispatch(showError(getErrorFromResponse(response)));
+    });
   };
+
+/** The sign-up form's number was edited: code requests and checks still on their way no longer count. */
+export const forgetSignUpCodeChecks = (): AppThunk<void> => (_, getState) => {
+  dropSlot(getState, SIGN_UP_NUMBER_SLOT);
+};

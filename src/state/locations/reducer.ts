@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { GLOBAL_RESET_STORE } from '../resetActions';
 import {
+  LOCATIONS_CLEAR_FAVOURITES,
   LOCATIONS_SET_COORDS,
   LOCATIONS_SET_FAVOURITE_LOCATION,
   LOCATIONS_SET_FAVOURITE_REGIONS,
@@ -38,6 +39,14 @@ function markFavourite(regions: Region[], cinemaId: Id, isFavourite: boolean): R
   });
 }
 
+/** The regions without a favourite mark on any cinema (a region left unmarked stays as it is). */
+function unmarked(regions: Region[]): Region[] {
+  return regions.map((region) => {
+    if (!(region.cinemas ?? []).some((c) => 'isFavourite' in c)) return region;
+    return { ...region, cinemas: region.cinemas.map(({ isFavourite: _mark, ...cinema }) => cinema) };
+  });
+}
+
 export function locationsReducer(
   state: LocationsState = initialLocationsState,
   incoming: Action,
@@ -58,6 +67,8 @@ export function locationsReducer(
       return { ...state, selectedCinemaCode: action.selectedCinemaCode };
     case LOCATIONS_SET_GIFT_SHOP_CINEMAS_IN_REGIONS:
       return { ...state, giftShopCinemas: action.giftShopCinemas };
+    case LOCATIONS_CLEAR_FAVOURITES:
+      return { ...state, favouriteRegions: [], regions: unmarked(state.regions) };
     default:
       if (incoming.type === GLOBAL_RESET_STORE) return initialLocationsState;
       return state;

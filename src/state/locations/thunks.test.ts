@@ -49,7 +49,7 @@ describe('cinema regions', () => {
     expect(getFavouriteLocations(store.getState())).toEqual([]);
   });
 
-  it('shows the service’s error and keeps the favourites for an unknown session', async () => {
+  it('shows the service’s error and holds no favourites for an unknown session', async () => {
     const store = makeTestStore();
     await store.dispatch(
       fetchLocationRegionsWithFavourites({ memberId: MEMBER_ID, loyaltyUserSessionId: 'unknown' }),

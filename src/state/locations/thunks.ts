@@ -14,7 +14,7 @@ import {
   setLocationRegions,
 } from './actions';
 import { takeList } from '../records';
-import { beginRequest } from '../requests';
+import { runRequest, type RequestRule } from '../requests';
 import { regionSchema } from './schemas';
 import type { DeviceCoords, GiftShopCinemaEntry } from './types';
 
@@ -33,25 +33,35 @@ export const setGiftShopCinemas =
     dispatch(giftShopCinemasAction(giftShopCinemas));
   };
 
+/** The cinemas document: the latest fetch wins. */
+const REGIONS: RequestRule = { slot: 'locations/regions' };
+
+/** The member's favourite cinemas: the latest load wins, and none outlives its session. */
+const FAVOURITE_REGIONS: RequestRule = { slot: 'locations/favourites', member: true };
+
 /** The cinemas document; the stored regions stay on failure. */
 export const fetchLocationRegions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const current = beginRequest(getState, { slot: 'locations/regions' });
-  try {
-    const response = await contentApi.getLocations();
-    if (!current()) return;
-    const regions = response.status === 200 ? takeList(regionSchema, response.data, 'region') : undefined;
-    if (regions) {
-      dispatch(setLocationRegions(regions));
-    } else {
-      dispatch(showError(getErrorFromResponse(response)));
+  await runRequest(dispatch, getState, REGIONS, async ({ current }) => {
+    try {
+      const response = await contentApi.getLocations();
+      if (!current()) return;
+      const regions = response.status === 200 ? takeList(regionSchema, response.data, 'region') : undefined;
+      if (regions) {
+        dispatch(setLocationRegions(regions));
+      } else {
+        dispatch(showError(getErrorFromResponse(response)));
+      }
+    } catch (e) {
+      console.warn('fetchLocationRegions failed', e instanceof Error ? e.name : 'unknown');
+      if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
     }
-  } catch (e) {
-    console.warn('fetchLocationRegions failed', e instanceof Error ? e.name : 'unknown');
-    if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
-  }
+  });
 };
 
-/** The member's favourite cinemas, grouped by region. */
+/**
+ * The member's favourite cinemas, grouped by region. A load that fails leaves none: what was
+ * held may not be this member's, and a wrong heart is worse than an empty one.
+ */
 export const fetchLocationRegionsWithFavourites =
   ({
     memberId,
@@ -61,21 +71,23 @@ export const fetchLocationRegionsWithFavourites =
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: 'locations/favourites', member: true });
-    try {
-      const response = await personalisedContentApi.getFavouriteCinema(memberId, loyaltyUserSessionId);
-      if (!current()) return;
-      const regions =
-        response.status === 200 ? takeList(regionSchema, response.data, 'favourite region') : undefined;
-      if (regions) {
-        dispatch(setFavouriteRegions(regions));
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
+    await runRequest(dispatch, getState, FAVOURITE_REGIONS, async ({ current }) => {
+      const failed = (message: string) => {
+        dispatch(setFavouriteRegions([]));
+        dispatch(showError(message));
+      };
+      try {
+        const response = await personalisedContentApi.getFavouriteCinema(memberId, loyaltyUserSessionId);
+        if (!current()) return;
+        const regions =
+          response.status === 200 ? takeList(regionSchema, response.data, 'favourite region') : undefined;
+        if (regions) dispatch(setFavouriteRegions(regions));
+        else failed(getErrorFromResponse(response));
+      } catch (e) {
+        console.warn('fetchLocationRegionsWithFavourites failed', e instanceof Error ? e.name : 'unknown');
+        if (current()) failed(DEFAULT_ERROR_MESSAGE);
       }
-    } catch (e) {
-      console.warn('fetchLocationRegionsWithFavourites failed', e instanceof Error ? e.name : 'unknown');
-      if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
-    }
+    });
   };
 
 /** Asks for the device position; returns at once, the position is stored when it arrives. */

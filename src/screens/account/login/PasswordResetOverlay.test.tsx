@@ -57,6 +57,15 @@ describe('PasswordResetOverlay', () => {
     expect(resets()).toBe(0);
   });
 
+  it('a second press while the request is out sends nothing and shows no error', async () => {
+    const { store } = await openPanel();
+    await request(MEMBERS[0]!.email);
+    fireEvent.press(screen.getByTestId('PasswordResetOverlay.request'));
+    expect(await screen.findByText(PASSWORD_RESET_CONFIRMATION)).toBeTruthy();
+    expect(resets()).toBe(1);
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+
   it('no answer from the service shows the error and keeps the form to try again', async () => {
     const { store } = await openPanel();
     demo.host.switches.loyaltyDown = true;

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { vibration } from '../../../platform/vibration';
-import type { ServiceResponse } from '../../../services/types';
 import { showError } from '../../../state/common/actions';
 import { requestPasswordReset } from '../../../state/auth/thunks';
 import type { AppDispatch } from '../../../state/store';
@@ -43,13 +42,14 @@ export function PasswordResetOverlay({ hideOverlay }: PasswordResetOverlayProps)
       vibration.vibrate();
       return;
     }
-    const response = (await dispatch(requestPasswordReset({ email }))) as
-      ServiceResponse<unknown> | undefined;
+    const response = await dispatch(requestPasswordReset({ email }));
+    // Not sent: the request already on its way gives the answer.
+    if (response === undefined) return;
     if (isPasswordResetAnswered(response)) {
       setCurrentOverlay('signIn');
       return;
     }
-    dispatch(showError(response ? getErrorFromResponse(response) : undefined));
+    dispatch(showError(getErrorFromResponse(response)));
   };
 
   return (

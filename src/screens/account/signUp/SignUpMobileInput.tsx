@@ -7,7 +7,7 @@ import { FloatingLabelInput } from '../../../components/forms/FloatingLabelInput
 import { getFieldErrors, type FieldErrorKey } from '../../../components/forms/fieldChecks';
 import { SIGNUP_OTP_STATE_VERIFIED } from '../../../config/constants';
 import { resetSignUpOtp } from '../../../state/auth/actions';
-import { verifyMobileNumberGenOtp } from '../../../state/auth/thunks';
+import { forgetSignUpCodeChecks, verifyMobileNumberGenOtp } from '../../../state/auth/thunks';
 import { showDismissableOverlay } from '../../../state/common/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
@@ -48,6 +48,13 @@ export function SignUpMobileInput({
   const shown = toSignUpShownNumber(value);
 
   const runFieldCheck = () => handleError(FIELD, getFieldErrors(shown, RULES));
+
+  const changeNumber = (typed: string) => {
+    const held = toSignUpHeldNumber(typed);
+    // A code request or check still on its way was for the number before: it counts for nothing now.
+    if (held !== value) dispatch(forgetSignUpCodeChecks());
+    onChangeText(held);
+  };
 
   const showCodePanel = () =>
     dispatch(showDismissableOverlay(<OtpVerification variant="signUp" mobilePhone={value} />));
@@ -97,7 +104,7 @@ export function SignUpMobileInput({
         maxLength={11}
         editable={!isVerified}
         value={shown}
-        onChangeText={(typed) => onChangeText(toSignUpHeldNumber(typed))}
+        onChangeText={changeNumber}
         rootStyle={styles.input}
       />
       <PrimaryButton
