@@ -36,8 +36,32 @@ function startAhead(): Plugin {
   };
 }
 
+/** The browser tests' build: `vite build --mode e2e`. */
+const TEST_MODE = 'e2e';
+const APP_ENTRY = '/web/index.tsx';
+const TEST_ENTRY = '/e2e/web/index.ts';
+
+/**
+ * The browser tests' build starts the app page at their own entry, which puts the recording
+ * doubles behind the push and analytics facades and on the page before the app runs. No other
+ * build names that entry, so none holds the doubles.
+ */
+function testEntry(mode: string): Plugin {
+  return {
+    name: 'orvane-test-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, { filename }) => {
+        if (mode !== TEST_MODE || path.resolve(filename) !== appPage) return html;
+        if (!html.includes(`src="${APP_ENTRY}"`)) throw new Error(`index.html no longer loads ${APP_ENTRY}`);
+        return html.replace(`src="${APP_ENTRY}"`, `src="${TEST_ENTRY}"`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [startAhead()],
+  plugins: [testEntry(mode), startAhead()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.join(import.meta.dirname, 'web/reactNative.ts') },
@@ -47,7 +71,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    // The browser tests run the release build, with their recorders added.
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== TEST_MODE),
     // The web build talks to the host that served it unless a build sets another one.
     'process.env.ORVANE_BASE_URL': JSON.stringify(baseUrl),
     'process.env.HERE_API_KEY': JSON.stringify(process.env.HERE_API_KEY ?? ''),

@@ -27,11 +27,11 @@ export interface AppSession {
  * Chromium at a phone-sized viewport.
  */
 export async function openApp(options: { switches?: Switches; path?: string } = {}): Promise<AppSession> {
-  // The web build's folder: WEB_OUT_DIR as the build took it, dist/ by default.
-  const outDir = process.env.WEB_OUT_DIR ?? 'dist';
+  // The browser tests' build (with the recorders they read): WEB_OUT_DIR, dist-e2e/ by default.
+  const outDir = process.env.WEB_OUT_DIR ?? 'dist-e2e';
   const webDir = path.resolve(ROOT, outDir);
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(`${outDir}/ is missing: run \`npm run build:web\` first`);
+    throw new Error(`${outDir}/ is missing: run \`npm run build:e2e\` first`);
   }
   const host = await startDemoHost({ port: 0, webDir, switches: options.switches });
   const browser = await launchChromium();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { analyticsRecorder } from '../platform/analytics';
+import { analyticsRecorder } from '../platform/analytics/testDouble';
 import { navigate } from '../state/nav/actions';
 import { getCurrentRouteName } from '../state/nav/selectors';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';

@@ -1,3 +1,5 @@
+import { createElement, type ComponentType } from 'react';
+
 type Operations<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? T[K] : never };
 
 /**
@@ -17,6 +19,28 @@ export function swappable<T extends Operations<T>>(
   }
   return {
     facade,
+    setBackend: (next) => {
+      backend = next ?? device;
+    },
+  };
+}
+
+/**
+ * The component app code draws for a facility: it draws the implementation in place when it is
+ * drawn, the device's own unless a test put another behind it with `setBackend`. Every prop,
+ * `ref` included, goes to that implementation.
+ */
+export function swappableComponent<P extends object>(
+  device: ComponentType<P>,
+  displayName: string,
+): { Component: ComponentType<P>; setBackend: (next: ComponentType<P> | null) => void } {
+  let backend = device;
+  function Facade(props: P) {
+    return createElement(backend, props);
+  }
+  Facade.displayName = displayName;
+  return {
+    Component: Facade,
     setBackend: (next) => {
       backend = next ?? device;
     },

@@ -1,4 +1,5 @@
-import { analytics, analyticsRecorder } from '../platform/analytics';
+import { analytics } from '../platform/analytics';
+import { analyticsRecorder } from '../platform/analytics/testDouble';
 import {
   EVENT_ADD_TO_CART,
   EVENT_SELECT_CONTENT,

@@ -1,4 +1,4 @@
-import { pushRecorder } from '../platform/push';
+import { pushRecorder } from '../platform/push/testDouble';
 import {
   addTrigger,
   addTriggerConcessions,

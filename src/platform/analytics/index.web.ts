@@ -1,13 +1,12 @@
-import { createAnalyticsRecorder } from './recorder';
+import { swappable } from '../swappable';
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
-export type { AnalyticsRecorder, RecordedEvent } from './recorder';
 
-export const analyticsRecorder = createAnalyticsRecorder();
+// The browser build reports to no analytics service.
+const browser = {
+  logEvent: async () => {},
+  logScreenView: async () => {},
+} satisfies AnalyticsService;
 
-export const analytics: AnalyticsService = analyticsRecorder.service;
-
-// Browser tests read what was reported from the page.
-const hooks = globalThis as { __orvaneRecorders?: Record<string, unknown> };
-hooks.__orvaneRecorders = { ...hooks.__orvaneRecorders, analytics: analyticsRecorder };
+export const { facade: analytics, setBackend: setAnalyticsBackend } = swappable<AnalyticsService>(browser);

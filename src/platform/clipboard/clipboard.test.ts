@@ -1,3 +1,5 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { clipboard } from './index';
 import { clipboard as webClipboard } from './index.web';
 
 describe('clipboard in a browser', () => {
@@ -23,5 +25,19 @@ describe('clipboard in a browser', () => {
   it('says not copied where the browser has no clipboard', async () => {
     setNavigator({});
     await expect(webClipboard.setString('MY123')).resolves.toBe(false);
+  });
+});
+
+describe('clipboard on the phone (@react-native-clipboard/clipboard)', () => {
+  it('puts the text on the clipboard', async () => {
+    await expect(clipboard.setString('MY123')).resolves.toBe(true);
+    expect(Clipboard.setString).toHaveBeenCalledWith('MY123');
+  });
+
+  it('says not copied when the clipboard refuses it', async () => {
+    jest.mocked(Clipboard.setString).mockImplementationOnce(() => {
+      throw new Error('no clipboard');
+    });
+    await expect(clipboard.setString('MY123')).resolves.toBe(false);
   });
 });

@@ -1,24 +1,20 @@
-import * as ReactNative from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 import { swappable } from '../swappable';
-import type { Clipboard } from './types';
+import type { Clipboard as ClipboardFacility } from './types';
 
 export type { Clipboard } from './types';
 
-interface NativeClipboard {
-  setString(text: string): void;
-}
-
+// @react-native-clipboard/clipboard: React Native's own clipboard is deprecated.
 const device = {
   setString: async (text: string) => {
     try {
-      // Read when used: react-native warns on every read of its (still working) clipboard.
-      (ReactNative as unknown as { Clipboard: NativeClipboard }).Clipboard.setString(text);
+      Clipboard.setString(text);
       return true;
     } catch {
       return false;
     }
   },
-} satisfies Clipboard;
+} satisfies ClipboardFacility;
 
 /** `setClipboardBackend` puts another implementation behind `clipboard` (tests). */
-export const { facade: clipboard, setBackend: setClipboardBackend } = swappable<Clipboard>(device);
+export const { facade: clipboard, setBackend: setClipboardBackend } = swappable<ClipboardFacility>(device);

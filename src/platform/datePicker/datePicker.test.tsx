@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePicker, datePickerDouble, fromIsoDay, toIsoDay, utcDay } from './index';
+import { DatePicker, fromIsoDay, setDatePickerBackend, toIsoDay, utcDay } from './index';
+import { installDatePickerDouble } from './testDouble';
 
 describe('calendar days at the zone offset 0', () => {
   it.each([
@@ -15,36 +16,46 @@ describe('calendar days at the zone offset 0', () => {
   });
 });
 
-describe('DatePicker stand-in', () => {
-  it('starts at the given day, steps the fields and hands the day over on OK', () => {
-    const onChange = jest.fn();
-    render(<DatePicker value={utcDay(2006, 1, 31)} onChange={onChange} />);
-    expect(screen.getByTestId('DatePicker.day')).toHaveTextContent('31');
-    fireEvent.press(screen.getByTestId('DatePicker.month.up'));
-    // 31 February does not exist: the day follows the month's end.
-    expect(screen.getByTestId('DatePicker.day')).toHaveTextContent('28');
-    fireEvent.press(screen.getByTestId('DatePicker.year.down'));
-    fireEvent.press(screen.getByTestId('DatePicker.ok'));
-    expect(toIsoDay(onChange.mock.calls[0][0])).toBe('2005-02-28');
+describe('DatePicker on the phone (@react-native-community/datetimepicker)', () => {
+  beforeAll(() => setDatePickerBackend(null));
+  afterAll(() => installDatePickerDouble());
+
+  function show(onChange = jest.fn()) {
+    render(<DatePicker value={utcDay(2006, 1, 31)} maximumDate={utcDay(2008, 1, 31)} onChange={onChange} />);
+    return { picker: screen.getByTestId('DatePicker'), onChange };
+  }
+
+  it('asks for a date at the zone offset 0, from the given day, up to the maximum', () => {
+    const { picker } = show();
+    expect(picker.props).toMatchObject({
+      mode: 'date',
+      timeZoneOffsetInMinutes: 0,
+      value: utcDay(2006, 1, 31),
+      maximumDate: utcDay(2008, 1, 31),
+      textColor: 'black',
+    });
   });
 
-  it('answers nothing on Cancel and keeps a day within the maximum', () => {
-    const onChange = jest.fn();
-    render(<DatePicker value={utcDay(2000, 6, 15)} maximumDate={utcDay(2000, 6, 15)} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('DatePicker.cancel'));
-    expect(onChange).toHaveBeenLastCalledWith(undefined);
-    fireEvent.press(screen.getByTestId('DatePicker.day.up'));
-    fireEvent.press(screen.getByTestId('DatePicker.ok'));
-    expect(toIsoDay(onChange.mock.calls[1][0])).toBe('2000-06-15');
+  it('hands over the chosen day as its midnight UTC, whatever time the dialog gives', () => {
+    const { picker, onChange } = show();
+    const chosen = new Date(Date.UTC(1999, 11, 31, 23, 30));
+    fireEvent(
+      picker,
+      'change',
+      { type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } },
+      chosen,
+    );
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toEqual(utcDay(1999, 12, 31));
   });
 
-  it('lets tests answer a drawn picker', () => {
-    const onChange = jest.fn();
-    const { unmount } = render(<DatePicker value={utcDay(2000, 1, 1)} onChange={onChange} />);
-    expect(datePickerDouble.pickers).toHaveLength(1);
-    datePickerDouble.pickers[0]?.pick(utcDay(1999, 12, 31));
-    expect(toIsoDay(onChange.mock.calls[0][0])).toBe('1999-12-31');
-    unmount();
-    expect(datePickerDouble.pickers).toHaveLength(0);
+  it.each([
+    ['dismissed', new Date(Date.UTC(2000, 0, 1))],
+    ['neutralButtonPressed', new Date(Date.UTC(2000, 0, 1))],
+    ['set', undefined],
+  ])('answers no day when the dialog reports %s (date %j)', (type, date) => {
+    const { picker, onChange } = show();
+    fireEvent(picker, 'change', { type, nativeEvent: { timestamp: 0, utcOffset: 0 } }, date);
+    expect(onChange).toHaveBeenCalledWith(undefined);
   });
 });

@@ -1,5 +1,6 @@
 import {
   GEO_POSITION_UNAVAILABLE,
+  plainPosition,
   type GeoError,
   type GeoOptions,
   type GeoPosition,
@@ -38,18 +39,7 @@ export const navigatorGeolocationFacility = {
     try {
       source.getCurrentPosition(
         // Copy the fields: browser position objects do not spread.
-        ({ coords, timestamp }) =>
-          onPosition({
-            coords: {
-              latitude: coords.latitude,
-              longitude: coords.longitude,
-              accuracy: coords.accuracy,
-              altitude: coords.altitude ?? null,
-              heading: coords.heading ?? null,
-              speed: coords.speed ?? null,
-            },
-            timestamp,
-          }),
+        ({ coords, timestamp }) => onPosition(plainPosition(coords, timestamp)),
         ({ code, message }) => fail({ code, message }),
         options,
       );

@@ -17,6 +17,21 @@ export const GEO_PERMISSION_DENIED = 1;
 export const GEO_POSITION_UNAVAILABLE = 2;
 export const GEO_TIMEOUT = 3;
 
+/** A position as plain data (platform position objects may not spread or stay the same). */
+export function plainPosition(coords: GeoCoordinates, timestamp: number): GeoPosition {
+  return {
+    coords: {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude ?? null,
+      heading: coords.heading ?? null,
+      speed: coords.speed ?? null,
+    },
+    timestamp,
+  };
+}
+
 export interface GeoError {
   code: number;
   message: string;

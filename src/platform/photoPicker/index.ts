@@ -1,25 +1,26 @@
 import { Alert } from 'react-native';
-import { E_PICKER_UNAVAILABLE, photoPickerError, type PhotoPicker } from './types';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import { swappable } from '../swappable';
+import type { PhotoPicker, PhotoPickerOptions } from './types';
 
 export * from './types';
 
-// No photo-library module is linked in this build; the browser build has its own picker.
+// The library's failures already carry the codes of the contract (E_PICKER_CANCELLED,
+// E_PERMISSION_MISSING, ...) and pass through as they are.
 const device = {
-  openPicker: () =>
-    Promise.reject(
-      photoPickerError(E_PICKER_UNAVAILABLE, 'Choosing a photo is not available on this device.'),
-    ),
+  openPicker: async (options: PhotoPickerOptions) => {
+    const photo = await ImageCropPicker.openPicker({
+      width: options.width,
+      height: options.height,
+      cropping: options.cropping,
+      mediaType: options.mediaType,
+      multiple: false,
+      cropperCircleOverlay: false,
+    });
+    return { path: photo.path, size: photo.size, mime: photo.mime, filename: photo.filename ?? null };
+  },
   alert: (message: string) => Alert.alert('', message, [{ text: 'OK' }]),
 } satisfies PhotoPicker;
 
-let backend: PhotoPicker = device;
-
-export const photoPicker = {
-  openPicker: (options) => backend.openPicker(options),
-  alert: (message) => backend.alert(message),
-} satisfies PhotoPicker;
-
-/** Puts another implementation behind `photoPicker` (tests); null restores the device's own. */
-export function setPhotoPickerBackend(next: PhotoPicker | null): void {
-  backend = next ?? device;
-}
+/** `setPhotoPickerBackend` puts another implementation behind `photoPicker` (tests). */
+export const { facade: photoPicker, setBackend: setPhotoPickerBackend } = swappable<PhotoPicker>(device);

@@ -7,6 +7,7 @@ import {
   type PhotoPickerOptions,
   type PickedPhoto,
 } from './types';
+import { swappable } from '../swappable';
 
 export * from './types';
 
@@ -173,13 +174,4 @@ const browser = {
   },
 } satisfies PhotoPicker;
 
-let backend: PhotoPicker = browser;
-
-export const photoPicker = {
-  openPicker: (options) => backend.openPicker(options),
-  alert: (message) => backend.alert(message),
-} satisfies PhotoPicker;
-
-export function setPhotoPickerBackend(next: PhotoPicker | null): void {
-  backend = next ?? browser;
-}
+export const { facade: photoPicker, setBackend: setPhotoPickerBackend } = swappable<PhotoPicker>(browser);

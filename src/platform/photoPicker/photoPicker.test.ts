@@ -1,15 +1,54 @@
-import { photoPicker, photoPickerErrorCode, E_PICKER_CANCELLED, E_PICKER_UNAVAILABLE } from './index';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import {
+  photoPicker,
+  photoPickerError,
+  photoPickerErrorCode,
+  E_PERMISSION_MISSING,
+  E_PICKER_CANCELLED,
+} from './index';
 import { centreCrop, croppedFileName } from './index.web';
 import { installPhotoPickerDouble, SAMPLE_PHOTO } from './testDouble';
 
 const OPTIONS = { width: 600, height: 600, cropping: true, mediaType: 'photo' } as const;
 
-describe('photo picker', () => {
-  it('fails with a code where no picker is linked', async () => {
-    const failure = await photoPicker.openPicker(OPTIONS).catch((e: unknown) => e);
-    expect(photoPickerErrorCode(failure)).toBe(E_PICKER_UNAVAILABLE);
+describe('photo picker on the phone (react-native-image-crop-picker)', () => {
+  const openPicker = jest.mocked(ImageCropPicker.openPicker);
+  const picked = { path: '/tmp/crop/1.jpg', size: 48213, mime: 'image/jpeg', width: 600, height: 600 };
+
+  it('asks for one photo cropped to the square and hands back its file', async () => {
+    openPicker.mockResolvedValueOnce({ ...picked, filename: 'IMG_0001.JPG' });
+    await expect(photoPicker.openPicker(OPTIONS)).resolves.toEqual({
+      path: '/tmp/crop/1.jpg',
+      size: 48213,
+      mime: 'image/jpeg',
+      filename: 'IMG_0001.JPG',
+    });
+    expect(openPicker).toHaveBeenLastCalledWith({
+      width: 600,
+      height: 600,
+      cropping: true,
+      mediaType: 'photo',
+      multiple: false,
+      cropperCircleOverlay: false,
+    });
   });
 
+  it('gives no file name where the library knows none', async () => {
+    openPicker.mockResolvedValueOnce(picked);
+    await expect(photoPicker.openPicker(OPTIONS)).resolves.toMatchObject({ filename: null });
+  });
+
+  it.each([E_PERMISSION_MISSING, E_PICKER_CANCELLED])(
+    'passes the failure %s on with its code',
+    async (code) => {
+      openPicker.mockRejectedValueOnce(photoPickerError(code, 'from the library'));
+      const failure = await photoPicker.openPicker(OPTIONS).catch((e: unknown) => e);
+      expect(photoPickerErrorCode(failure)).toBe(code);
+    },
+  );
+});
+
+describe('photo picker', () => {
   it('the double records the options and answers with a photo or a failure', async () => {
     const double = installPhotoPickerDouble();
     try {

@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { swappableComponent } from '../swappable';
 import type { NativePicker as NativePickerType, NativePickerProps } from './types';
 
 export type { NativePickerProps, PickerItem } from './types';
 
-/**
- * The entries as a short scrolling list of rows, the chosen one marked. Stands in for the phone's
- * own picker wheel, which needs a native module this build does not link.
- */
-function ListPicker({
+/** The phone's own picker (@react-native-picker/picker): a wheel on iOS, a drop-down on Android. */
+function PhonePicker({
   items,
   selectedValue,
   onValueChange,
@@ -18,35 +16,24 @@ function ListPicker({
   accessibilityLabel,
 }: NativePickerProps) {
   return (
-    <ScrollView
+    <Picker<string>
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.list, style]}
-      nestedScrollEnabled>
-      {items.map((item, index) => {
-        const selected = item.value === selectedValue;
-        return (
-          <TouchableOpacity
-            key={`${item.value}-${index}`}
-            testID={`${testID ?? 'NativePicker'}.item.${index}`}
-            accessibilityRole="radio"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            onPress={() => onValueChange(item.value, index)}
-            style={styles.row}>
-            <Text style={[{ color }, selected ? styles.selected : null]}>{item.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+      selectedValue={selectedValue}
+      onValueChange={(value, index) => onValueChange(value, index)}
+      style={[{ color }, style]}
+      itemStyle={{ color }}
+      dropdownIconColor={color}>
+      {items.map((item, index) => (
+        <Picker.Item key={`${item.value}-${index}`} label={item.label} value={item.value} color={color} />
+      ))}
+    </Picker>
   );
 }
 
-export const NativePicker = ListPicker satisfies NativePickerType;
-export default NativePicker;
+/** `setNativePickerBackend` puts another picker behind `NativePicker` (tests). */
+export const { Component: NativePicker, setBackend: setNativePickerBackend } =
+  swappableComponent<NativePickerProps>(PhonePicker, 'NativePicker');
 
-const styles = StyleSheet.create({
-  list: { maxHeight: 220 },
-  row: { paddingVertical: 10 },
-  selected: { fontWeight: 'bold' },
-});
+NativePicker satisfies NativePickerType;
+export default NativePicker;

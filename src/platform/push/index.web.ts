@@ -1,13 +1,16 @@
-import { createPushRecorder } from './recorder';
+import { swappable } from '../swappable';
 import type { PushService } from './types';
 
 export type { ForegroundNotification, OpenedNotification, PushPayload, PushService, PushTags } from './types';
-export type { PushRecorder, RecordedTrigger } from './recorder';
 
-export const pushRecorder = createPushRecorder();
+// A browser has no push subscription: nothing is sent, and no notification is ever opened.
+const browser = {
+  setAppId: () => {},
+  setNotificationOpenedHandler: () => {},
+  setNotificationWillShowInForegroundHandler: () => {},
+  getTags: async () => ({}),
+  sendTags: () => {},
+  addTrigger: () => {},
+} satisfies PushService;
 
-export const push: PushService = pushRecorder.service;
-
-// Browser tests read the tags and triggers from the page, and can play an opened notification.
-const hooks = globalThis as { __orvaneRecorders?: Record<string, unknown> };
-hooks.__orvaneRecorders = { ...hooks.__orvaneRecorders, push: pushRecorder };
+export const { facade: push, setBackend: setPushBackend } = swappable<PushService>(browser);

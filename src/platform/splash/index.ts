@@ -1,28 +1,23 @@
+import BootSplash from 'react-native-bootsplash';
+import { swappable } from '../swappable';
 import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-/** Counts the hide requests, so tests can see when the launch screen was let go. */
-export interface SplashRecorder {
-  readonly hideCount: number;
-  clear(): void;
-}
+let hidden = false;
 
-let hides = 0;
-
-// The native launch screen belongs to the phone shells; this build links no module for it, so
-// the request is only recorded.
-export const splash = {
+// The launch screen is shown once, at launch: the first request hides it and later ones (the
+// root, the splash clip and its failure each ask) change nothing. A failed hide may be retried.
+const device = {
   hide: () => {
-    hides += 1;
+    if (hidden) return;
+    hidden = true;
+    BootSplash.hide().catch((error: unknown) => {
+      hidden = false;
+      console.warn('[splash] could not hide the launch screen', error);
+    });
   },
 } satisfies SplashScreen;
 
-export const splashRecorder: SplashRecorder = {
-  get hideCount() {
-    return hides;
-  },
-  clear: () => {
-    hides = 0;
-  },
-};
+/** `setSplashBackend` puts another implementation behind `splash` (tests). */
+export const { facade: splash, setBackend: setSplashBackend } = swappable<SplashScreen>(device);

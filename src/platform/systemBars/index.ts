@@ -1,41 +1,30 @@
 import { Platform, StatusBar } from 'react-native';
+import SystemNavigationBar from 'react-native-system-navigation-bar';
+import { swappable } from '../swappable';
 import type { StatusBarContent, SystemBars } from './types';
 
 export type { StatusBarContent, SystemBars } from './types';
 
-export type SystemBarCall =
-  | { call: 'setStatusBarStyle'; value: StatusBarContent }
-  | { call: 'setStatusBarTranslucent'; value: boolean }
-  | { call: 'setStatusBarBackgroundColor'; value: string }
-  | { call: 'setNavigationBarColor'; value: string };
+const isAndroid = () => Platform.OS === 'android';
 
-const calls: SystemBarCall[] = [];
-
-export const systemBars = {
-  setStatusBarStyle: (value: StatusBarContent) => {
-    calls.push({ call: 'setStatusBarStyle', value });
-    StatusBar.setBarStyle(value);
-  },
+// The status bar is React Native's own; Android's navigation bar is coloured by
+// react-native-system-navigation-bar (iOS has no such bar).
+const device = {
+  setStatusBarStyle: (value: StatusBarContent) => StatusBar.setBarStyle(value),
   setStatusBarTranslucent: (value: boolean) => {
-    calls.push({ call: 'setStatusBarTranslucent', value });
-    if (Platform.OS === 'android') StatusBar.setTranslucent(value);
+    if (isAndroid()) StatusBar.setTranslucent(value);
   },
   setStatusBarBackgroundColor: (value: string) => {
-    calls.push({ call: 'setStatusBarBackgroundColor', value });
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(value);
+    if (isAndroid()) StatusBar.setBackgroundColor(value);
   },
-  // No navigation-bar module is linked in this build: the colour is recorded only.
   setNavigationBarColor: (value: string) => {
-    calls.push({ call: 'setNavigationBarColor', value });
+    if (!isAndroid()) return;
+    SystemNavigationBar.setBarColor(value, { bar: 'navigation' }).catch((error: unknown) =>
+      console.warn('[systemBars] could not colour the navigation bar', error),
+    );
   },
-  statusBarHeight: () => (Platform.OS === 'android' ? StatusBar.currentHeight : undefined),
+  statusBarHeight: () => (isAndroid() ? StatusBar.currentHeight : undefined),
 } satisfies SystemBars;
 
-export const systemBarsRecorder = {
-  get calls(): readonly SystemBarCall[] {
-    return calls;
-  },
-  clear: () => {
-    calls.length = 0;
-  },
-};
+/** `setSystemBarsBackend` puts another implementation behind `systemBars` (tests). */
+export const { facade: systemBars, setBackend: setSystemBarsBackend } = swappable<SystemBars>(device);

@@ -1,54 +1,63 @@
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import type { VideoPlayer as VideoPlayerType, VideoPlayerProps } from './types';
+import React from 'react';
+import Video, { type OnVideoErrorData, type ReactVideoSource } from 'react-native-video';
+import { swappableComponent } from '../swappable';
+import type { VideoPlayer as VideoPlayerType, VideoPlayerProps, VideoSource } from './types';
 
 export type { VideoPlayerProps, VideoSource } from './types';
 
-/** A drawn player, as tests see it: what it was given, and ways to play its events. */
-export interface PlayingVideo {
-  readonly props: VideoPlayerProps;
-  loadStart(): void;
-  buffer(isBuffering: boolean): void;
-  end(): void;
-  fail(message?: string): void;
+/** The library's source: a bundled clip (its asset number) or an address, both under `uri`. */
+export function nativeVideoSource(source: VideoSource): ReactVideoSource | undefined {
+  // The library resolves an asset number under `uri` itself; its types name that `require(...)`.
+  if (typeof source === 'number') return { uri: source as unknown as NodeRequire };
+  if (typeof source === 'string') return { uri: source };
+  return source.uri ? { uri: source.uri } : undefined;
 }
 
-const playing = new Set<{ current: VideoPlayerProps }>();
-
-/**
- * No video module is linked in this build, so the player draws its box and plays nothing: the
- * clip's events come from `videoDouble` (tests) instead.
- */
-function RecordingVideoPlayer(props: VideoPlayerProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    const entry = latest;
-    playing.add(entry);
-    return () => {
-      playing.delete(entry);
-    };
-  }, []);
-  return <View testID={props.testID ?? 'VideoPlayer'} style={props.style} />;
-}
-
-export const VideoPlayer = RecordingVideoPlayer satisfies VideoPlayerType;
-
-function asPlaying(entry: { current: VideoPlayerProps }): PlayingVideo {
+/** The failure as the app reads it: a code and a message, whichever fields the platform filled. */
+export function videoFailure({ error }: OnVideoErrorData): {
+  error: { code?: string | number; message?: string };
+} {
   return {
-    get props() {
-      return entry.current;
+    error: {
+      code: error.errorCode ?? error.code,
+      message: error.errorString ?? error.localizedDescription ?? error.error ?? error.errorException,
     },
-    loadStart: () => entry.current.onLoadStart?.(),
-    buffer: (isBuffering) => entry.current.onBuffer?.({ isBuffering }),
-    end: () => entry.current.onEnd?.(),
-    fail: (message = 'cannot play') => entry.current.onError?.({ error: { message } }),
   };
 }
 
-export const videoDouble = {
-  /** The players drawn now, oldest first. */
-  get players(): PlayingVideo[] {
-    return [...playing].map(asPlaying);
-  },
-};
+/** The phone's player (react-native-video). */
+function PhoneVideoPlayer({
+  source,
+  muted,
+  resizeMode = 'contain',
+  playInBackground,
+  playWhenInactive,
+  onLoadStart,
+  onBuffer,
+  onEnd,
+  onError,
+  style,
+  testID,
+}: VideoPlayerProps) {
+  return (
+    <Video
+      testID={testID ?? 'VideoPlayer'}
+      source={nativeVideoSource(source)}
+      muted={muted}
+      resizeMode={resizeMode}
+      playInBackground={playInBackground}
+      playWhenInactive={playWhenInactive}
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      onBuffer={onBuffer ? ({ isBuffering }) => onBuffer({ isBuffering }) : undefined}
+      onEnd={onEnd}
+      onError={onError ? (event) => onError(videoFailure(event)) : undefined}
+      style={style}
+    />
+  );
+}
+
+/** `setVideoPlayerBackend` puts another player behind `VideoPlayer` (tests). */
+export const { Component: VideoPlayer, setBackend: setVideoPlayerBackend } =
+  swappableComponent<VideoPlayerProps>(PhoneVideoPlayer, 'VideoPlayer');
+
+VideoPlayer satisfies VideoPlayerType;

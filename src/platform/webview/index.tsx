@@ -1,6 +1,13 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
-import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+import React, { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent as NativeMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import { ORVANE_BASE_URL } from '../../config';
+import { swappableComponent } from '../swappable';
+import type { WebViewComponent, WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 export type {
   WebViewComponent,
@@ -11,100 +18,92 @@ export type {
   WebViewSource,
 } from './types';
 
-export type WebViewCall = 'stopLoading' | 'goBack' | 'reload';
-
-/** A drawn web view as tests see it: what it was given and asked, and ways to play its page. */
-export interface ShownWebView {
-  readonly props: WebViewProps;
-  /** What the screen asked of the page, in order. */
-  readonly calls: readonly WebViewCall[];
-  /** A load's start report (progress 0.1), as the phone sends it before the page is fetched. */
-  startLoad(url: string, canGoBack?: boolean): void;
-  /** A load's end report (progress 1). */
-  endLoad(url: string, canGoBack?: boolean): void;
-  /** A load from start to end. */
-  load(url: string, canGoBack?: boolean): void;
-  /** A text posted by the page. */
-  message(data: string, url: string, canGoBack?: boolean): void;
-  progress(value: number): void;
-  clearCalls(): void;
+/** "scheme://host[:port]" of an address, lower-cased; null for one without a host. */
+export function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)/i.exec(url.trim());
+  return match ? match[1]!.toLowerCase() : null;
 }
 
-interface Entry {
-  props: { current: WebViewProps };
-  calls: WebViewCall[];
-}
-
-const shown = new Set<Entry>();
+const appOrigins = (): readonly string[] => {
+  const own = originOf(ORVANE_BASE_URL);
+  return own ? [own] : [];
+};
 
 /**
- * No web view module is linked in this build, so the view draws its box and loads nothing: its
- * page's reports come from `webViewDouble` (tests) instead, and what the screen asks is recorded.
+ * The page script as the phone's web view runs it after every load of the main page: only on
+ * pages of a trusted origin, as the browser build does (there, other origins cannot be scripted).
  */
-const RecordingWebView = forwardRef<WebViewHandle, WebViewProps>(function RecordingWebViewView(props, ref) {
-  const entry = useRef<Entry>({ props: { current: props }, calls: [] }).current;
-  entry.props.current = props;
+export function pageScriptFor(script: string, trusted: readonly string[]): string {
+  return [
+    '(function () {',
+    `  var trusted = ${JSON.stringify(trusted.map((o) => o.toLowerCase()))};`,
+    '  if (trusted.indexOf(String(window.location.origin).toLowerCase()) === -1) return;',
+    script,
+    '})();',
+    // iOS drops a script whose last value it cannot pass back.
+    'true;',
+  ].join('\n');
+}
+
+const nativeSource = (source: WebViewSource) =>
+  'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl };
+
+/** The phone's web view (react-native-webview) behind the app's contract. */
+const PhoneWebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWebViewView(props, ref) {
+  const native = useRef<NativeWebView>(null);
+  const trusted = props.trustedOrigins ?? appOrigins();
+  const isTrusted = (url: string) => {
+    const origin = originOf(url);
+    return origin !== null && trusted.some((o) => o.toLowerCase() === origin);
+  };
+
   useImperativeHandle(
     ref,
     () => ({
-      stopLoading: () => entry.calls.push('stopLoading'),
-      goBack: () => entry.calls.push('goBack'),
-      reload: () => entry.calls.push('reload'),
+      stopLoading: () => native.current?.stopLoading(),
+      goBack: () => native.current?.goBack(),
+      reload: () => native.current?.reload(),
     }),
-    [entry],
+    [],
   );
-  useEffect(() => {
-    shown.add(entry);
-    return () => {
-      shown.delete(entry);
-    };
-  }, [entry]);
-  return <View testID={props.testID ?? 'WebView'} style={props.style} />;
+
+  const { onMessage, onNavigationStateChange, onLoadProgress, injectedJavaScript } = props;
+  return (
+    <NativeWebView
+      ref={native}
+      testID={props.testID ?? 'WebView'}
+      style={props.style}
+      source={nativeSource(props.source)}
+      injectedJavaScript={injectedJavaScript ? pageScriptFor(injectedJavaScript, trusted) : undefined}
+      applicationNameForUserAgent={props.applicationNameForUserAgent}
+      cacheEnabled={props.cacheEnabled ?? true}
+      cacheMode={props.cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      // Every page's script can post; only a trusted page is heard.
+      onMessage={
+        onMessage
+          ? ({ nativeEvent: e }: NativeMessageEvent) => {
+              if (isTrusted(e.url)) onMessage({ data: e.data, url: e.url, canGoBack: e.canGoBack });
+            }
+          : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (e: WebViewNavigation) =>
+              onNavigationStateChange({ url: e.url, loading: e.loading, canGoBack: e.canGoBack })
+          : undefined
+      }
+      onLoadProgress={
+        onLoadProgress
+          ? ({ nativeEvent }: WebViewProgressEvent) => onLoadProgress(nativeEvent.progress)
+          : undefined
+      }
+    />
+  );
 });
 
-export const WebView: WebViewComponent = RecordingWebView;
+/** `setWebViewBackend` puts another web view behind `WebView` (tests). */
+export const { Component: WebView, setBackend: setWebViewBackend } = swappableComponent<
+  WebViewProps & { ref?: Ref<WebViewHandle> }
+>(PhoneWebView, 'WebView');
 
-function asShown(entry: Entry): ShownWebView {
-  const props = () => entry.props.current;
-  const report = (url: string, loading: boolean, canGoBack: boolean) =>
-    props().onNavigationStateChange?.({ url, loading, canGoBack });
-  const view: ShownWebView = {
-    get props() {
-      return props();
-    },
-    get calls() {
-      return [...entry.calls];
-    },
-    startLoad: (url, canGoBack = false) => {
-      props().onLoadProgress?.(0.1);
-      report(url, true, canGoBack);
-    },
-    endLoad: (url, canGoBack = false) => {
-      report(url, false, canGoBack);
-      props().onLoadProgress?.(1);
-    },
-    load: (url, canGoBack = false) => {
-      view.startLoad(url, canGoBack);
-      view.endLoad(url, canGoBack);
-    },
-    message: (data, url, canGoBack = false) => props().onMessage?.({ data, url, canGoBack }),
-    progress: (value) => props().onLoadProgress?.(value),
-    clearCalls: () => {
-      entry.calls.length = 0;
-    },
-  };
-  return view;
-}
-
-export const webViewDouble = {
-  /** The web views drawn now, oldest first. */
-  get views(): ShownWebView[] {
-    return [...shown].map(asShown);
-  },
-  /** The newest web view drawn now. */
-  get last(): ShownWebView | undefined {
-    const all = [...shown];
-    const newest = all[all.length - 1];
-    return newest ? asShown(newest) : undefined;
-  },
-};
+WebView satisfies WebViewComponent;

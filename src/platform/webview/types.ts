@@ -33,6 +33,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Load progress from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
+  /** False: every page is fetched anew, never from the web view's cache (the payment pages). */
+  cacheEnabled?: boolean;
   /** Appended to the browser's user agent. */
   applicationNameForUserAgent?: string;
   /**

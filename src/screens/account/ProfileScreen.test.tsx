@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { E_PERMISSION_MISSING } from '../../platform/photoPicker';
 import {
   installPhotoPickerDouble,

@@ -6,7 +6,7 @@ import {
   SIGNUP_OTP_STATE_NOT_ASKED,
   SIGNUP_OTP_STATE_VERIFIED,
 } from '../../config/constants';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { withVibrationDouble } from '../../../test/formVibrations';
 import { updateSignupOtp } from '../../state/auth/actions';
 import { withDemoHost } from '../../../test/demoHost';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setUserSessionId } from '../../state/auth/actions';
 import { setIsRedemptionTicketBooked, setTicketBookingSuccess } from '../../state/booking/actions';
 import { navigate } from '../../state/nav/actions';

@@ -4,8 +4,8 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import { renderScreen, signedInStore, topRoute, until } from '../../../test/renderScreen';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { REDEMPTION_OTP_CODE, findOrder } from '../../../demo-host/data/orders';
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { installVibrationDouble } from '../../platform/vibration/testDouble';
 import { setGuestInfo } from '../../state/auth/actions';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import type { ScreenProps } from '../../navigation/types';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { installGeolocationDouble } from '../../platform/geolocation/testDouble';
 import { installLinkingDouble } from '../../platform/linking/testDouble';
 import { setLoyaltyUserSessionId } from '../../state/auth/actions';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import type { ScreenProps } from '../../navigation/types';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setComingSoon, setNowShowing } from '../../state/movies/actions';
 import { setMetaFilters } from '../../state/movies/thunks';
 import type { Movie } from '../../state/movies/types';

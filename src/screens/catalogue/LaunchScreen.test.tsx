@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { setComingSoon, setHomeBanners, setNowShowing } from '../../state/movies/actions';
 import type { HeroBanner, Movie } from '../../state/movies/types';
 import { navigate, setParams } from '../../state/nav/actions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { fetchHomeScreenData, setSelectedMovieUrlSlug } from '../../state/movies/thunks';
 import { navigate, pop } from '../../state/nav/actions';
 import { setSelectedExperiences, setSelectedLocations } from '../../state/showtime/actions';

@@ -4,7 +4,7 @@ import { pricedTicketOrder } from '../../../test/checkoutOrder';
 import { renderScreen, stackNames, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, settlePayment } from '../../../demo-host/data/orders';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { installClipboardDouble } from '../../platform/clipboard/testDouble';
 import { setSelectedBookingHistory } from '../../state/auth/actions';
 import { setBookingSummary, setBookingSummaryFetchStatus } from '../../state/booking/actions';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, stackNames } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { CONCESSION_TYPE_BASIC } from '../../config';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setOrderSummary } from '../../state/booking/actions';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { SelectedShowtimeInfo } from '../../state/showtime/types';

@@ -4,7 +4,7 @@ import { pricedTicketOrder } from '../../../test/checkoutOrder';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, settlePayment } from '../../../demo-host/data/orders';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { bookingApi, orderApi, orderStatusApi } from '../../services';
 import { setOrderStatus } from '../../state/booking/actions';
 import { handlePaymentStatus } from '../../state/booking/thunks';

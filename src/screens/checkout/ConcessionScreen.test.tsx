@@ -1,8 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BOOKING_TYPE_CONCESSION_ONLY, PURCHASE_TYPE_DELIVERY } from '../../config';
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { setVibrationBackend } from '../../platform/vibration';
 import { setGuestInfo, setUserSessionId } from '../../state/auth/actions';
 import {

@@ -5,7 +5,7 @@ import { renderScreen, stackNames, topRoute, until } from '../../../test/renderS
 import { makeTestStore } from '../../../test/renderWithStore';
 import { settlePayment } from '../../../demo-host/data/orders';
 import { ORVANE_BASE_URL } from '../../config';
-import { webViewDouble } from '../../platform/webview';
+import { webViewDouble } from '../../platform/webview/testDouble';
 import { bookingApi, orderApi } from '../../services';
 import { setSettings } from '../../state/settings/actions';
 import type { AppStore } from '../../state/store';
@@ -45,6 +45,7 @@ describe('the page script', () => {
     store.dispatch(setSettings({ paymentAndBooking: { paymentGateway: 'iPay88' } }));
     const view = open(store);
     expect(view.props.source).toEqual({ uri: `${ORVANE_BASE_URL}/payment/status/landing/index.html` });
+    expect(view.props.cacheEnabled).toBe(false);
     expect(view.props.trustedOrigins).toEqual([ORVANE_BASE_URL]);
     const script = view.props.injectedJavaScript ?? '';
     expect(script).toContain('"setData"');

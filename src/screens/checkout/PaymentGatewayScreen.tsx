@@ -143,6 +143,7 @@ export function PaymentGatewayScreen(_props: ScreenProps) {
         <WebView
           testID={`${ROUTE}.webView`}
           source={{ uri: PAYMENT_LANDING_URL }}
+          cacheEnabled={false}
           injectedJavaScript={formSent ? undefined : pageScript}
           trustedOrigins={[originOf(PAYMENT_LANDING_URL)]}
           onMessage={onMessage}

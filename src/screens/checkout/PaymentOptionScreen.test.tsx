@@ -4,7 +4,7 @@ import { dialogText, pricedTicketOrder } from '../../../test/checkoutOrder';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { PAYMENT_VOUCHERS } from '../../../demo-host/data/orders';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setUserSessionId } from '../../state/auth/actions';
 import { setOrderSummary } from '../../state/booking/actions';
 import { addPaymentVoucher } from '../../state/booking/thunks';

@@ -10,7 +10,7 @@ import {
   PURCHASE_TYPE_DELIVERY,
   PURCHASE_TYPE_PICKUP,
 } from '../../config';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { paymentApi } from '../../services';
 import {
   setBookingType,

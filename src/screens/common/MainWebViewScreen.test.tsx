@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import type { ScreenProps } from '../../navigation/types';
 import { installLinkingDouble } from '../../platform/linking/testDouble';
-import { webViewDouble } from '../../platform/webview';
+import { webViewDouble } from '../../platform/webview/testDouble';
 import { setExperienceList } from '../../state/common/plainActions';
 import { showMainWebView } from '../../state/common/thunks';
 import { setLocationRegions } from '../../state/locations/actions';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigatorHost } from '../../app/navigation/NavigatorHost';
 import type { ScreenProps } from '../../navigation/types';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setPurchaseType } from '../../state/booking/actions';
 import { setDeliveryPlace } from '../../state/concession/actions';
 import type { DeliveryPlace } from '../../state/concession/types';

@@ -5,7 +5,7 @@ import { until } from '../../../test/until';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
-import { pushRecorder } from '../../platform/push';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { createAppStore, type AppStore } from '../store';
 import { findStack } from '../nav/reducer';

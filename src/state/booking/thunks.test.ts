@@ -8,7 +8,7 @@ import { allSessions, type SessionDef } from '../../../demo-host/data/showtimes'
 import { ticketsForSession } from '../../../demo-host/data/tickets';
 import { CONCESSION_CODES, CONCESSION_VOUCHER_BARCODES } from '../../../demo-host/data/concessions';
 import { MEMBERS } from '../../../demo-host/data/members';
-import { pushRecorder } from '../../platform/push';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { loyaltyMembershipApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { setUserSessionId } from '../auth/actions';

@@ -5,7 +5,7 @@ import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { REGIONS } from '../../../demo-host/data/catalogue';
 import { installGeolocationDouble } from '../../platform/geolocation/testDouble';
 import { GEO_PERMISSION_DENIED } from '../../platform/geolocation';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setCoords } from './actions';
 import { getFavouriteLocations } from './selectors';
 import {

@@ -1,5 +1,5 @@
-import { analyticsRecorder } from '../../platform/analytics';
-import { pushRecorder } from '../../platform/push';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
+import { pushRecorder } from '../../platform/push/testDouble';
 import { goBack, navigate, openDrawer, closeDrawer, pop, push, reset } from '../nav/actions';
 import { getCurrentRouteName } from '../nav/selectors';
 import { resetTo } from '../nav/thunks';

@@ -5,7 +5,7 @@ import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { COMING_SOON_SLUGS, NOW_SHOWING_SLUGS } from '../../../demo-host/data/catalogue';
 import { allSessions } from '../../../demo-host/data/showtimes';
 import { contentApi, personalisedContentApi } from '../../services';
-import { analyticsRecorder } from '../../platform/analytics';
+import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setComingSoon, setHomeBanners, setNowShowing } from './actions';
 import { emptySeatLayout } from './reducer';
 import { getSeatLayout, getTextAndMetaFilteredMovies } from './selectors';

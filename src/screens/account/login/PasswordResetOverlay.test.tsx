@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../../demo-host/data/members';
 import { loyaltyState } from '../../../../demo-host/modules/loyalty';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testDouble';
 import { withVibrationDouble } from '../../../../test/formVibrations';
 import { withDemoHost } from '../../../../test/demoHost';
 import { inputsReady, renderScreen, until } from '../../../../test/renderScreen';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../../demo-host/data/members';
 import { loyaltyState } from '../../../../demo-host/modules/loyalty';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testDouble';
 import {
   setConcessionBookingHistory,
   setGiftShopBookingHistory,

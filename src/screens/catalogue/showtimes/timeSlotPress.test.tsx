@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/layers/ModalHost';
-import { analyticsRecorder } from '../../../platform/analytics';
+import { analyticsRecorder } from '../../../platform/analytics/testDouble';
 import { setLoyaltyUserSessionId } from '../../../state/auth/actions';
 import { setExperienceList } from '../../../state/common/actions';
 import type { Movie } from '../../../state/movies/types';

@@ -1,3 +1,4 @@
+import { setAnalyticsBackend } from './index';
 import type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
 
 export interface RecordedEvent {
@@ -14,8 +15,7 @@ export interface AnalyticsRecorder {
   clear(): void;
 }
 
-// No analytics SDK runs here: the adapter keeps what it was sent, bounded so a long session
-// cannot grow it without end.
+// Kept bounded, so a long browser test cannot grow it without end.
 const MAX_KEPT = 500;
 
 function keep<T>(list: T[], entry: T) {
@@ -52,4 +52,13 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
       failure = null;
     },
   };
+}
+
+/** What the analytics service was sent; tests read and reset it. */
+export const analyticsRecorder = createAnalyticsRecorder();
+
+/** Puts `analyticsRecorder` behind `analytics` until `restore()`. */
+export function installAnalyticsDouble() {
+  setAnalyticsBackend(analyticsRecorder.service);
+  return { recorder: analyticsRecorder, restore: () => setAnalyticsBackend(null) };
 }

@@ -1,8 +1,9 @@
-import { push, pushRecorder } from './index';
+import { push } from './index';
+import { pushRecorder } from './testDouble';
 
 afterEach(() => pushRecorder.clear());
 
-describe('push recording adapter', () => {
+describe('push test double', () => {
   it('keeps the application id, the tag maps in order and the tags as the service would hold them', async () => {
     push.setAppId('00000000-0000-0000-0000-000000000001');
     push.sendTags({ user_type: 'RMT', name: 'Aina', dob: undefined });

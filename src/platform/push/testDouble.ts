@@ -1,3 +1,4 @@
+import { setPushBackend } from './index';
 import type { ForegroundNotification, OpenedNotification, PushService, PushTags } from './types';
 
 export interface RecordedTrigger {
@@ -19,8 +20,7 @@ export interface PushRecorder {
   clear(): void;
 }
 
-// No push SDK runs here: the adapter keeps what it was sent, bounded so a long session
-// cannot grow it without end.
+// Kept bounded, so a long browser test cannot grow it without end.
 const MAX_KEPT = 500;
 
 function keep<T>(list: T[], entry: T) {
@@ -86,4 +86,13 @@ export function createPushRecorder(): PushRecorder {
       onForeground = null;
     },
   };
+}
+
+/** What the push service was sent and the handlers it holds; tests read and drive it. */
+export const pushRecorder = createPushRecorder();
+
+/** Puts `pushRecorder` behind `push` until `restore()`. */
+export function installPushDouble() {
+  setPushBackend(pushRecorder.service);
+  return { recorder: pushRecorder, restore: () => setPushBackend(null) };
 }

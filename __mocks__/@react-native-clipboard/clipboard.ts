@@ -1,0 +1,2 @@
+// The library's own jest mock.
+module.exports = jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js');
