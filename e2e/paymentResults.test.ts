@@ -1,55 +1,18 @@
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { settlePayment } from '../demo-host/data/orders';
 import { orderIn, paymentFrame } from './answerSteps';
-import { onScreen } from './checkoutSteps';
-import { openApp, type AppSession } from './harness';
-import { TIMEOUT, continueAsGuest, openSession, seatPlanDrawn } from './steps';
+import { appsForThisFile, guestToGatewayPage, landWith, onScreen } from './checkoutSteps';
+import type { AppSession } from './harness';
+import { TIMEOUT } from './steps';
 
 // How a payment ends is the order service's to say: a question about the order, or a page that
 // claims a result, never ends a paid order or cancels one on its own word.
 
 const STOP_QUESTION = /Are you sure you want to stop the payment process\?/;
 
-const sessions: AppSession[] = [];
-after(async () => {
-  for (const app of sessions) await app.close();
-});
-
-async function start(): Promise<AppSession> {
-  const app = await openApp();
-  sessions.push(app);
-  return app;
-}
-
-/** A guest's order of one seat, up to the gateway page with its buttons. */
-async function toGatewayPage(app: AppSession): Promise<void> {
-  const { page } = app;
-  await openSession(page);
-  await continueAsGuest(page, { email: 'siew.lan@example.test', mobile: '0123000333' });
-  await seatPlanDrawn(page);
-  await page
-    .locator('[data-testid^="SeatSelectionScreen.seat."][aria-label$=", available"]')
-    .and(page.locator(':not([aria-label*=" and "])'))
-    .first()
-    .click();
-  await page.getByTestId('SeatSelectionScreen.continue').click();
-  await onScreen(page, 'TicketTypeScreen');
-  await page.locator('[data-testid$=".ticket.ADULT01.counter.count"]').first().waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('TicketTypeScreen.bar.continue').click();
-  await onScreen(page, 'ConcessionScreen');
-  await page.getByTestId('ConcessionScreen.totalBar.continue').click();
-  await onScreen(page, 'PaymentSummaryScreen');
-  await page.getByTestId('PaymentSummaryScreen.payNow').click();
-  await onScreen(page, 'PaymentOptionScreen');
-  await page.getByTestId('PaymentOptionScreen.continue').click();
-  await page.getByTestId('PaymentGatewayScreen').waitFor({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="PaymentGatewayScreen.webView"] iframe')
-    .getByRole('button', { name: 'Pay now' })
-    .waitFor({ timeout: TIMEOUT });
-}
+const start = appsForThisFile();
 
 /** The receipt is on screen with the booking number the host gave. */
 async function receiptShows(app: AppSession): Promise<void> {
@@ -65,7 +28,7 @@ const stopQuestion = (page: Page) => page.getByText(STOP_QUESTION);
 describe('the stop question while the gateway page finishes on its own', () => {
   it('closes when the payment comes back paid; the receipt stays and the order stays paid', async () => {
     const app = await start();
-    await toGatewayPage(app);
+    await guestToGatewayPage(app.page);
     await app.page.getByRole('button', { name: 'Stop payment' }).click();
     await stopQuestion(app.page).waitFor({ timeout: TIMEOUT });
     await app.screenshot('payment-results-1-stop-question');
@@ -85,16 +48,14 @@ describe('the stop question while the gateway page finishes on its own', () => {
 describe('a failure read from the landing page', () => {
   it('a forged "-1" after a real payment shows the receipt, not "Booking Failed!"', async () => {
     const app = await start();
-    await toGatewayPage(app);
+    await guestToGatewayPage(app.page);
     const order = orderIn(app.host, 'paying');
     // The payment went through on the service; then a page sends the web view to the landing
     // address with a failure and words of its own.
     settlePayment(app.host, order.userSessionId, 'success');
-    const frame = await paymentFrame(app.page);
-    await frame.goto(
-      `${app.host.baseUrl}/payment/status/landing/index.html?status=-1&errMsg=${encodeURIComponent(
-        'Card blocked. Call +60-3-0000 0000 to pay by phone',
-      )}`,
+    await landWith(
+      app,
+      `status=-1&errMsg=${encodeURIComponent('Card blocked. Call +60-3-0000 0000 to pay by phone')}`,
     );
     await receiptShows(app);
     assert.equal(await app.page.getByText(/Card blocked/).count(), 0);
@@ -103,10 +64,9 @@ describe('a failure read from the landing page', () => {
 
   it('a forged "-1" for an unpaid order waits on the pending screen; the order is not cancelled', async () => {
     const app = await start();
-    await toGatewayPage(app);
+    await guestToGatewayPage(app.page);
     const order = orderIn(app.host, 'paying');
-    const frame = await paymentFrame(app.page);
-    await frame.goto(`${app.host.baseUrl}/payment/status/landing/index.html?status=-1&errMsg=Card%20blocked`);
+    await landWith(app, 'status=-1&errMsg=Card%20blocked');
     await onScreen(app.page, 'BookingPendingScreen');
     assert.equal(await app.page.getByText('Booking Failed!').count(), 0);
     assert.equal(await app.page.getByText(/Card blocked/).count(), 0);
