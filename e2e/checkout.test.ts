@@ -192,14 +192,16 @@ describe('checkout', () => {
   });
 
   it('waits on the pending screen and shows the confirmation after the poll', async () => {
-    const app = await start({ pendingPolls: 1 });
+    // The result is checked with the order service as it lands, and the pending screen asks once
+    // when it opens: both still hear "pending".
+    const app = await start({ pendingPolls: 2 });
     await toOrderReview(app, 'guest');
     const gateway = await toGateway(app, 'checkout-pending-1');
     await gateway.getByRole('button', { name: 'Leave payment pending' }).click();
     await onScreen(app.page, 'BookingPendingScreen');
     await app.page.getByText('Booking Pending...').waitFor();
     await app.screenshot('checkout-pending-2-pending');
-    // The first answer still says pending; the next poll, 10 s later, finds the booking.
+    // The next poll, 10 s later, finds the booking.
     await app.page.getByTestId('BookingConfirmationScreen').waitFor({ timeout: 15_000 });
     assert.match(await receiptNumber(app.page), /^\d+$/);
     await app.screenshot('checkout-pending-3-confirmation');

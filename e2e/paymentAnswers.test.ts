@@ -1,71 +1,21 @@
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { MEMBERS } from '../demo-host/data/members';
 import { REDEMPTION_OTP_CODE, settlePayment } from '../demo-host/data/orders';
 import { EXPERIENCE_IDS } from '../demo-host/data/catalogue';
-import { orderIn, paymentFrame } from './answerSteps';
-import { onScreen } from './checkoutSteps';
-import { openApp, type AppSession } from './harness';
-import { TIMEOUT, continueAsGuest, dismissDialog, openSession, seatPlanDrawn, signInHere } from './steps';
+import { orderIn } from './answerSteps';
+import { appsForThisFile, guestToGatewayPage, landWith, onScreen, oneSeat } from './checkoutSteps';
+import { TIMEOUT, dismissDialog, openSession, signInHere } from './steps';
 
 // Only the order service says an order is paid: whatever page the payment web view is brought to,
 // the buyer sees a confirmation only for a payment the service has taken, and never a dead end.
 
-const sessions: AppSession[] = [];
-after(async () => {
-  for (const app of sessions) await app.close();
-});
-
-async function start(): Promise<AppSession> {
-  const app = await openApp();
-  sessions.push(app);
-  return app;
-}
-
-/** The first free single seat of the plan, taken, then Continue. */
-async function oneSeat(page: Page): Promise<void> {
-  await seatPlanDrawn(page);
-  await page
-    .locator('[data-testid^="SeatSelectionScreen.seat."][aria-label$=", available"]')
-    .and(page.locator(':not([aria-label*=" and "])'))
-    .first()
-    .click();
-  await page.getByTestId('SeatSelectionScreen.continue').click();
-  await onScreen(page, 'TicketTypeScreen');
-}
-
-/** A guest's order of one seat, up to the gateway page with its buttons. */
-async function toGatewayPage(app: AppSession): Promise<void> {
-  const { page } = app;
-  await openSession(page);
-  await continueAsGuest(page, { email: 'wei.jie@example.test', mobile: '0123000222' });
-  await oneSeat(page);
-  await page.locator('[data-testid$=".ticket.ADULT01.counter.count"]').first().waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('TicketTypeScreen.bar.continue').click();
-  await onScreen(page, 'ConcessionScreen');
-  await page.getByTestId('ConcessionScreen.totalBar.continue').click();
-  await onScreen(page, 'PaymentSummaryScreen');
-  await page.getByTestId('PaymentSummaryScreen.payNow').click();
-  await onScreen(page, 'PaymentOptionScreen');
-  await page.getByTestId('PaymentOptionScreen.continue').click();
-  await page.getByTestId('PaymentGatewayScreen').waitFor({ timeout: TIMEOUT });
-  await page
-    .frameLocator('[data-testid="PaymentGatewayScreen.webView"] iframe')
-    .getByRole('button', { name: 'Pay now' })
-    .waitFor({ timeout: TIMEOUT });
-}
-
-/** Brings the payment web view to the landing page with a result of the given query. */
-async function landWith(app: AppSession, query: string): Promise<void> {
-  const frame = await paymentFrame(app.page);
-  await frame.goto(`${app.host.baseUrl}/payment/status/landing/index.html?${query}`);
-}
+const start = appsForThisFile();
 
 describe('payment results from the landing page', () => {
   it('a forged "paid" for an unpaid order waits on the pending screen; the order stays held', async () => {
     const app = await start();
-    await toGatewayPage(app);
+    await guestToGatewayPage(app.page);
     const order = orderIn(app.host, 'paying');
     await landWith(app, 'status=5&bookingId=FAKE');
     await onScreen(app.page, 'BookingPendingScreen');
@@ -77,7 +27,7 @@ describe('payment results from the landing page', () => {
 
   it('an unknown status is no dead end: the pending screen follows the order up to its receipt', async () => {
     const app = await start();
-    await toGatewayPage(app);
+    await guestToGatewayPage(app.page);
     const order = orderIn(app.host, 'paying');
     await landWith(app, 'status=7');
     await onScreen(app.page, 'BookingPendingScreen');

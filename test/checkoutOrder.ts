@@ -4,7 +4,7 @@ import { allSessions, type SessionDef } from '../demo-host/data/showtimes';
 import { ticketsForSession } from '../demo-host/data/tickets';
 import { setGuestInfo } from '../src/state/auth/actions';
 import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../src/state/booking/actions';
-import { bookSeat, getReferenceNumber } from '../src/state/booking/thunks';
+import { bookSeat, getReferenceNumber, type BookSeatArgs } from '../src/state/booking/thunks';
 import { getXField1 } from '../src/state/booking/selectors';
 import { stopBookingTimers } from '../src/state/booking/session';
 import type { AllocatedTicket } from '../src/state/booking/types';
@@ -27,6 +27,50 @@ export function guestSession(seats = 4): SessionDef {
 export const GUEST = { name: 'Mei Ling', email: 'mei@example.test', mobileNumber: '60123000111' };
 
 /**
+ * The seat booking a guest sends for the first `count` free single seats of a session's first
+ * area, adult tickets, with the seats and ticket it used.
+ */
+export function guestSeatBooking(session: SessionDef, count = 2, skip = 0) {
+  const area = seatPlanAnswer(session).seatplan.seatLayoutData.areas[0]!;
+  const seats = area.rows
+    .flatMap((r) => r.seats.map((seat) => ({ seat, rowName: r.physicalName })))
+    .filter((x) => x.seat.status === 0 && x.seat.seatsInGroup.length === 0)
+    .slice(skip, skip + count);
+  const adult = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'ADULT01')!;
+  const args: BookSeatArgs = {
+    CinemaId: session.cinema.code,
+    SessionId: session.sessionId,
+    GuestName: GUEST.name,
+    GuestEmail: GUEST.email,
+    GuestPhoneNumber: GUEST.mobileNumber,
+    MovieId: session.movie.id,
+    SeatTicketOrder: {
+      Tickets: seats.map((x) => ({
+        TicketDetails: {
+          VoucherBarcode: '',
+          VoucherAreaCategoryCode: '',
+          TicketTypeCode: adult.ticketTypeCode,
+          PriceInCents: adult.priceInCents,
+        },
+        Seats: [
+          {
+            AreaNumber: x.seat.position.areaNumber,
+            RowIndex: x.seat.position.rowIndex,
+            ColumnIndex: x.seat.position.columnIndex,
+          },
+        ],
+      })),
+    },
+    SurroundingSeat: { Tickets: [] },
+    ScreenNumber: session.screenNumber,
+    ScreenName: session.screenName,
+    LoyaltyUserSessionId: '',
+    rememberMe: false,
+  };
+  return { area, seats, adult, args };
+}
+
+/**
  * Books `count` adult seats of a guest session on the demo host and prices the order, leaving the
  * store as the ticket steps would: seats, areas, allocated tickets, order context, priced order.
  */
@@ -35,12 +79,7 @@ export async function pricedTicketOrder(
   count = 2,
 ): Promise<{ session: SessionDef; userSessionId: string }> {
   const session = guestSession(count);
-  const area = seatPlanAnswer(session).seatplan.seatLayoutData.areas[0]!;
-  const seats = area.rows
-    .flatMap((r) => r.seats.map((seat) => ({ seat, rowName: r.physicalName })))
-    .filter((x) => x.seat.status === 0 && x.seat.seatsInGroup.length === 0)
-    .slice(0, count);
-  const adult = ticketsForSession(session, []).find((t) => t.ticketTypeCode === 'ADULT01')!;
+  const { area, seats, adult, args } = guestSeatBooking(session, count);
   const movie = movieRecord(session.movie) as unknown as Movie;
   store.dispatch(
     setSelectedShowtimeInfo({
@@ -67,38 +106,7 @@ export async function pricedTicketOrder(
   const ticket: AllocatedTicket = { ...adult, count } as AllocatedTicket;
   store.dispatch(setAllocatedTickets([ticket]));
   store.dispatch(setGuestInfo(GUEST));
-  await store.dispatch(
-    bookSeat({
-      CinemaId: session.cinema.code,
-      SessionId: session.sessionId,
-      GuestName: GUEST.name,
-      GuestEmail: GUEST.email,
-      GuestPhoneNumber: GUEST.mobileNumber,
-      MovieId: session.movie.id,
-      SeatTicketOrder: {
-        Tickets: seats.map((x) => ({
-          TicketDetails: {
-            VoucherBarcode: '',
-            VoucherAreaCategoryCode: '',
-            TicketTypeCode: adult.ticketTypeCode,
-            PriceInCents: adult.priceInCents,
-          },
-          Seats: [
-            {
-              AreaNumber: x.seat.position.areaNumber,
-              RowIndex: x.seat.position.rowIndex,
-              ColumnIndex: x.seat.position.columnIndex,
-            },
-          ],
-        })),
-      },
-      SurroundingSeat: { Tickets: [] },
-      ScreenNumber: session.screenNumber,
-      ScreenName: session.screenName,
-      LoyaltyUserSessionId: '',
-      rememberMe: false,
-    }),
-  );
+  await store.dispatch(bookSeat(args));
   // The countdown is not under test here; a running one would keep Jest alive.
   stopBookingTimers();
   const userSessionId = store.getState().auth.userSessionId;

@@ -3,7 +3,6 @@ import { renderScreen, stackNames } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { CONCESSION_TYPE_BASIC } from '../../config';
 import { analyticsRecorder } from '../../platform/analytics/testDouble';
-import { setOrderSummary } from '../../state/booking/actions';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { SelectedShowtimeInfo } from '../../state/showtime/types';
 import { BookingFailureScreen } from './BookingFailureScreen';
@@ -13,21 +12,14 @@ beforeEach(() => analyticsRecorder.clear());
 function showFailure(info: SelectedShowtimeInfo, errMsg?: string) {
   const store = makeTestStore();
   store.dispatch(setSelectedShowtimeInfo(info));
-  store.dispatch(
-    setOrderSummary({
-      sessions: [
-        {
-          tickets: [
-            { seats: [{ rowDisplay: 'F', columnDisplay: '9' }] },
-            { seats: [{ rowDisplay: 'F', columnDisplay: '10' }] },
-          ],
-        },
-      ],
-    }),
-  );
+  // The order itself has been cleared by now: its seats come with the screen.
+  const seats = [
+    { rowDisplay: 'F', columnDisplay: '9' },
+    { rowDisplay: 'F', columnDisplay: '10' },
+  ];
   return renderScreen(BookingFailureScreen, 'BookingFailureScreen', {
     store,
-    params: errMsg === undefined ? undefined : { errMsg },
+    params: errMsg === undefined ? { seats } : { errMsg, seats },
     below: ['BookingPendingScreen'],
   });
 }
@@ -48,6 +40,18 @@ it('tells a ticket buyer why, with the session and the seats sorted as text', ()
   expect(screen.getByText('09:45 PM')).toBeTruthy();
   expect(screen.getByText('09 Mar, 2031')).toBeTruthy();
   expect(analyticsRecorder.events.map((e) => e.name)).toEqual(['moviebooking_failure_open']);
+});
+
+it.each<[string, unknown, boolean]>([
+  ['no seats', undefined, false],
+  ['seats that are no list', 'F9', false],
+  ['a seat that is no record among sound ones', [null, { rowDisplay: 'F', columnDisplay: '9' }], true],
+])('draws the failure with %s', (_label, seats, listed) => {
+  const store = makeTestStore();
+  store.dispatch(setSelectedShowtimeInfo(ticketOrder));
+  renderScreen(BookingFailureScreen, 'BookingFailureScreen', { store, params: { seats } });
+  expect(screen.getByText('Booking Failed!')).toBeTruthy();
+  expect(screen.queryByText('F9') !== null).toBe(listed);
 });
 
 it('says something unexpected happened when there is no reason', () => {

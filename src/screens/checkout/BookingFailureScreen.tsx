@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../navigation/types';
 import { AppText } from '../../components';
-import { getSeatsFromOrderSummary } from '../../state/booking/selectors';
 import { navigate } from '../../state/nav/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { logEvent } from '../../utils/analytics';
@@ -16,13 +15,14 @@ import {
 } from './receipt';
 import { dateText, screenNameText } from './receipt/receiptRules';
 import { cinemaNow, cinemaTime } from '../../utils/dates';
-import { FAILURE_TITLE, failureReason, failureSeatsText } from './result/resultRules';
+import { FAILURE_TITLE, failureReason, failureSeatsText, seatsParam } from './result/resultRules';
 
 /** The end of a payment that failed, with its reason. */
 export function BookingFailureScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const info = useSelector((state: RootState) => state.showtime.selectedShowtimeInfo) ?? {};
-  const seats = useSelector(getSeatsFromOrderSummary);
+  // The order is cleared before this screen opens: its seats come with the route.
+  const seats = seatsParam(route.params?.seats);
   const isConcessionOnly = info.isConcessionOnly === true;
   const isNonTicket = isConcessionOnly || info.isGiftShop === true;
 

@@ -7,6 +7,7 @@ import { findOrder, settlePayment } from '../../../demo-host/data/orders';
 import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { bookingApi, orderApi, orderStatusApi } from '../../services';
 import { setOrderStatus } from '../../state/booking/actions';
+import { getSeatsFromOrderSummary } from '../../state/booking/selectors';
 import { handlePaymentStatus } from '../../state/booking/thunks';
 import { BookingPendingScreen } from './BookingPendingScreen';
 
@@ -39,8 +40,9 @@ async function pendingPurchase(polls: number) {
   const store = makeTestStore();
   const { userSessionId } = await pricedTicketOrder(store);
   const result = settlePayment(demo.host, userSessionId, 'pending')!;
+  const seats = getSeatsFromOrderSummary(store.getState());
   store.dispatch(handlePaymentStatus(result, userSessionId));
-  return { store, userSessionId };
+  return { store, userSessionId, seats };
 }
 
 async function nextPoll() {
@@ -81,24 +83,26 @@ it('keeps waiting while the order never settles', async () => {
 
 describe('answers that end the wait', () => {
   it('pushes the failure screen for a refund and keeps the pending screen below it', async () => {
-    const { store } = await pendingPurchase(100);
+    const { store, seats } = await pendingPurchase(100);
     renderScreen(BookingPendingScreen, 'BookingPendingScreen', { store });
     act(() => {
       store.dispatch(setOrderStatus({ status: '4', shouldRefund: true, errMsg: 'Refund%20on%20its%20way' }));
     });
     expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingPendingScreen', 'BookingFailureScreen']);
-    expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Refund%20on%20its%20way' });
+    // The order was cleared before the wait: its seats travel with the screens.
+    expect(seats.length).toBeGreaterThan(0);
+    expect(topRoute(store)?.params).toEqual({ errMsg: 'Refund%20on%20its%20way', seats });
   });
 
   it('ends a failed payment as a failed gateway result does: order cancelled, failure screen', async () => {
     const cancel = jest.spyOn(orderApi, 'cancelOrder');
-    const { store, userSessionId } = await pendingPurchase(100);
+    const { store, userSessionId, seats } = await pendingPurchase(100);
     renderScreen(BookingPendingScreen, 'BookingPendingScreen', { store });
     act(() => {
       store.dispatch(setOrderStatus({ status: '-1', errMsg: 'Declined' }));
     });
     expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
-    expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Declined' });
+    expect(topRoute(store)?.params).toEqual({ errMsg: 'Declined', seats });
     expect(cancel).toHaveBeenCalledWith(userSessionId);
   });
 });

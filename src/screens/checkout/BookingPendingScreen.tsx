@@ -16,13 +16,21 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { logEvent } from '../../utils/analytics';
 import { useInterval } from '../../utils/hooks';
 import { HomeButton, ResultScreenLayout } from './receipt';
-import { ORDER_STATUS_POLL_MS, PENDING_TEXTS, PENDING_TITLE, pendingStep } from './result/resultRules';
+import {
+  ORDER_STATUS_POLL_MS,
+  PENDING_TEXTS,
+  PENDING_TITLE,
+  pendingStep,
+  seatsParam,
+} from './result/resultRules';
 
 /** Waits for a payment whose result is not known yet, asking the order service every 10 s. */
 export function BookingPendingScreen({ route }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const userSessionId = typeof route.params?.userSessionId === 'string' ? route.params.userSessionId : '';
+  // The order was cleared before the wait: its seats travel on to the failure screen.
+  const seats = seatsParam(route.params?.seats);
   const orderStatus = useSelector((state: RootState) => state.booking.orderStatus);
   const memberId = useSelector((state: RootState) => state.auth.userInfo?.memberId);
   const isConcessionOnly = useSelector(
@@ -52,7 +60,7 @@ export function BookingPendingScreen({ route }: ScreenProps) {
       );
       dispatch(reset(1, [navigate('LaunchScreen'), navigate('BookingConfirmationScreen')]));
     } else if (step === 'refund') {
-      dispatch(navigate('BookingFailureScreen', { errMsg: orderStatus.errMsg }));
+      dispatch(navigate('BookingFailureScreen', { errMsg: orderStatus.errMsg, seats }));
     } else if (step === 'failed') {
       // A failed payment is final: it ends as a failed gateway result does, order cancelled, and
       // the poll ends with this screen.
@@ -61,6 +69,7 @@ export function BookingPendingScreen({ route }: ScreenProps) {
           { status: PAYMENT_FAILED, errMsg: orderStatus.errMsg },
           userSessionId,
           memberId ? String(memberId) : undefined,
+          seats,
         ),
       );
     }

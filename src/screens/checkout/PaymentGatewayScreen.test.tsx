@@ -1,4 +1,6 @@
+import { isValidElement, type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { editAnswers, holdAnswers } from '../../../test/answerGates';
 import { withDemoHost } from '../../../test/demoHost';
 import { confirmDialog, dialogText, pricedTicketOrder } from '../../../test/checkoutOrder';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
@@ -6,13 +8,14 @@ import { makeTestStore } from '../../../test/renderWithStore';
 import { settlePayment } from '../../../demo-host/data/orders';
 import { ORVANE_BASE_URL } from '../../config';
 import { webViewDouble } from '../../platform/webview/testDouble';
-import { bookingApi, orderApi } from '../../services';
+import { bookingApi, orderApi, orderStatusApi } from '../../services';
+import { getSeatsFromOrderSummary } from '../../state/booking/selectors';
 import { setSettings } from '../../state/settings/actions';
 import type { AppStore } from '../../state/store';
 import { navigate, reset } from '../../state/nav/actions';
 import type { RouteName } from '../../state/nav/types';
 import { PAYMENT_LANDING_URL } from './gateway/landingPage';
-import { PaymentGatewayScreen } from './PaymentGatewayScreen';
+import { PaymentGatewayScreen, STOP_PAYMENT_MESSAGE } from './PaymentGatewayScreen';
 
 const demo = withDemoHost();
 
@@ -69,18 +72,26 @@ describe('the page script', () => {
 });
 
 describe('the result message', () => {
-  it('ends a failed payment on the failure screen with its reason still encoded, once', async () => {
+  it('ends a payment the service says failed on the failure screen with the reason still encoded, once', async () => {
     const cancel = jest.spyOn(orderApi, 'cancelOrder');
     const store = makeTestStore();
-    await pricedTicketOrder(store);
+    const { userSessionId } = await pricedTicketOrder(store);
+    settlePayment(demo.host, userSessionId, 'failed');
+    // The service gives no reason of its own: the page's is shown.
+    editAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
+    const seats = getSeatsFromOrderSummary(store.getState());
     const view = open(store);
     const result = `${PAYMENT_LANDING_URL}?status=-1&cinemaId=1001&bookingId=&errMsg=Card%20declined`;
     act(() => {
       view.message(resultMessage('status=-1&cinemaId=1001&bookingId=&errMsg=Card%20declined'), result);
       view.message(resultMessage('status=5&cinemaId=1001&bookingId=BK1'), result);
     });
+    await until(() => topRoute(store)?.routeName === 'BookingFailureScreen', 'the failure screen');
     expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
-    expect(topRoute(store)?.params).toMatchObject({ errMsg: 'Card%20declined' });
+    // The seats go with the screen: the clear has emptied the priced order.
+    expect(seats.length).toBeGreaterThan(0);
+    expect(topRoute(store)?.params).toEqual({ errMsg: 'Card%20declined', seats });
+    expect(store.getState().booking.orderSummary).toEqual({});
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 
@@ -99,7 +110,7 @@ describe('the result message', () => {
     act(() => view.message(resultMessage(query), shown));
     await until(() => topRoute(store)?.routeName === ends, 'the result screen');
     expect(stackNames(store)).toEqual(['LaunchScreen', ends]);
-    expect(topRoute(store)?.params).toEqual({ userSessionId });
+    expect(topRoute(store)?.params).toMatchObject({ userSessionId });
     expect(receipt).not.toHaveBeenCalled();
   });
 
@@ -124,6 +135,54 @@ describe('the result message', () => {
     act(() => view.message(resultMessage('status=5&cinemaId=1001&bookingId=BK1'), shownUrl));
     expect(topRoute(store)?.routeName).toBe('PaymentGatewayScreen');
     expect(store.getState().auth.userSessionId).not.toBe('');
+  });
+});
+
+describe('the stop question and a result the gateway page sends on its own', () => {
+  interface Question {
+    message?: string;
+    onConfirm?: () => void;
+  }
+  const question = (store: AppStore): Question => {
+    const content = store.getState().common.modal.content as ReactElement<Question> | null;
+    return isValidElement(content) ? content.props : {};
+  };
+
+  async function paidOnGateway() {
+    const store = makeTestStore();
+    const { userSessionId } = await pricedTicketOrder(store);
+    const paid = settlePayment(demo.host, userSessionId, 'success')!;
+    const view = open(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Stop payment' }));
+    const asked = question(store);
+    expect(asked.message).toBe(STOP_PAYMENT_MESSAGE);
+    const query = `status=5&cinemaId=${paid.cinemaId}&bookingId=${paid.bookingId}`;
+    const land = () => act(() => view.message(resultMessage(query), `${PAYMENT_LANDING_URL}?${query}`));
+    return { store, userSessionId, paid, asked, land };
+  }
+
+  it('closes when the result arrives; a confirm left over keeps the receipt', async () => {
+    const { store, paid, asked, land } = await paidOnGateway();
+    land();
+    expect(dialogText(store)).toBeUndefined();
+    await until(() => topRoute(store)?.routeName === 'BookingConfirmationScreen', 'the receipt');
+    act(() => asked.onConfirm?.());
+    expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingConfirmationScreen']);
+    await until(() => store.getState().booking.bookingSummary.id === paid.bookingId, 'the receipt fetched');
+  });
+
+  it('a confirm pressed while the service is asked changes nothing', async () => {
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    const status = holdAnswers(orderStatusApi, 'getOrderStatus');
+    const { store, userSessionId, asked, land } = await paidOnGateway();
+    land();
+    await until(() => status.waiting === 1, 'the status check');
+    act(() => asked.onConfirm?.());
+    expect(topRoute(store)?.routeName).toBe('PaymentGatewayScreen');
+    expect(store.getState().auth.userSessionId).toBe(userSessionId);
+    await status.release();
+    await until(() => topRoute(store)?.routeName === 'BookingConfirmationScreen', 'the receipt');
+    expect(cancel).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../navigation/types';
 import { CloseIcon, Header } from '../../components';
 import { EGHL_FORM_SUBMIT_URL, IPAY88_FORM_SUBMIT_URL } from '../../config';
@@ -16,7 +16,9 @@ import {
 } from '../../state/booking/selectors';
 import { clearBookingData } from '../../state/booking/session';
 import { handleLandingPaymentResult } from '../../state/booking/thunks';
+import { hideModal } from '../../state/common/actions';
 import { confirmMessage } from '../../state/common/thunks';
+import { beginRequest } from '../../state/requests';
 import { resetTo } from '../../state/nav/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
@@ -54,11 +56,13 @@ export function PaymentGatewayScreen(_props: ScreenProps) {
   const booking = useSelector((state: RootState) => state.booking);
   const { userSessionId, guestInfo, userInfo } = useSelector((state: RootState) => state.auth);
   const info = useSelector((state: RootState) => state.showtime.selectedShowtimeInfo);
-  const navState = useSelector((state: RootState) => state.nav);
   const [progress, setProgress] = useState<number | null>(0);
   // The landing page gets the form once; after that (the gateway's pages, the result) no script.
   const [formSent, setFormSent] = useState(false);
   const resultHandled = useRef(false);
+  // The stop question while it is open (the modal it put up), so a result can close it.
+  const stopQuestion = useRef<unknown>(null);
+  const store = useStore<RootState>();
 
   const pageScript = useMemo(() => {
     const input = {
@@ -108,16 +112,32 @@ export function PaymentGatewayScreen(_props: ScreenProps) {
     // where the check with the order service starts.
     if (!record || resultHandled.current) return;
     resultHandled.current = true;
+    closeStopQuestion();
     dispatch(handleLandingPaymentResult(record, userSessionId, userInfo?.memberId || undefined));
   };
 
-  const handleClosePaymentView = () =>
+  /** A result came while the buyer was asked whether to stop: the question is moot. */
+  const closeStopQuestion = () => {
+    const { modal } = store.getState().common;
+    if (stopQuestion.current !== null && modal.showing && modal.content === stopQuestion.current)
+      dispatch(hideModal());
+    stopQuestion.current = null;
+  };
+
+  const handleClosePaymentView = () => {
+    // Asked about this order: once the order has ended (its result came, it expired) a confirm
+    // left over does nothing, so a paid order is never cleared and the receipt never lost.
+    const forOrder = beginRequest(store.getState, { order: true });
     dispatch(
       confirmMessage(STOP_PAYMENT_MESSAGE, () => {
+        stopQuestion.current = null;
+        if (!forOrder()) return;
         dispatch(clearBookingData());
-        dispatch(resetTo(navState, 'SeatSelectionScreen'));
+        dispatch(resetTo(store.getState().nav, 'SeatSelectionScreen'));
       }),
     );
+    stopQuestion.current = store.getState().common.modal.content;
+  };
 
   return (
     <View testID={ROUTE} style={styles.screen}>

@@ -4,13 +4,14 @@ import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, settlePayment } from '../../../demo-host/data/orders';
 import { MEMBERS } from '../../../demo-host/data/members';
-import { bookingApi, loyaltyMembershipApi, orderStatusApi, paymentApi } from '../../services';
+import { editAnswers } from '../../../test/answerGates';
+import { bookingApi, loyaltyMembershipApi, orderApi, orderStatusApi, paymentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { setLoyaltyUserSessionId } from '../auth/actions';
 import { navigate } from '../nav/actions';
 import { endMemberSession } from '../requests';
 import type { AppStore } from '../store';
-import { stopBookingTimers } from './session';
+import { startOtpTimer, startTimer, stopBookingTimers } from './session';
 import {
   addPaymentVoucher,
   getBookingSummary,
@@ -74,7 +75,7 @@ describe('a "paid" read from the landing page is confirmed with the service', ()
     const receipt = jest.spyOn(bookingApi, 'getBookingSummary');
     await store.dispatch(handleLandingPaymentResult({ status: '5', bookingId: 'FAKE' }, userSessionId, ''));
     expect(stack(store)).toEqual(['LaunchScreen', 'BookingPendingScreen']);
-    expect(topParams(store)).toEqual({ userSessionId });
+    expect(topParams(store)).toMatchObject({ userSessionId });
     expect(receipt).not.toHaveBeenCalled();
     expect(store.getState().booking.bookingSummary).toEqual({});
     expect(findOrder(demo.host, userSessionId)?.state).toBe('paying');
@@ -121,7 +122,115 @@ describe('a "paid" read from the landing page is confirmed with the service', ()
     settlePayment(demo.host, userSessionId, 'failed');
     await store.dispatch(handleLandingPaymentResult({ status: '5' }, userSessionId, ''));
     expect(stack(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
-    expect(topParams(store)).toEqual({ errMsg: 'Your payment was declined by the bank.' });
+    expect(topParams(store)).toMatchObject({ errMsg: 'Your payment was declined by the bank.' });
+  });
+});
+
+describe('every result read from the page is decided by the service', () => {
+  const FORGED_REASON = 'Card%20blocked.%20Call%20%2B60-3-0000%200000%20to%20pay%20by%20phone';
+
+  type Settled = 'success' | 'failed' | 'pending' | null;
+  it.each<[string, Settled, string, Record<string, unknown> | undefined]>([
+    [
+      'a forged failure after a real payment shows the receipt',
+      'success',
+      'BookingConfirmationScreen',
+      undefined,
+    ],
+    [
+      'a failure the service has not seen waits on the pending screen',
+      null,
+      'BookingPendingScreen',
+      { userSessionId: expect.any(String) },
+    ],
+    [
+      'a failure the service confirms shows its own reason and cancels the order',
+      'failed',
+      'BookingFailureScreen',
+      { errMsg: 'Your payment was declined by the bank.' },
+    ],
+    [
+      'a payment the service still settles waits on the pending screen',
+      'pending',
+      'BookingPendingScreen',
+      { userSessionId: expect.any(String) },
+    ],
+  ])('page "-1": %s', async (_label, settled, screen, params) => {
+    const { store, userSessionId } = await orderOnGateway();
+    if (settled) settlePayment(demo.host, userSessionId, settled);
+    const stateBefore = findOrder(demo.host, userSessionId)?.state;
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    await store.dispatch(
+      handleLandingPaymentResult({ status: '-1', errMsg: FORGED_REASON }, userSessionId, ''),
+    );
+    expect(stack(store)).toEqual(['LaunchScreen', screen]);
+    if (params) expect(topParams(store)).toMatchObject(params);
+    // Only a failure the service confirms cancels the order; any other stays as the service has it.
+    if (settled === 'failed') expect(cancel).toHaveBeenCalledWith(userSessionId);
+    else {
+      expect(cancel).not.toHaveBeenCalled();
+      expect(findOrder(demo.host, userSessionId)?.state).toBe(stateBefore);
+    }
+    await until(() => !store.getState().booking.bookingSummaryFetchStatus);
+    expect(dialogText(store)).toBeUndefined();
+  });
+
+  it("a confirmed failure without the service's own reason shows the page's", async () => {
+    const { store, userSessionId } = await orderOnGateway();
+    settlePayment(demo.host, userSessionId, 'failed');
+    editAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
+    await store.dispatch(
+      handleLandingPaymentResult({ status: '-1', errMsg: FORGED_REASON }, userSessionId, ''),
+    );
+    expect(stack(store)).toEqual(['LaunchScreen', 'BookingFailureScreen']);
+    expect(topParams(store)).toMatchObject({ errMsg: FORGED_REASON });
+  });
+
+  it('a failure read while the service cannot be asked waits on the pending screen, order kept', async () => {
+    const { store, userSessionId } = await orderOnGateway();
+    jest
+      .spyOn(orderStatusApi, 'getOrderStatus')
+      .mockResolvedValue({ ok: false, problem: 'TIMEOUT_ERROR', data: undefined });
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    await store.dispatch(
+      handleLandingPaymentResult({ status: '-1', errMsg: FORGED_REASON }, userSessionId, ''),
+    );
+    expect(stack(store)).toEqual(['LaunchScreen', 'BookingPendingScreen']);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('once the landing page reports a result, the order no longer expires', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('neither countdown runs out while the service is asked about a paid order', async () => {
+    const { store, userSessionId } = await orderOnGateway();
+    const paid = settlePayment(demo.host, userSessionId, 'success')!;
+    let answer!: (res: ServiceResponse<unknown>) => void;
+    jest
+      .spyOn(orderStatusApi, 'getOrderStatus')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(startTimer(Date.now(), userSessionId));
+    store.dispatch(startOtpTimer(Date.now(), userSessionId, Date.now()));
+
+    const handling = store.dispatch(handleLandingPaymentResult({ status: '5' }, userSessionId, ''));
+    jest.advanceTimersByTime(11 * 60_000);
+    expect(dialogText(store)).toBeUndefined();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(stack(store).at(-1)).toBe('PaymentGatewayScreen');
+
+    jest.useRealTimers();
+    answer({
+      ok: true,
+      status: 200,
+      data: { status: '5', cinemaId: paid.cinemaId, bookingId: paid.bookingId },
+    });
+    await handling;
+    expect(stack(store)).toEqual(['LaunchScreen', 'BookingConfirmationScreen']);
+    await until(() => store.getState().booking.bookingSummary.id === paid.bookingId);
+    expect(dialogText(store)).toBeUndefined();
   });
 });
 
@@ -154,7 +263,7 @@ describe('only the latest answer of its kind is kept', () => {
     expect(store.getState().booking.orderStatus.status).toBe('5');
   });
 
-  it('a voucher answer overtaken by a later one changes nothing and shows nothing', async () => {
+  it("a voucher started while another is on its way is not sent: the first answer, the host's, stands", async () => {
     const store = makeTestStore();
     const { userSessionId } = await pricedTicketOrder(store);
     const args = (code: string) => ({
@@ -169,11 +278,11 @@ describe('only the latest answer of its kind is kept', () => {
     slowFirstCall(paymentApi, 'addPaymentVoucher', 150);
     const refused = store.dispatch(addPaymentVoucher(args(PAYMENT_VOUCHERS.used)));
     await store.dispatch(addPaymentVoucher(args(PAYMENT_VOUCHERS.fiveRinggit)));
-    expect(store.getState().booking.paymentVouchers.map((v) => v.voucherBarcode)).toEqual([
-      PAYMENT_VOUCHERS.fiveRinggit,
-    ]);
+    expect(paymentApi.addPaymentVoucher).toHaveBeenCalledTimes(1);
     await refused;
-    expect(dialogText(store)).toBeUndefined();
+    expect(store.getState().booking.paymentVouchers).toEqual([]);
+    expect(findOrder(demo.host, userSessionId)?.vouchers).toEqual([]);
+    expect(dialogText(store)).toBe('This voucher has already been redeemed.');
     expect(store.getState().common.loadingOverlay.showing).toBe(false);
   });
 });

@@ -1,18 +1,19 @@
 /**
  * Payment actions: the priced order and its vouchers, the start of a payment, the routing of a
  * payment result, the receipt and the order status. Like every booking action they read nothing
- * from the store; callers pass what they need. Only the order services say an order is paid: a
- * result read from a page starts a status check, it never ends one.
+ * from the store; callers pass what they need. Only the order services say how a payment ended: a
+ * result read from a page starts a status check, it never ends one. Each call states its rule
+ * once (`runRequest`); the order's own calls end with it.
  */
 import { SALES_CHANNEL } from '../../config';
 import { bookingApi, orderApi, orderStatusApi, paymentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { getErrorFromResponse } from '../../utils';
 import { bookingSuccessDataTags } from '../../utils/pushTags';
-import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { navigate, reset } from '../nav/actions';
 import { isRecord, takeList, takeRecord, type Schema } from '../records';
+import { beginRequest, endOrder, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   setBookingSummary,
@@ -25,31 +26,45 @@ import {
   setPaymentVouchers,
   setSignature,
 } from './actions';
-import { beginOrderRequest } from './belonging';
 import {
   bookingSummarySchema,
   orderStatusSchema,
   paymentSummarySchema,
   paymentVoucherSchema,
 } from './schemas';
-import { cancelOrder, clearBookingData } from './session';
+import { getSeatsFromOrderSummary } from './selectors';
+import { cancelOrder, clearBookingData, stopBookingTimers } from './session';
 import {
   PAYMENT_FAILED,
   SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING,
   type OrderStatus,
+  type OrderSummarySeat,
   type PaymentStatusRecord,
   type PaymentVoucher,
 } from './types';
 
 export const PAYMENT_CURRENCY = 'MYR';
 
-// What each answer is for on screen; a later request in a slot replaces an earlier one.
-const PAYMENT_SUMMARY_SLOT = 'payment/summary';
-const PAYMENT_VOUCHER_SLOT = 'payment/vouchers';
-const PAYMENT_START_SLOT = 'payment/start';
-const PAYMENT_RESULT_SLOT = 'payment/result';
-const BOOKING_SUMMARY_SLOT = 'booking/summary';
 export const ORDER_STATUS_SLOT = 'booking/orderStatus';
+
+// The rule of each call.
+/** Prices the order: the latest asked is the one shown. */
+const PAYMENT_SUMMARY: RequestRule = { slot: 'payment/summary', order: true };
+/** Adding and removing vouchers change the amount and signature on the host: one at a time. */
+const VOUCHER_CHANGE: RequestRule = { slot: 'payment/vouchers', policy: 'exclusive', order: true };
+/** A gateway payment start or a free order's completion: one at a time. */
+const PAYMENT_START: RequestRule = { slot: 'payment/start', policy: 'exclusive', order: true };
+/**
+ * The service's word on a result read from the landing page. The order has ended by the time it
+ * is asked (the result ends it), so it is not bound to the order.
+ */
+const PAYMENT_RESULT: RequestRule = { slot: 'payment/result', policy: 'exclusive' };
+/** The receipt of the last purchase; a member's also ends with their session. */
+const BOOKING_SUMMARY: RequestRule = { slot: 'booking/summary' };
+/** Whoever shows the receipt spinner: the latest receipt fetch. */
+const BOOKING_SUMMARY_SPINNER: RequestRule = { slot: 'booking/summarySpinner' };
+/** The pending screen's poll; the screen drops the slot when it goes. */
+const ORDER_STATUS: RequestRule = { slot: ORDER_STATUS_SLOT };
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -79,21 +94,26 @@ export function getReferenceNumber({
   xField1,
 }: GetReferenceNumberArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = beginOrderRequest(getState, PAYMENT_SUMMARY_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.getReferenceNumber(userSessionId, merchantCode, encodeURIComponent(xField1));
-    if (!request.belongs()) return;
-    dispatch(hideLoadingOverlay());
-    // Without a sound priced order there is nothing to pay for: such a 200 is a failure.
-    const answer = recordOf(paymentSummarySchema, res, 'payment summary');
-    if (!answer) {
-      dispatch(showError(getErrorFromResponse(res)));
-      return;
-    }
-    dispatch(setIpay88Info(answer.ipay88));
-    dispatch(setEGHLInfo(answer.eGHL));
-    dispatch(setOrderSummary(answer.order));
-    dispatch(navigate('PaymentSummaryScreen'));
+    await runRequest(dispatch, getState, PAYMENT_SUMMARY, async (call) => {
+      call.showOverlay();
+      const res = await paymentApi.getReferenceNumber(
+        userSessionId,
+        merchantCode,
+        encodeURIComponent(xField1),
+      );
+      if (!call.current()) return;
+      call.hideOverlay();
+      // Without a sound priced order there is nothing to pay for: such a 200 is a failure.
+      const answer = recordOf(paymentSummarySchema, res, 'payment summary');
+      if (!answer) {
+        dispatch(showError(getErrorFromResponse(res)));
+        return;
+      }
+      dispatch(setIpay88Info(answer.ipay88));
+      dispatch(setEGHLInfo(answer.eGHL));
+      dispatch(setOrderSummary(answer.order));
+      dispatch(navigate('PaymentSummaryScreen'));
+    });
   };
 }
 
@@ -153,27 +173,27 @@ export function addPaymentVoucher({
   loyaltyUserSessionId,
   ...args
 }: AddPaymentVoucherArgs): AppThunk<Promise<void>> {
+  // Sent under the member's session: once that ends, its answer is not theirs to see.
+  const rule = { ...VOUCHER_CHANGE, member: Boolean(loyaltyUserSessionId) };
   return async (dispatch, getState) => {
-    // Sent under the member's session: once that ends, its answer is not theirs to see.
-    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, {
-      member: Boolean(loyaltyUserSessionId),
+    await runRequest(dispatch, getState, rule, async (call) => {
+      call.showOverlay();
+      const res = await paymentApi.addPaymentVoucher(
+        {
+          userSessionId: args.userSessionId,
+          memberId: args.memberId,
+          voucherDetails: args.voucherDetails,
+          merchantCode: args.merchantCode,
+          currency: args.currency,
+          xField1: args.xField1,
+          salesChannel: SALES_CHANNEL,
+        },
+        { headers: { loyaltyUserSessionId: loyaltyUserSessionId ?? '' } },
+      );
+      if (!call.current()) return;
+      call.hideOverlay();
+      storeVoucherAnswer(dispatch, res, { whenAdding: true });
     });
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.addPaymentVoucher(
-      {
-        userSessionId: args.userSessionId,
-        memberId: args.memberId,
-        voucherDetails: args.voucherDetails,
-        merchantCode: args.merchantCode,
-        currency: args.currency,
-        xField1: args.xField1,
-        salesChannel: SALES_CHANNEL,
-      },
-      { headers: { loyaltyUserSessionId: loyaltyUserSessionId ?? '' } },
-    );
-    if (!request.belongs(() => dispatch(hideLoadingOverlay()))) return;
-    storeVoucherAnswer(dispatch, res, { whenAdding: true });
-    dispatch(hideLoadingOverlay());
   };
 }
 
@@ -189,20 +209,21 @@ export interface RemovePaymentVoucherArgs {
 /** Removes an applied payment voucher. */
 export function removePaymentVoucher(args: RemovePaymentVoucherArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = beginOrderRequest(getState, PAYMENT_VOUCHER_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.removePaymentVoucher({
-      userSessionId: args.userSessionId,
-      memberId: args.memberId,
-      paymentVoucherId: args.paymentVoucherId,
-      voucherBarcode: args.voucherBarcode,
-      merchantCode: args.merchantCode,
-      currency: args.currency,
-      salesChannel: SALES_CHANNEL,
+    await runRequest(dispatch, getState, VOUCHER_CHANGE, async (call) => {
+      call.showOverlay();
+      const res = await paymentApi.removePaymentVoucher({
+        userSessionId: args.userSessionId,
+        memberId: args.memberId,
+        paymentVoucherId: args.paymentVoucherId,
+        voucherBarcode: args.voucherBarcode,
+        merchantCode: args.merchantCode,
+        currency: args.currency,
+        salesChannel: SALES_CHANNEL,
+      });
+      if (!call.current()) return;
+      call.hideOverlay();
+      storeVoucherAnswer(dispatch, res, { whenAdding: false });
     });
-    if (!request.belongs()) return;
-    storeVoucherAnswer(dispatch, res, { whenAdding: false });
-    dispatch(hideLoadingOverlay());
   };
 }
 
@@ -215,30 +236,33 @@ export function initialisePayment(
   callback: (result: 'success') => void = () => {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = beginOrderRequest(getState, PAYMENT_START_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const res = await paymentApi.initialisePayment(userSessionId);
-    if (!request.belongs()) return;
-    if (res.status === 200) callback('success');
-    else dispatch(showError(getErrorFromResponse(res)));
-    dispatch(hideLoadingOverlay());
+    await runRequest(dispatch, getState, PAYMENT_START, async (call) => {
+      call.showOverlay();
+      const res = await paymentApi.initialisePayment(userSessionId);
+      if (!call.current()) return;
+      call.hideOverlay();
+      if (res.status === 200) callback('success');
+      else dispatch(showError(getErrorFromResponse(res)));
+    });
   };
 }
 
 /** Completes an order that costs nothing; the service's own answer is its result. */
 export function zeroPayment(userSessionId: string, memberId?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = beginOrderRequest(getState, PAYMENT_START_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const res = await orderApi.zeroPayment(userSessionId);
-    if (!request.belongs()) return;
-    const result = recordOf(orderStatusSchema, res, 'zero payment');
-    if (result?.status !== undefined) {
-      dispatch(handlePaymentStatus(result, userSessionId, memberId));
-    } else {
-      dispatch(showError(getErrorFromResponse(res)));
-    }
-    dispatch(hideLoadingOverlay());
+    await runRequest(dispatch, getState, PAYMENT_START, async (call) => {
+      call.showOverlay();
+      const res = await orderApi.zeroPayment(userSessionId);
+      if (!call.current()) return;
+      call.hideOverlay();
+      // The order service's own answer: its status is the service's word on the order.
+      const result = recordOf(orderStatusSchema, res, 'zero payment');
+      if (result?.status !== undefined) {
+        dispatch(handlePaymentStatus(result, userSessionId, memberId));
+      } else {
+        dispatch(showError(getErrorFromResponse(res)));
+      }
+    });
   };
 }
 
@@ -248,19 +272,25 @@ export function paymentStatusText(status: unknown): string {
   return typeof status === 'string' ? status : '';
 }
 
+/** The seats passed on to a result screen: the order's are gone by the time it is drawn. */
+const withSeats = (seats: readonly OrderSummarySeat[]) => (seats.length > 0 ? { seats } : {});
+
 /**
- * Ends the order and opens the screen its payment result calls for: the receipt for a completed
- * booking, the failure screen (with the order cancelled) for a failed payment, and the pending
- * screen, which follows the order up with the service, for anything else: a payment that is
- * still settling, a status this app does not know, or none at all. No result leaves the buyer on
- * the gateway page with the order forgotten.
+ * Ends the order and opens the screen the service's payment result calls for: the receipt for a
+ * completed booking, the failure screen (with the order cancelled) for a failed payment, and the
+ * pending screen, which follows the order up with the service, for anything else: a payment that
+ * is still settling, a status this app does not know, or none at all. No result leaves the buyer
+ * on the gateway page with the order forgotten. The seats of the priced order (or `seats`, when
+ * the order was cleared before) go with the failure and pending screens.
  */
 export function handlePaymentStatus(
   record: PaymentStatusRecord,
   userSessionId: string,
   memberId?: string,
+  seats?: readonly OrderSummarySeat[],
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const orderSeats = withSeats(seats ?? getSeatsFromOrderSummary(getState()));
     dispatch(clearBookingData());
     const status = paymentStatusText(record?.status);
     if (status === SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING) {
@@ -271,10 +301,18 @@ export function handlePaymentStatus(
     } else if (status === PAYMENT_FAILED) {
       if (userSessionId) dispatch(cancelOrder(userSessionId));
       dispatch(
-        reset(1, [navigate('LaunchScreen'), navigate('BookingFailureScreen', { errMsg: record.errMsg })]),
+        reset(1, [
+          navigate('LaunchScreen'),
+          navigate('BookingFailureScreen', { errMsg: record.errMsg, ...orderSeats }),
+        ]),
       );
     } else {
-      dispatch(reset(1, [navigate('LaunchScreen'), navigate('BookingPendingScreen', { userSessionId })]));
+      dispatch(
+        reset(1, [
+          navigate('LaunchScreen'),
+          navigate('BookingPendingScreen', { userSessionId, ...orderSeats }),
+        ]),
+      );
     }
   };
 }
@@ -287,11 +325,11 @@ async function fetchOrderStatus(userSessionId: string): Promise<OrderStatus | un
 }
 
 /**
- * What the service's status makes of a page that said "paid": the service's own completed
- * booking (its ids, not the page's), its failure, or, when it does not confirm either, a result
- * that goes to the pending screen.
+ * The result the service's status makes of what a page reported: the service's own completed
+ * booking (its ids, not the page's), its failure (with its reason, or the page's when it gives
+ * none), or any other status it names. With no answer, no result: the pending screen asks again.
  */
-function confirmedResult(status: OrderStatus | undefined): PaymentStatusRecord {
+function serviceResult(status: OrderStatus | undefined, page: PaymentStatusRecord): PaymentStatusRecord {
   if (!status) return {};
   const code = paymentStatusText(status.status);
   if (code === SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING) {
@@ -299,14 +337,18 @@ function confirmedResult(status: OrderStatus | undefined): PaymentStatusRecord {
       ? { status: code, cinemaId: status.cinemaId, bookingId: status.bookingId }
       : {};
   }
-  return code === PAYMENT_FAILED ? { status: code, errMsg: status.errMsg } : { status: code };
+  if (code === PAYMENT_FAILED)
+    return { status: code, errMsg: nonEmptyText(status.errMsg) ? status.errMsg : page.errMsg };
+  return { status: code };
 }
 
 /**
  * A payment result read from the landing page. Any page can be shown in the payment web view, so
- * a "paid" is asked of the order status service first: only its confirmation opens the receipt.
- * When the service does not confirm it, or cannot be asked, the buyer waits on the pending screen,
- * which keeps asking. Every other result is routed as it stands.
+ * whatever it says (paid, failed, anything) is asked of the order status service: only the
+ * service's answer opens the receipt or the failure, and only its failure cancels the order. While
+ * it has no answer the buyer waits on the pending screen, which keeps asking. From the moment the
+ * result arrives the order is over for the app: no countdown expires it, and no question or answer
+ * still about it acts.
  */
 export function handleLandingPaymentResult(
   record: PaymentStatusRecord,
@@ -314,16 +356,15 @@ export function handleLandingPaymentResult(
   memberId?: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (paymentStatusText(record.status) !== SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING) {
-      dispatch(handlePaymentStatus(record, userSessionId, memberId));
-      return;
-    }
-    const request = beginOrderRequest(getState, PAYMENT_RESULT_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const status = await fetchOrderStatus(userSessionId);
-    if (!request.belongs()) return;
-    dispatch(hideLoadingOverlay());
-    dispatch(handlePaymentStatus(confirmedResult(status), userSessionId, memberId));
+    await runRequest(dispatch, getState, PAYMENT_RESULT, async (call) => {
+      stopBookingTimers();
+      endOrder(getState);
+      call.showOverlay();
+      const status = await fetchOrderStatus(userSessionId);
+      if (!call.current()) return;
+      call.hideOverlay();
+      dispatch(handlePaymentStatus(serviceResult(status, record), userSessionId, memberId));
+    });
   };
 }
 
@@ -342,35 +383,40 @@ export function getBookingSummary({
   bookingId,
   memberId,
 }: GetBookingSummaryArgs): AppThunk<Promise<void>> {
+  // A member's receipt is theirs alone: it is dropped once their session ends.
+  const rule = { ...BOOKING_SUMMARY, member: Boolean(memberId) };
   return async (dispatch, getState) => {
-    // A member's receipt is theirs alone: it is dropped once their session ends.
-    const request = beginOrderRequest(getState, BOOKING_SUMMARY_SLOT, { member: Boolean(memberId) });
-    const stopSpinner = () => dispatch(setBookingSummaryFetchStatus(false));
-    dispatch(setBookingSummaryFetchStatus(true));
-    try {
-      const res = await bookingApi.getBookingSummary(cinemaId, bookingId, memberId || undefined);
-      if (!request.belongs(stopSpinner)) return;
-      const summary = recordOf(bookingSummarySchema, res, 'receipt');
-      if (summary) {
-        dispatch(setBookingSummary(summary));
-        bookingSuccessDataTags(summary);
-      } else {
-        dispatch(setBookingSummary({}));
-        dispatch(showError(getErrorFromResponse(res)));
+    await runRequest(dispatch, getState, rule, async (call) => {
+      // The spinner is the latest fetch's: an older one that lands leaves it to that one, while a
+      // member's fetch dropped with their session takes it down.
+      const holdsSpinner = beginRequest(getState, BOOKING_SUMMARY_SPINNER);
+      dispatch(setBookingSummaryFetchStatus(true));
+      try {
+        const res = await bookingApi.getBookingSummary(cinemaId, bookingId, memberId || undefined);
+        if (!call.current()) return;
+        const summary = recordOf(bookingSummarySchema, res, 'receipt');
+        if (summary) {
+          dispatch(setBookingSummary(summary));
+          bookingSuccessDataTags(summary);
+        } else {
+          dispatch(setBookingSummary({}));
+          dispatch(showError(getErrorFromResponse(res)));
+        }
+      } catch (error) {
+        logFailure('getBookingSummary', error);
+      } finally {
+        if (holdsSpinner()) dispatch(setBookingSummaryFetchStatus(false));
       }
-      stopSpinner();
-    } catch (error) {
-      logFailure('getBookingSummary', error);
-      if (request.belongs(stopSpinner)) stopSpinner();
-    }
+    });
   };
 }
 
 /** Polls an order whose result is not known yet; silent on failure so the next poll retries. */
 export function getOrderStatus(userSessionId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const request = beginOrderRequest(getState, ORDER_STATUS_SLOT, { member: false });
-    const status = await fetchOrderStatus(userSessionId);
-    if (status && request.current()) dispatch(setOrderStatus(status));
+    await runRequest(dispatch, getState, ORDER_STATUS, async (call) => {
+      const status = await fetchOrderStatus(userSessionId);
+      if (status && call.current()) dispatch(setOrderStatus(status));
+    });
   };
 }

@@ -22,6 +22,7 @@ import { resetFromCrash } from '../resetActions';
 import { setSelectedShowtimeInfo } from '../showtime/actions';
 import type { AppStore } from '../store';
 import * as A from './actions';
+import { initialEghlInfo, initialIpay88Info } from './reducer';
 import {
   cancelOrderToSignIn,
   clearBookingData,
@@ -221,7 +222,7 @@ describe('the redemption OTP countdown', () => {
 });
 
 describe('clearBookingData', () => {
-  it('ends the order and keeps what the result screens and the delivery flow read', () => {
+  it('ends the order, its priced order and gateway data with it, and keeps what the result screens and the delivery flow read', () => {
     fakeClock();
     const store = makeTestStore();
     store.dispatch(startTimer(T0, 'OS-1'));
@@ -235,6 +236,8 @@ describe('clearBookingData', () => {
     store.dispatch(A.setOrderSummary({ finalValueCents: 1200 }));
     store.dispatch(A.setBookingSummary({ id: 'B1' }));
     store.dispatch(A.setSignature('sig'));
+    store.dispatch(A.setIpay88Info({ refNo: 'REF-1' }));
+    store.dispatch(A.setEGHLInfo({ paymentId: 'PAY-1', merchantReturnUrl: 'https://example.test/back' }));
     store.dispatch(A.setPaymentVouchers([{ id: 1, voucherBarcode: 'PV', amountInCents: 100 }]));
     store.dispatch(A.setIsRedemptionTicketBooked(true));
     store.dispatch(setConcessionVoucherBarcode('FNB30OFF'));
@@ -253,12 +256,14 @@ describe('clearBookingData', () => {
       bookingType: BOOKING_TYPE_TICKET,
       paymentVouchers: [],
       redemption: { isRedemptionTicketBooked: false, otpTime: '' },
+      // A gateway page built after the clear has no amount, reference or signature to offer.
+      orderSummary: {},
+      ipay88Info: initialIpay88Info,
+      eGHLInfo: initialEghlInfo,
       // kept
       purchaseType: PURCHASE_TYPE_DELIVERY,
-      orderSummary: { finalValueCents: 1200 },
       bookingSummary: { id: 'B1' },
       timer: { time: '10:00', timestamp: 0 },
-      eGHLInfo: { signature: 'sig' },
     });
     expect(concession).toMatchObject({ voucherBarcode: '', isAddOnMode: false, locationNotes: 'Gate B' });
     expect(showtime.selectedShowtimeInfo).toEqual({ cinemaId: '1001', cinemaName: 'Orvane' });
@@ -295,6 +300,22 @@ describe('leaving a booking', () => {
     modal(store)?.onCancel?.();
     expect(modal(store)).toBeNull();
     expect(store.getState().auth.userSessionId).toBe('OS-1');
+  });
+
+  it('a reset question left open while its order ended does nothing to the next order', async () => {
+    const cancel = jest.spyOn(orderApi, 'cancelOrder');
+    const store = makeTestStore();
+    store.dispatch(setUserSessionId('OS-1'));
+    store.dispatch(navigate('SeatSelectionScreen'));
+    store.dispatch(confirmResetBooking({ userSessionId: 'OS-1' }));
+    const asked = modal(store);
+    store.dispatch(clearBookingData());
+    store.dispatch(setUserSessionId('OS-2'));
+    asked?.onConfirm?.();
+    expect(store.getState().auth.userSessionId).toBe('OS-2');
+    expect(routeNames(store)).toEqual(['LaunchScreen', 'SeatSelectionScreen']);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(modal(store)).toBeNull();
   });
 
   it.each([

@@ -25,13 +25,16 @@ import {
 import { navigate, reset } from '../nav/actions';
 import type { RouteName, RouteParams } from '../nav/types';
 import { setTicketList, setVoucherTicketList } from '../showtime/actions';
-import { endOrder } from '../requests';
+import { beginRequest, endOrder } from '../requests';
 import type { AppThunk } from '../store';
 import {
   resetRedemptionOtp,
   setAllocatedTickets,
   setBookingType,
+  setEGHLInfo,
+  setIpay88Info,
   setOrderStatus,
+  setOrderSummary,
   setOtpTimer,
   setPaymentId,
   setPaymentVouchers,
@@ -46,6 +49,7 @@ import {
   setTimer,
   setTokenType,
 } from './actions';
+import { initialEghlInfo, initialIpay88Info } from './reducer';
 
 export const SESSION_LENGTH_MS = 10 * 60 * 1000;
 export const OTP_WINDOW_MS = 3 * 60 * 1000;
@@ -207,8 +211,9 @@ export function cancelOrder(userSessionId: string): AppThunk<Promise<void>> {
 
 /**
  * Ends the order: answers still on their way for it change nothing and questions about it do
- * nothing; then its state goes. Keeps the priced order, gateway records, countdown text and
- * receipt.
+ * nothing; then its state goes, the priced order and the gateway records with it (a gateway page
+ * built from them would offer a real payment for an order nobody holds). Keeps the countdown
+ * text and the receipt.
  */
 export function clearBookingData(): AppThunk {
   return (dispatch, getState) => {
@@ -238,6 +243,9 @@ export function clearBookingData(): AppThunk {
     dispatch(setPresetConcessionTabName(''));
     dispatch(setPaymentVouchers([]));
     dispatch(setIsAddOnMode(false));
+    dispatch(setOrderSummary({}));
+    dispatch(setIpay88Info(initialIpay88Info));
+    dispatch(setEGHLInfo(initialEghlInfo));
   };
 }
 
@@ -273,8 +281,11 @@ export function confirmResetBooking({
   message,
   type = RESET_BOOKING_TICKET,
 }: ConfirmResetBookingArgs): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    // A question about this order: once the order has ended some other way, its confirm does nothing.
+    const forOrder = beginRequest(getState, { order: true });
     const onConfirm = () => {
+      if (!forOrder()) return;
       if (userSessionId) dispatch(cancelOrder(userSessionId));
       dispatch(clearBookingData());
       dispatch(resetToLaunchAnd(resetScreensFor(type)));

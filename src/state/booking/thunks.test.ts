@@ -617,7 +617,7 @@ describe('payment', () => {
     const { bookingSummary, bookingSummaryFetchStatus, orderSummary } = store.getState().booking;
     expect(bookingSummaryFetchStatus).toBe(false);
     expect(bookingSummary.id).toMatch(/^BK/);
-    expect(orderSummary.finalValueCents).toBe(0);
+    expect(orderSummary).toEqual({});
     expect(pushRecorder.tagMaps.at(-1)).toHaveProperty('last_admission_date');
   });
 

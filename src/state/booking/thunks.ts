@@ -1,15 +1,16 @@
 /**
  * Booking and F&B-order actions. They read nothing from the store: callers pass every value they
- * need. Diagnostics carry operation names and status codes only. An answer that no longer belongs
- * (a later request of its kind, or the member session it was sent under has ended) is dropped with
- * its dialogs and navigation.
+ * need. Diagnostics carry operation names and status codes only. Each call states its rule once
+ * (`runRequest`): an answer for an order that has ended, or for a member session that has ended,
+ * is dropped with its dialogs and navigation, and an order such an answer opened on the host is
+ * cancelled there. Calls that change the host are sent once: a second start while one is on its
+ * way is not sent.
  */
 import { SALES_CHANNEL, CONCESSION_TYPE_ALTERNATE_ITEMS } from '../../config';
 import { concessionApi, loyaltyMembershipApi, orderApi, seatBookingApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
 import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
-import { hideLoadingOverlay, showLoadingOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
 import { promotionalConcessionSchema } from '../concession/schemas';
@@ -21,6 +22,7 @@ import type {
   SelectedConcession,
 } from '../concession/types';
 import { goBack, navigate } from '../nav/actions';
+import { runRequest, type Request, type RequestRule } from '../requests';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
   setIsRedemptionOtpCompleted,
@@ -37,8 +39,8 @@ import {
   setTimestamp,
   setTokenType,
 } from './actions';
-import { beginOrderRequest, type OrderRequest } from './belonging';
 import {
+  cancelOrder,
   clearBookingData,
   followOrderSession,
   isBookingTimerRunning,
@@ -73,11 +75,21 @@ export * from './payment';
 
 type Headers = Record<string, string>;
 
-// What each answer is for on screen; a later request in a slot replaces an earlier one.
-const SEAT_BOOKING_SLOT = 'booking/seats';
-const OTP_RESEND_SLOT = 'booking/otpResend';
-const CONCESSION_ORDER_SLOT = 'booking/concessionOrder';
-const CONCESSION_ITEMS_SLOT = 'booking/concessionItems';
+// The rule of each call. Every one belongs to the order held when it starts; a member's also to
+// their session (`forMember`).
+/** Seat bookings, re-bookings and updates change the seats the order holds: one at a time. */
+const SEAT_BOOKING: RequestRule = { slot: 'booking/seats', policy: 'exclusive', order: true };
+/** Each resend is a new code sent to the member: one at a time. */
+const OTP_RESEND: RequestRule = { slot: 'booking/otpResend', policy: 'exclusive', order: true };
+/** Opens an order on the host: one at a time. */
+const CONCESSION_ORDER: RequestRule = { slot: 'booking/concessionOrder', policy: 'exclusive', order: true };
+/** Replaces the order's F&B lines; the latest selection sent is the one kept. */
+const CONCESSION_ITEMS: RequestRule = { slot: 'booking/concessionItems', order: true };
+
+/** A rule that also ends with the member session, for a call made under one. */
+function forMember(rule: RequestRule, loyaltyUserSessionId: unknown): RequestRule {
+  return { ...rule, member: nonEmptyText(loyaltyUserSessionId) };
+}
 
 /** Absent, null and the empty text all mean "no body". */
 function hasNoBody(data: unknown): boolean {
@@ -113,20 +125,36 @@ async function liveMemberToken(
  */
 async function memberTokenFor(
   dispatch: AppDispatch,
-  request: OrderRequest,
+  call: Request,
   loyaltyUserSessionId: string,
   rememberMe: boolean,
   onDismiss?: () => void,
 ): Promise<string | null> {
   const live = await liveMemberToken(loyaltyUserSessionId, rememberMe);
-  if (!request.belongs(() => dispatch(hideLoadingOverlay()))) return null;
+  if (!call.current()) return null;
   if ('refused' in live) {
-    dispatch(hideLoadingOverlay());
+    call.hideOverlay();
     dispatch(showError(getErrorFromResponse(live.refused), onDismiss));
     return null;
   }
   dispatch(setLoyaltySessionToken(live.token));
   return live.token;
+}
+
+/**
+ * An order the host opened for a call whose order or member session ended on the way: nobody
+ * holds it, nobody will pay for it or let it go, so it is cancelled there and nothing else
+ * happens.
+ */
+async function cancelUnheldOrder(
+  dispatch: AppDispatch,
+  call: Request,
+  operation: string,
+  userSessionId: string,
+): Promise<void> {
+  call.hideOverlay();
+  console.info(`[booking] ${operation}: the order it opened is no longer held; cancelling it`);
+  await dispatch(cancelOrder(userSessionId));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -196,22 +224,27 @@ function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, us
   dispatch(setPromotionalConcessions(promotionalOf(answer) ?? []));
 }
 
-/** A booking call that threw: the booking is marked failed and the overlay goes (when still its own). */
-function bookingCallFailed(
+/**
+ * Runs one seat booking call under its rule, with the loading overlay; a call that throws (an
+ * answer that cannot be read) marks the booking failed.
+ */
+function seatBookingCall(
   dispatch: AppDispatch,
-  request: OrderRequest,
+  getState: () => RootState,
   operation: string,
-  error: unknown,
-): void {
-  logFailure(operation, error);
-  if (!request.belongs(() => dispatch(hideLoadingOverlay()))) return;
-  dispatch(setTicketBookingFailed());
-  dispatch(hideLoadingOverlay());
+  loyaltyUserSessionId: unknown,
+  run: (call: Request) => Promise<void>,
+): Promise<void> {
+  return runRequest(dispatch, getState, forMember(SEAT_BOOKING, loyaltyUserSessionId), async (call) => {
+    call.showOverlay();
+    try {
+      await run(call);
+    } catch (error) {
+      logFailure(operation, error);
+      if (call.current()) dispatch(setTicketBookingFailed());
+    }
+  });
 }
-
-/** The seat booking request: one at a time, and a member's only while their session lasts. */
-const seatBookingRequest = (getState: () => RootState, loyaltyUserSessionId: unknown) =>
-  beginOrderRequest(getState, SEAT_BOOKING_SLOT, { member: nonEmptyText(loyaltyUserSessionId) });
 
 /** The member token header, when there is a token. */
 function memberTokenHeaders(loyaltySessionToken: string | undefined): Headers {
@@ -245,10 +278,8 @@ export function bookSeat({
   showRedemptionOtpCb,
   ...request
 }: BookSeatArgs): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const call = seatBookingRequest(getState, request.LoyaltyUserSessionId);
-    try {
-      dispatch(showLoadingOverlay());
+  return (dispatch, getState) =>
+    seatBookingCall(dispatch, getState, 'bookSeat', request.LoyaltyUserSessionId, async (call) => {
       const headers: Headers = { 'vista-sales-channel': SALES_CHANNEL };
       if (request.LoyaltyUserSessionId) {
         const token = await memberTokenFor(dispatch, call, request.LoyaltyUserSessionId, rememberMe);
@@ -256,9 +287,12 @@ export function bookSeat({
         headers.loyaltySessionToken = token;
       }
       const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
-      if (!call.belongs(() => dispatch(hideLoadingOverlay()))) return;
-      dispatch(hideLoadingOverlay());
       const answer = bookedAnswer(res);
+      if (!call.current()) {
+        if (answer) await cancelUnheldOrder(dispatch, call, 'bookSeat', answer.userSessionId as string);
+        return;
+      }
+      call.hideOverlay();
       if (!answer) {
         dispatch(showError(getErrorFromResponse(res)));
         return;
@@ -274,10 +308,7 @@ export function bookSeat({
         () => dispatch(startOtpTimer(now, userSessionId, now)),
         showRedemptionOtpCb,
       );
-    } catch (error) {
-      bookingCallFailed(dispatch, call, 'bookSeat', error);
-    }
-  };
+    });
 }
 
 /**
@@ -291,23 +322,24 @@ export function cancelThenBookSeat({
   timestamp,
   ...request
 }: CancelThenBookSeatArgs): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const call = seatBookingRequest(getState, request.LoyaltyUserSessionId);
-    const release = () => dispatch(hideLoadingOverlay());
-    try {
-      dispatch(showLoadingOverlay());
+  return (dispatch, getState) =>
+    seatBookingCall(dispatch, getState, 'cancelThenBookSeat', request.LoyaltyUserSessionId, async (call) => {
       const cancelled = await orderApi.cancelOrder(UserSessionId);
-      if (!call.belongs(release)) return;
+      if (!call.current()) return;
       if (cancelled.status !== 200) {
-        dispatch(hideLoadingOverlay());
+        call.hideOverlay();
         dispatch(showError(getErrorFromResponse(cancelled)));
         return;
       }
       const headers = memberTokenHeaders(loyaltySessionToken);
       const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
-      if (!call.belongs(release)) return;
-      dispatch(hideLoadingOverlay());
       const answer = bookedAnswer(res);
+      if (!call.current()) {
+        if (answer)
+          await cancelUnheldOrder(dispatch, call, 'cancelThenBookSeat', answer.userSessionId as string);
+        return;
+      }
+      call.hideOverlay();
       if (!answer) {
         // The old order is gone on the service: holding on to it (and its countdown) would let
         // the customer walk on to payment for seats nobody holds. Start again from the seat plan.
@@ -327,17 +359,13 @@ export function cancelThenBookSeat({
         dispatch(startOtpTimer(now, userSessionId, timestamp));
       };
       continueAfterBooking(dispatch, answer, startOtp, showRedemptionOtpCb);
-    } catch (error) {
-      bookingCallFailed(dispatch, call, 'cancelThenBookSeat', error);
-    }
-  };
+    });
 }
 
 /** Changes the tickets of the held order, or confirms the redemption OTP (with `otpCode`). */
 export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArgs): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const call = seatBookingRequest(getState, args.LoyaltyUserSessionId);
-    try {
+  return (dispatch, getState) =>
+    seatBookingCall(dispatch, getState, 'updateBooking', args.LoyaltyUserSessionId, async (call) => {
       const isOtpConfirmation = nonEmptyText(args.otpCode);
       const body: SeatBookingUpdateRequest = {
         UserSessionId: args.UserSessionId,
@@ -349,10 +377,9 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       };
       if (isOtpConfirmation) body.otpCode = args.otpCode;
       const headers = memberTokenHeaders(loyaltySessionToken);
-      dispatch(showLoadingOverlay());
       const res = await seatBookingApi.updateBooking(body, { headers });
-      if (!call.belongs(() => dispatch(hideLoadingOverlay()))) return;
-      dispatch(hideLoadingOverlay());
+      if (!call.current()) return;
+      call.hideOverlay();
 
       const data = res.data;
       const answer: SeatBookingUpdateAnswer | null = isRecord(data)
@@ -390,10 +417,7 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       if (isOtpConfirmation) dispatch(setIsRedemptionOtpCompleted(true));
       else dispatch(setIsRedemptionTicketBooked(false));
       dispatch(navigate('ConcessionScreen'));
-    } catch (error) {
-      bookingCallFailed(dispatch, call, 'updateBooking', error);
-    }
-  };
+    });
 }
 
 export interface ResendRedemptionOtpArgs {
@@ -407,13 +431,14 @@ export function resendRedemptionOtp({
   otpResendCount,
 }: ResendRedemptionOtpArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const call = beginOrderRequest(getState, OTP_RESEND_SLOT, { member: false });
-    dispatch(showLoadingOverlay());
-    const res = await seatBookingApi.resendRedemptionOtp({ userSessionId });
-    if (!call.belongs()) return;
-    dispatch(hideLoadingOverlay());
-    if (res.status === 200) dispatch(setOtpResendCount(otpResendCount + 1));
-    else dispatch(showError(getErrorFromResponse(res)));
+    await runRequest(dispatch, getState, OTP_RESEND, async (call) => {
+      call.showOverlay();
+      const res = await seatBookingApi.resendRedemptionOtp({ userSessionId });
+      if (!call.current()) return;
+      call.hideOverlay();
+      if (res.status === 200) dispatch(setOtpResendCount(otpResendCount + 1));
+      else dispatch(showError(getErrorFromResponse(res)));
+    });
   };
 }
 
@@ -430,56 +455,71 @@ export function createConcessionOrder({
   ...request
 }: CreateConcessionOrderArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const call = beginOrderRequest(getState, CONCESSION_ORDER_SLOT, {
-      member: nonEmptyText(request.loyaltyUserSessionId),
-    });
-    const release = () => dispatch(hideLoadingOverlay());
-    const leave = () => dispatch(goBack());
-    try {
-      dispatch(showLoadingOverlay());
-      const headers: Headers = {};
-      if (request.loyaltyUserSessionId) {
-        const token = await memberTokenFor(dispatch, call, request.loyaltyUserSessionId, rememberMe, leave);
-        if (token === null) return;
-        headers.loyaltySessionToken = token;
-      }
-      const body: ConcessionOrderRequest = {
-        cinemaId: request.cinemaId,
-        customerName: request.customerName,
-        customerEmail: request.customerEmail,
-        customerPhoneNumber: request.customerPhoneNumber,
-        loyaltyUserSessionId: request.loyaltyUserSessionId ?? '',
-        isConcessionOrder: request.isConcessionOrder,
-        isGiftShopOrder: request.isGiftShopOrder,
-      };
-      // The courier fields travel only with a courier delivery.
-      for (const key of ['deliveryAddress', 'latitude', 'longitude', 'locationNotes'] as const) {
-        if (request[key] !== undefined) body[key] = request[key];
-      }
-      const res = await concessionApi.createConcessionOrder(body, headers);
-      if (!call.belongs(release)) return;
-      const data = res.data;
-      if (res.status === 200 && isRecord(data) && nonEmptyText(data.userSessionId)) {
-        const now = Date.now();
-        dispatch(setUserSessionId(data.userSessionId));
-        dispatch(
-          startTimer(
-            now,
-            data.userSessionId,
-            request.isGiftShopOrder
-              ? { isGiftShopOrder: true }
-              : { isConcessionOnly: request.isConcessionOrder },
-          ),
-        );
-        dispatch(setTimestamp(now));
-      } else {
-        dispatch(showError(getErrorFromResponse(res), leave));
-      }
-      dispatch(hideLoadingOverlay());
-    } catch (error) {
-      logFailure('createConcessionOrder', error);
-      if (call.belongs(release)) release();
-    }
+    await runRequest(
+      dispatch,
+      getState,
+      forMember(CONCESSION_ORDER, request.loyaltyUserSessionId),
+      async (call) => {
+        const leave = () => dispatch(goBack());
+        try {
+          call.showOverlay();
+          const headers: Headers = {};
+          if (request.loyaltyUserSessionId) {
+            const token = await memberTokenFor(
+              dispatch,
+              call,
+              request.loyaltyUserSessionId,
+              rememberMe,
+              leave,
+            );
+            if (token === null) return;
+            headers.loyaltySessionToken = token;
+          }
+          const body: ConcessionOrderRequest = {
+            cinemaId: request.cinemaId,
+            customerName: request.customerName,
+            customerEmail: request.customerEmail,
+            customerPhoneNumber: request.customerPhoneNumber,
+            loyaltyUserSessionId: request.loyaltyUserSessionId ?? '',
+            isConcessionOrder: request.isConcessionOrder,
+            isGiftShopOrder: request.isGiftShopOrder,
+          };
+          // The courier fields travel only with a courier delivery.
+          for (const key of ['deliveryAddress', 'latitude', 'longitude', 'locationNotes'] as const) {
+            if (request[key] !== undefined) body[key] = request[key];
+          }
+          const res = await concessionApi.createConcessionOrder(body, headers);
+          const data = res.data;
+          const created =
+            res.status === 200 && isRecord(data) && nonEmptyText(data.userSessionId)
+              ? data.userSessionId
+              : null;
+          if (!call.current()) {
+            if (created) await cancelUnheldOrder(dispatch, call, 'createConcessionOrder', created);
+            return;
+          }
+          call.hideOverlay();
+          if (!created) {
+            dispatch(showError(getErrorFromResponse(res), leave));
+            return;
+          }
+          const now = Date.now();
+          dispatch(setUserSessionId(created));
+          dispatch(
+            startTimer(
+              now,
+              created,
+              request.isGiftShopOrder
+                ? { isGiftShopOrder: true }
+                : { isConcessionOnly: request.isConcessionOrder },
+            ),
+          );
+          dispatch(setTimestamp(now));
+        } catch (error) {
+          logFailure('createConcessionOrder', error);
+        }
+      },
+    );
   };
 }
 
@@ -504,34 +544,36 @@ export function addConcessions(
   callback: (body: unknown) => void = () => {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const call = beginOrderRequest(getState, CONCESSION_ITEMS_SLOT, {
-      member: nonEmptyText(request.loyaltyUserSessionId),
-    });
-    const release = () => dispatch(hideLoadingOverlay());
-    try {
-      const body: ConcessionAddRequest = {
-        userSessionId: request.userSessionId,
-        cinemaId: request.cinemaId,
-        concessions: request.concessions ?? [],
-        merchantCode: request.merchantCode,
-        loyaltyUserSessionId: request.loyaltyUserSessionId ?? '',
-        replaceExistingConcessions: true,
-      };
-      if (request.deal !== undefined) body.deal = request.deal;
-      dispatch(showLoadingOverlay());
-      const res = await concessionApi.addConcessions(body, headers);
-      if (!call.belongs(release)) return;
-      dispatch(hideLoadingOverlay());
-      if (res.status === 200) {
-        if (request.deal) dispatch(setIsConcessionVoucherApplied(true));
-        callback(res.data);
-      } else {
-        dispatch(showError(concessionRefusalText(getErrorFromResponse(res))));
-      }
-    } catch (error) {
-      logFailure('addConcessions', error);
-      if (call.belongs(release)) release();
-    }
+    await runRequest(
+      dispatch,
+      getState,
+      forMember(CONCESSION_ITEMS, request.loyaltyUserSessionId),
+      async (call) => {
+        try {
+          const body: ConcessionAddRequest = {
+            userSessionId: request.userSessionId,
+            cinemaId: request.cinemaId,
+            concessions: request.concessions ?? [],
+            merchantCode: request.merchantCode,
+            loyaltyUserSessionId: request.loyaltyUserSessionId ?? '',
+            replaceExistingConcessions: true,
+          };
+          if (request.deal !== undefined) body.deal = request.deal;
+          call.showOverlay();
+          const res = await concessionApi.addConcessions(body, headers);
+          if (!call.current()) return;
+          call.hideOverlay();
+          if (res.status === 200) {
+            if (request.deal) dispatch(setIsConcessionVoucherApplied(true));
+            callback(res.data);
+          } else {
+            dispatch(showError(concessionRefusalText(getErrorFromResponse(res))));
+          }
+        } catch (error) {
+          logFailure('addConcessions', error);
+        }
+      },
+    );
   };
 }
 

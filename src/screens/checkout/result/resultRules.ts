@@ -73,6 +73,17 @@ export function failureReason(errMsg: unknown): string {
   return typeof errMsg === 'string' && errMsg !== '' ? decodeUriComponentLoose(errMsg) : UNEXPECTED_REASON;
 }
 
+/**
+ * The seats a result screen was given (its route parameter): the entries that are records; none
+ * when the parameter is no list.
+ */
+export function seatsParam(value: unknown): OrderSummarySeat[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (seat): seat is OrderSummarySeat => seat !== null && typeof seat === 'object' && !Array.isArray(seat),
+  );
+}
+
 /** Seats of the priced order, sorted as text ("A10" before "A9"). */
 export function failureSeatsText(seats: readonly OrderSummarySeat[]): string {
   return seats
