@@ -6,6 +6,7 @@ import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { CONCESSION_CODES, CONCESSION_VOUCHER_BARCODES } from '../../../demo-host/data/concessions';
 import { concessionApi, gogetApi, hereApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
+import { clearBookingData } from '../booking/session';
 import { setSelectedShowtimeInfo } from '../showtime/actions';
 import type { AppStore } from '../store';
 import { showLoadingOverlay } from '../common/actions';
@@ -125,13 +126,6 @@ describe('getConcessionItems', () => {
     expect(overlay()).toBe(false);
     expect(getProcessedConcessionTabs(store.getState())).not.toEqual([]);
   });
-
-  it('leaves the overlay shown when asked to', async () => {
-    const { store, overlay } = setup();
-    await store.dispatch(getConcessionItems('1001', { disableHideLoading: true }));
-    expect(overlay()).toBe(true);
-    expect(store.getState().concession.concessionsInProgress).toBe(false);
-  });
 });
 
 describe('getConcessionVoucherDeal', () => {
@@ -163,7 +157,7 @@ describe('getConcessionVoucherDeal', () => {
   });
 
   it.each<[string, (store: AppStore) => void]>([
-    ['was given up', (store) => store.dispatch(setUserSessionId(''))],
+    ['ended', (store) => store.dispatch(clearBookingData())],
     ['moved to another cinema', (store) => store.dispatch(setSelectedShowtimeInfo({ cinemaId: '1002' }))],
   ])('takes no voucher and shows nothing once the order %s', async (_name, moveOn) => {
     const { store, errorText, overlay } = orderAt('1001');
@@ -240,19 +234,20 @@ describe('fetchConcessionAddOn', () => {
     async (_name, switches, dealIds, isDelivery) => {
       Object.assign(demo.host.switches, switches);
       const { store, overlay, errorText } = setup();
-      const failureCb = jest.fn();
+      const failureCb = jest.fn(() => expect(overlay()).toBe(true));
       await store.dispatch(
         fetchConcessionAddOn({ cinemaId: '1001', dealIds, concessions: lines, isDelivery, failureCb }),
       );
       expect(failureCb).toHaveBeenCalledTimes(1);
-      expect(overlay()).toBe(true);
+      // The fallback's own call would hold it on; this one has let go.
+      expect(overlay()).toBe(false);
       expect(errorText()).toBeNull();
       expect(store.getState().concession.isAddOnMode).toBe(false);
       expect(getCurrentRouteName(store.getState())).not.toBe('ConcessionAddOnScreen');
     },
   );
 
-  it('opens nothing and prices nothing once the order was given up', async () => {
+  it('opens nothing and prices nothing once the order has ended', async () => {
     const { store, overlay } = orderAt('1001');
     const held = holdAnswers(concessionApi, 'fetchConcessionAddOn');
     const failureCb = jest.fn();
@@ -266,7 +261,7 @@ describe('fetchConcessionAddOn', () => {
       }),
     );
     await until(() => held.waiting === 1);
-    store.dispatch(setUserSessionId(''));
+    store.dispatch(clearBookingData());
     await held.release();
     await asked;
     expect(failureCb).not.toHaveBeenCalled();

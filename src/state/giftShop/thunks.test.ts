@@ -3,6 +3,7 @@ import { editAnswers, holdAnswers } from '../../../test/answerGates';
 import { until } from '../../../test/until';
 import { concessionApi, contentApi, formApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
+import { clearBookingData } from '../booking/session';
 import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { GIFT_SHOP_REFS } from '../../../demo-host/data/catalogue';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS } from '../../../demo-host/data/giftShop';
@@ -342,12 +343,12 @@ describe('submitGiftShopForm', () => {
     purchaseCategory: GIFT_SHOP_TAB_IDS.collectibles,
   };
 
-  it('runs the callback and leaves the overlay for the next step', async () => {
+  it('runs the callback while the overlay is still shown, for the next step to hold it on', async () => {
     const { store, overlay, errorText } = setup();
-    const onSuccess = jest.fn();
+    const onSuccess = jest.fn(() => expect(overlay()).toBe(true));
     await store.dispatch(submitGiftShopForm(pickup, onSuccess));
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(overlay()).toBe(true);
+    expect(overlay()).toBe(false);
     expect(errorText()).toBeNull();
     expect(acceptedGiftShopForms(demo.host).get('S-9')).toMatchObject({
       isPickUp: true,
@@ -383,14 +384,14 @@ describe('submitGiftShopForm', () => {
     expect(seen).toContainEqual([false, false]);
   });
 
-  it('goes on to nothing once the order it was sent for is no longer held', async () => {
+  it('goes on to nothing once the order it was sent for has ended', async () => {
     const { store, overlay, errorText } = setup();
     store.dispatch(setUserSessionId(pickup.userSessionId ?? ''));
     const held = holdAnswers(formApi, 'submitGiftShop');
     const onSuccess = jest.fn();
     const sent = store.dispatch(submitGiftShopForm(pickup, onSuccess));
     await until(() => held.waiting === 1);
-    store.dispatch(setUserSessionId(''));
+    store.dispatch(clearBookingData());
     await held.release();
     await sent;
     expect(onSuccess).not.toHaveBeenCalled();
