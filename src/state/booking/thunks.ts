@@ -21,6 +21,7 @@ import type {
   SelectedConcession,
 } from '../concession/types';
 import { goBack, navigate } from '../nav/actions';
+import { beginRequest } from '../requests';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
   setIsRedemptionOtpCompleted,
@@ -433,6 +434,7 @@ export function createConcessionOrder({
     const call = beginOrderRequest(getState, CONCESSION_ORDER_SLOT, {
       member: nonEmptyText(request.loyaltyUserSessionId),
     });
+    const forTheOrder = beginRequest(getState, { order: true });
     const release = () => dispatch(hideLoadingOverlay());
     const leave = () => dispatch(goBack());
     try {
@@ -458,6 +460,10 @@ export function createConcessionOrder({
       }
       const res = await concessionApi.createConcessionOrder(body, headers);
       if (!call.belongs(release)) return;
+      if (!forTheOrder()) {
+        release();
+        return;
+      }
       const data = res.data;
       if (res.status === 200 && isRecord(data) && nonEmptyText(data.userSessionId)) {
         const now = Date.now();
