@@ -26,6 +26,28 @@ async function overlayDown(page: Page): Promise<void> {
     .waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+/**
+ * From the landing page, opens a home menu entry and, once its screen is up, receives the link;
+ * then waits for the screen it leads to, with the overlay down.
+ */
+async function receiveOver(
+  page: Page,
+  entry: { menu: string; screen: string },
+  link: string,
+  next: string,
+): Promise<void> {
+  await atLanding(page);
+  await page.getByTestId(`LaunchScreen.menu.${entry.menu}`).click();
+  await onScreen(page, entry.screen);
+  await receiveLink(page, link);
+  await page.getByText(next).or(page.getByTestId(next)).first().waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await overlayDown(page);
+}
+
+const HOME_CINEMAS = { menu: 'cinemas', screen: 'CinemaListScreen' };
+const SIGN_IN = { menu: 'reelmates', screen: 'LoginScreen' };
+
 /** The F&B screen of Orvane Bukit Bintang with its order open, nothing covering it. */
 async function fnbScreenOpen(page: Page): Promise<void> {
   const fnb = page.getByTestId('ConcessionScreen');
@@ -46,13 +68,7 @@ describe('F&B app links received while a screen is open', { timeout: 120_000 }, 
   it('over the home menu cinema list: the preset cinema goes on to sign-in, then the F&B order', async () => {
     app = await openApp();
     const { page } = app;
-    await atLanding(page);
-    await page.getByTestId('LaunchScreen.menu.cinemas').click();
-    await onScreen(page, 'CinemaListScreen');
-    await receiveLink(page, FNB_LINK);
-
-    await onScreen(page, 'LoginScreen');
-    await overlayDown(page);
+    await receiveOver(page, HOME_CINEMAS, FNB_LINK, 'LoginScreen.guest');
     await app.screenshot('fnb-links-1-sign-in-after-link');
     await continueAsGuest(page);
     await fnbScreenOpen(page);
@@ -62,13 +78,7 @@ describe('F&B app links received while a screen is open', { timeout: 120_000 }, 
   it('over sign-in: sign-in stays usable, and signing in opens the F&B order', async () => {
     app = await openApp();
     const { page } = app;
-    await atLanding(page);
-    await page.getByTestId('LaunchScreen.menu.reelmates').click();
-    await onScreen(page, 'LoginScreen');
-    await receiveLink(page, FNB_LINK);
-
-    await onScreen(page, 'LoginScreen');
-    await overlayDown(page);
+    await receiveOver(page, SIGN_IN, FNB_LINK, 'LoginScreen');
     await app.screenshot('fnb-links-3-sign-in-kept');
     await signInHere(page, MEMBERS[0]!);
     await fnbScreenOpen(page);
@@ -77,15 +87,8 @@ describe('F&B app links received while a screen is open', { timeout: 120_000 }, 
   it('without a cinema, over the cinema list: the F&B cinema choice, whose pick is an F&B order', async () => {
     app = await openApp();
     const { page } = app;
-    await atLanding(page);
-    await page.getByTestId('LaunchScreen.menu.cinemas').click();
-    await onScreen(page, 'CinemaListScreen');
-    await receiveLink(page, 'roridiveziziz://concession-only');
-
     // The list on top now is the F&B one, above the pickup choice and the list that was open.
-    await page.getByText('Select Cinemas').waitFor({ timeout: TIMEOUT });
-    await settle(page);
-    await overlayDown(page);
+    await receiveOver(page, HOME_CINEMAS, 'roridiveziziz://concession-only', 'Select Cinemas');
     await app.screenshot('fnb-links-4-fnb-cinema-choice');
     await page.getByTestId('CinemaListScreen.cinema.1001').filter({ visible: true }).click();
     await continueAsGuest(page);

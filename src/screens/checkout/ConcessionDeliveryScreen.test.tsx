@@ -53,15 +53,9 @@ describe('ConcessionDeliveryScreen over the plain cinema list', () => {
     const { store } = renderScreen(ConcessionDeliveryScreen, 'ConcessionDeliveryScreen', {
       below: ['CinemaListScreen', ['DeliveryPickupScreen', { bookingType: BOOKING_TYPE_CONCESSION_ONLY }]],
     });
+    const home = { id: 'home', title: 'Home', address: { label: 'Jalan 1' }, position: { lat: 3, lng: 101 } };
     act(() => {
-      store.dispatch(
-        setDeliveryPlace({
-          id: 'p',
-          title: 'Home',
-          address: { label: 'Jalan 1' },
-          position: { lat: 3, lng: 101 },
-        }),
-      );
+      store.dispatch(setDeliveryPlace(home));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Select Cinema' }));
     expect(stackNames(store)).toEqual([

@@ -76,6 +76,34 @@ describe('getConcessionItems', () => {
     },
   );
 
+  it('changes nothing and shows no failure once the order it was asked for has ended', async () => {
+    demo.host.switches.concessionItemsFail = true;
+    const { store, errorText, overlay } = orderAt('1001');
+    const held = holdAnswers(concessionApi, 'getConcessionItems');
+    const load = store.dispatch(getConcessionItems('1001'));
+    await until(() => held.waiting === 1);
+    store.dispatch(clearBookingData());
+    const cleared = store.getState().concession;
+    await held.release();
+    await load;
+    expect(store.getState().concession).toBe(cleared);
+    expect(errorText()).toBeNull();
+    expect(overlay()).toBe(false);
+  });
+
+  it('keeps the loading overlay while another F&B call that showed it is still on its way', async () => {
+    const { store, overlay } = orderAt('1001');
+    const menu = holdAnswers(concessionApi, 'getConcessionItems');
+    const load = store.dispatch(getConcessionItems('1001'));
+    await until(() => menu.waiting === 1);
+    await store.dispatch(getConcessionVoucherDeal('1001', CONCESSION_VOUCHER_BARCODES.priceOff));
+    expect(store.getState().concession.voucherBarcode).toBe(CONCESSION_VOUCHER_BARCODES.priceOff);
+    expect(overlay()).toBe(true);
+    await menu.release();
+    await load;
+    expect(overlay()).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ['fails', { concessionItemsFail: true }, '1002', 'F&B service is unavailable.'],
     ['is refused', {}, '9999', 'Cinema not found.'],

@@ -222,6 +222,22 @@ describe('fetchGiftShopItems', () => {
     expect(errorText()).toBeNull();
   });
 
+  it.each<[string, Record<string, boolean>]>([
+    ['a shop', {}],
+    ['a failed shop', { giftShopItemsFail: true }],
+  ])('neither offers nor reports %s asked for an order that has ended', async (_name, switches) => {
+    Object.assign(demo.host.switches, switches);
+    const { store, errorText } = setup();
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems');
+    const fetched = store.dispatch(fetchGiftShopItems(HQ));
+    await until(() => held.waiting === 1);
+    store.dispatch(clearBookingData());
+    await held.release();
+    await fetched;
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    expect(errorText()).toBeNull();
+  });
+
   it.each<[string, (shop: DemoShop) => unknown]>([
     ['a code that is a number', (shop) => ({ ...shop, vistaCode: 1001 })],
     ['a shop id that is a record', (shop) => ({ ...shop, cinemaId: { id: 'cin-bukit-bintang' } })],
@@ -291,6 +307,18 @@ describe('content documents', () => {
     await held.release();
     await newer;
     expect(store.getState().giftShop.emailTemplates).not.toEqual([]);
+    expect(overlay()).toBe(false);
+  });
+  it('keeps the loading overlay while any call that showed it is still on its way', async () => {
+    const { store, overlay } = setup();
+    const cinemas = holdAnswers(contentApi, 'getGiftShopCinemas');
+    const load = store.dispatch(fetchGiftShopCinemas());
+    await until(() => cinemas.waiting === 1);
+    await store.dispatch(getGiftShopEmailTemplates());
+    expect(store.getState().giftShop.emailTemplates.length).toBeGreaterThan(0);
+    expect(overlay()).toBe(true);
+    await cinemas.release();
+    await load;
     expect(overlay()).toBe(false);
   });
 });
@@ -382,6 +410,18 @@ describe('submitGiftShopForm', () => {
     expect(errorText()).toBe(message);
     // The overlay went before the dialog came.
     expect(seen).toContainEqual([false, false]);
+  });
+
+  it('reaches the host once when sent twice in one turn, the first answer going on', async () => {
+    const { store, overlay } = setup();
+    const sends = jest.spyOn(formApi, 'submitGiftShop');
+    const onSuccess = jest.fn();
+    const first = store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    const second = store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    await Promise.all([first, second]);
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBe(false);
   });
 
   it('goes on to nothing once the order it was sent for has ended', async () => {
