@@ -2,13 +2,13 @@ import { BOOKING_TYPE_CONCESSION_ONLY, PURCHASE_TYPE_DELIVERY, PURCHASE_TYPE_PIC
 import type { OpenedNotification } from '../../platform/push';
 import { getIsAuthenticated } from '../../state/auth/selectors';
 import { setPurchaseType } from '../../state/booking/actions';
-import { showLoadingOverlay } from '../../state/common/plainActions';
 import { showMainWebView } from '../../state/common/thunks';
 import { setSelectedCinemaCode } from '../../state/locations/thunks';
 import { setSelectedMovieUrlSlug } from '../../state/movies/thunks';
 import { navigate } from '../../state/nav/actions';
 import type { AppThunk, RootState } from '../../state/store';
 import { LIST_NAME_MOVIES } from '../../utils/analytics';
+import { openCinemaList } from '../../screens/catalogue/cinemaList/openCinemaList';
 import { orvaneWebViewRegex, resolveMainWebViewPath } from '../../screens/common/webview/webHelpers';
 import { registerOpenedNotificationRouter } from '../startup/openedNotifications';
 import { APP_LINK_SCHEME, parseAppLink, webViewLinkPath } from './appLinks';
@@ -45,15 +45,15 @@ export const onDeeplink =
           dispatch(setSelectedCinemaCode(second));
           dispatch(navigate('LocationShowtimeScreen'));
         } else {
-          dispatch(navigate('CinemaListScreen'));
+          dispatch(openCinemaList());
         }
         return;
       case 'webview':
         if (second) dispatch(showMainWebView(resolveMainWebViewPath(webViewLinkPath(link))));
         return;
       case 'concession-only': {
-        // The cinema list picks the preset cinema itself; the overlay stays until a later screen.
-        if (second) dispatch(showLoadingOverlay());
+        // The F&B cinema choice, in that role whatever list is open: a preset cinema is picked by
+        // a fresh list as it opens, under the loading overlay that its own step holds.
         dispatch(setPurchaseType(PURCHASE_TYPE_PICKUP));
         dispatch(navigate('DeliveryPickupScreen', concessionOnly));
         const presets = second
@@ -61,7 +61,7 @@ export const onDeeplink =
             ? { presetCinemaCode: second, presetConcessionTabName: third }
             : { presetCinemaCode: second }
           : {};
-        dispatch(navigate('CinemaListScreen', { ...concessionOnly, ...presets }));
+        dispatch(openCinemaList({ ...concessionOnly, ...presets }));
         return;
       }
       case 'concession-delivery':

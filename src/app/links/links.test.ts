@@ -91,10 +91,9 @@ describe('onDeeplink', () => {
     expect(store.getState().common.isMainWebViewVisible).toBe(true);
   });
 
-  it('concession-only with a cinema and tab: pickup, overlay, the list over the pickup choice', () => {
+  it('concession-only with a cinema and tab: pickup, the list over the pickup choice', () => {
     const store = open('roridiveziziz://concession-only/1002/Combos');
     expect(store.getState().booking.purchaseType).toBe('PURCHASE_TYPE_PICKUP');
-    expect(store.getState().common.loadingOverlay.showing).toBe(true);
     expect(stack(store)).toEqual([
       'LaunchScreen',
       ['DeliveryPickupScreen', { bookingType: 'BOOKING_TYPE_CONCESSION_ONLY' }],
@@ -110,13 +109,12 @@ describe('onDeeplink', () => {
   });
 
   it.each([
-    ['roridiveziziz://concession-only/1002', { presetCinemaCode: '1002' }, true],
-    ['roridiveziziz://concession-only', {}, false],
-    ['roridiveziziz://concession-only//Combos', {}, false],
-  ])('%s presets %j, overlay %s', (link, presets, overlay) => {
+    ['roridiveziziz://concession-only/1002', { presetCinemaCode: '1002' }],
+    ['roridiveziziz://concession-only', {}],
+    ['roridiveziziz://concession-only//Combos', {}],
+  ])('%s presets %j', (link, presets) => {
     const store = open(link);
     expect(topParams(store)).toEqual({ bookingType: 'BOOKING_TYPE_CONCESSION_ONLY', ...presets });
-    expect(store.getState().common.loadingOverlay.showing).toBe(overlay);
     expect(store.getState().booking.purchaseType).toBe('PURCHASE_TYPE_PICKUP');
   });
 

@@ -9,7 +9,6 @@ import { installGeolocationDouble } from '../../platform/geolocation/testDouble'
 import { installLinkingDouble } from '../../platform/linking/testDouble';
 import { setLoyaltyUserSessionId } from '../../state/auth/actions';
 import { setPurchaseType } from '../../state/booking/actions';
-import { showLoadingOverlay } from '../../state/common/plainActions';
 import { setDeliveryPlace } from '../../state/concession/actions';
 import type { DeliveryPlace } from '../../state/concession/types';
 import { setSelectedTab } from '../../state/giftShop/actions';
@@ -230,11 +229,6 @@ describe('CinemaListScreen F&B picker', () => {
 
   describe('with a preset cinema from a link', () => {
     const fromLink = (code: string) => ({ ...concession, presetCinemaCode: code });
-    // A member who came by a link, whose overlay is still shown.
-    const memberWithOverlay = (store: AppStore) => {
-      member(store);
-      store.dispatch(showLoadingOverlay());
-    };
 
     it.each<[string, string, boolean]>([
       ['a listed F&B cinema', '2001', true],
@@ -242,14 +236,14 @@ describe('CinemaListScreen F&B picker', () => {
       ['a cinema without F&B', '1003', true],
       ['a cinema while the cinemas are not fetched yet', '1001', false],
     ])('uses %s for the order at once, without selecting it or logging a pick', (_what, code, regions) => {
-      const store = openList({ params: fromLink(code), regions, prepare: memberWithOverlay });
+      const store = openList({ params: fromLink(code), regions, prepare: member });
       expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'ConcessionScreen']);
       expect(store.getState().showtime.selectedShowtimeInfo).toEqual({ cinemaId: code });
       expect(store.getState().booking.bookingType).toBe('BOOKING_TYPE_CONCESSION_ONLY');
       expect(store.getState().locations.selectedCinemaCode).toBe('');
       expect(events().map(([name]) => name)).not.toContain('concession_locationselectpage_selectlocation');
-      // The F&B screen lifts the link's overlay when its order is made.
-      expect(store.getState().common.loadingOverlay.showing).toBe(true);
+      // The list's step let go of the overlay once the F&B screen was on top.
+      expect(store.getState().common.loadingOverlay.showing).toBe(false);
     });
 
     it('takes a guest to sign-in first, and takes the pickup steps even for a delivery', () => {

@@ -23,6 +23,8 @@ import { getFilteredSortedLocations } from '../../state/locations/selectors';
 import { getCurrentLocation, setSelectedCinemaCode } from '../../state/locations/thunks';
 import type { Cinema } from '../../state/locations/types';
 import { goBack, navigate, setParams } from '../../state/nav/actions';
+import { findStack } from '../../state/nav/reducer';
+import { holdOverlay } from '../../state/requests';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
@@ -71,6 +73,18 @@ export function CinemaListScreen({ route }: ScreenProps) {
   const regions = roleRegions(sorted, role, { purchaseType, maximumEstimateDistance, selectedTabId });
   const routeRef = useRef(route);
   routeRef.current = route;
+  const isOnTop = useSelector((state: RootState) => findStack(state.nav)?.routes.at(-1)?.key === route.key);
+
+  // A preset pick passes straight through this list: its step holds the loading overlay until
+  // the list is no longer on top (the next screen's own calls hold it from there) or is gone.
+  const presetHold = useRef<(() => void) | null>(null);
+  const letGoOfPresetHold = () => {
+    presetHold.current?.();
+    presetHold.current = null;
+  };
+  useEffect(() => {
+    if (!isOnTop) letGoOfPresetHold();
+  }, [isOnTop]);
 
   /** Starts an F&B-only order at a cinema: pickup, or for delivery the fee check and back. */
   const concessionPick = (cinemaId: string, cinema: Cinema | undefined) => {
@@ -97,7 +111,7 @@ export function CinemaListScreen({ route }: ScreenProps) {
 
   // When first shown: the device position, the role's own start, then a link's preset cinema,
   // which is picked for the order at once by its code alone (listed or not): it is neither the
-  // selected cinema nor a logged pick. The link's loading overlay stays for the next screen.
+  // selected cinema nor a logged pick.
   useEffect(() => {
     dispatch(getCurrentLocation());
     if (role === 'giftShop') {
@@ -106,7 +120,11 @@ export function CinemaListScreen({ route }: ScreenProps) {
     } else if (role === 'concession') {
       logEvent('concession_locationselectpage_open');
     }
-    if (presetCinemaCode) concessionPick(presetCinemaCode, undefined);
+    if (presetCinemaCode) {
+      presetHold.current = holdOverlay(dispatch, store.getState);
+      concessionPick(presetCinemaCode, undefined);
+    }
+    return letGoOfPresetHold;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -3,6 +3,7 @@ import { BOOKING_TYPE_CONCESSION_ONLY } from '../../config';
 import { installGeolocationDouble } from '../../platform/geolocation/testDouble';
 import { hereApi } from '../../services';
 import { setLoyaltyUserSessionId } from '../../state/auth/actions';
+import { setDeliveryPlace } from '../../state/concession/actions';
 import { checkDeliveryFee } from '../../state/concession/thunks';
 import { setCoords } from '../../state/locations/actions';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
@@ -11,7 +12,7 @@ import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { withDemoHost } from '../../../test/demoHost';
 import { editAnswers } from '../../../test/answerGates';
 import { makeTestStore } from '../../../test/renderWithStore';
-import { inputsReady, renderScreen, topRoute, until } from '../../../test/renderScreen';
+import { inputsReady, renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionDeliveryScreen } from './ConcessionDeliveryScreen';
 import { NO_ADDRESS_ERROR, NO_DELIVERY_CINEMA_ERROR } from './concession/deliveryRules';
 
@@ -46,6 +47,27 @@ async function openWithAddressEntry(setup: (store: AppStore) => void = () => {})
   await inputsReady();
   return rendered;
 }
+
+describe('ConcessionDeliveryScreen over the plain cinema list', () => {
+  it('opens the F&B cinema list above itself, for the pick to come back to it', () => {
+    const { store } = renderScreen(ConcessionDeliveryScreen, 'ConcessionDeliveryScreen', {
+      below: ['CinemaListScreen', ['DeliveryPickupScreen', { bookingType: BOOKING_TYPE_CONCESSION_ONLY }]],
+    });
+    const home = { id: 'home', title: 'Home', address: { label: 'Jalan 1' }, position: { lat: 3, lng: 101 } };
+    act(() => {
+      store.dispatch(setDeliveryPlace(home));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Select Cinema' }));
+    expect(stackNames(store)).toEqual([
+      'LaunchScreen',
+      'CinemaListScreen',
+      'DeliveryPickupScreen',
+      'ConcessionDeliveryScreen',
+      'CinemaListScreen',
+    ]);
+    expect(topRoute(store)?.params).toEqual({ bookingType: BOOKING_TYPE_CONCESSION_ONLY });
+  });
+});
 
 /** What the cinema list does when a cinema is picked for a delivery order. */
 async function pickCinema(store: AppStore) {

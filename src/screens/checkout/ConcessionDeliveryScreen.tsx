@@ -17,6 +17,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { centsToRm, useDebounce } from '../../utils';
 import { BookingHeader, TotalContinueBar } from '../booking/kit';
+import { openCinemaList } from '../catalogue/cinemaList/openCinemaList';
 import { AddressSuggestionList, DelayedTextInput, LabelledField } from './concession/deliveryPieces';
 import {
   ADDRESS_DEBOUNCE_MS,
@@ -84,7 +85,7 @@ export function ConcessionDeliveryScreen() {
 
   const selectCinema = () => {
     dispatch(setDeliveryFee(null));
-    dispatch(navigate('CinemaListScreen', { bookingType: BOOKING_TYPE_CONCESSION_ONLY }));
+    dispatch(openCinemaList({ bookingType: BOOKING_TYPE_CONCESSION_ONLY }));
   };
 
   const onContinue = () => {

@@ -67,6 +67,28 @@ describe('DeliveryPickupScreen, F&B-only', () => {
   });
 });
 
+describe('DeliveryPickupScreen over the plain cinema list', () => {
+  it.each([
+    ['F&B-only', FNB_ONLY, BOOKING_TYPE_CONCESSION_ONLY],
+    ['eShop', undefined, BOOKING_TYPE_GIFT_SHOP],
+  ])('%s pickup opens a cinema list of its own role above the choice', (_name, params, role) => {
+    const store = eShopStore({ deliveryTab: true });
+    renderScreen(DeliveryPickupScreen, 'DeliveryPickupScreen', {
+      store,
+      params,
+      below: ['CinemaListScreen'],
+    });
+    press('pickup');
+    expect(stackNames(store)).toEqual([
+      'LaunchScreen',
+      'CinemaListScreen',
+      'DeliveryPickupScreen',
+      'CinemaListScreen',
+    ]);
+    expect(topRoute(store)?.params).toEqual({ bookingType: role });
+  });
+});
+
 describe('DeliveryPickupScreen, eShop', () => {
   it.each([
     ['both open with a delivery tab', { deliveryTab: true }, 'GiftShopItemScreen', 'CinemaListScreen'],

@@ -14,6 +14,7 @@ import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
+import { openCinemaList } from '../catalogue/cinemaList/openCinemaList';
 import { getDeliveryOptions, unavailableOptionText, type DeliveryOption } from './concession/deliveryRules';
 
 const TEST_ID = 'DeliveryPickupScreen';
@@ -60,7 +61,7 @@ export function DeliveryPickupScreen({ route }: ScreenProps) {
     dispatch(setPurchaseType(option.purchaseType));
     if (option.key === 'pickup') {
       dispatch(
-        navigate('CinemaListScreen', {
+        openCinemaList({
           bookingType: isConcessionOnly ? BOOKING_TYPE_CONCESSION_ONLY : BOOKING_TYPE_GIFT_SHOP,
         }),
       );

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { PUBLIC_WEBSITE_URL } from '../../app/startup/appConfig';
 import { AppText } from '../../components/AppText';
 import { linking } from '../../platform/linking';
-import { hideLoadingOverlay, showLoadingOverlay } from '../../state/common/actions';
+import { holdOverlay } from '../../state/requests';
 import { dispatchInitialActions } from '../../state/settings/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
@@ -15,14 +15,13 @@ export function MaintenanceScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
+  // The screen's own step: it holds the loading overlay until the start-up loads have ended.
   const tryAgain = () => {
     const { rememberMe, loyaltyUserSessionId } = store.getState().auth;
-    dispatch(showLoadingOverlay());
+    const release = holdOverlay(dispatch, store.getState);
     dispatch(
-      dispatchInitialActions({ rememberMe, loyaltyUserSessionId, isNavigateToLaunchScreen: false }, () =>
-        dispatch(hideLoadingOverlay()),
-      ),
-    );
+      dispatchInitialActions({ rememberMe, loyaltyUserSessionId, isNavigateToLaunchScreen: false }),
+    ).finally(release);
   };
 
   const goToWebsite = () => {

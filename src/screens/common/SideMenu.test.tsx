@@ -99,6 +99,18 @@ describe('DrawerContent', () => {
     expect(store.getState().booking.purchaseType).toBe(after);
   });
 
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+    ['F&B', undefined, 'BOOKING_TYPE_CONCESSION_ONLY'],
+    ['Cinemas', { bookingType: 'BOOKING_TYPE_CONCESSION_ONLY' }, undefined],
+  ])('"%s" over a cinema list of another role opens a list of its own', (text, openParams, role) => {
+    const store = makeTestStore();
+    store.dispatch(navigate('CinemaListScreen', openParams));
+    openMenu(store);
+    fireEvent.press(screen.getByLabelText(text));
+    expect(names(store)).toEqual(['LaunchScreen', 'CinemaListScreen', 'CinemaListScreen']);
+    expect(topRoute(store)?.params?.bookingType).toBe(role);
+  });
+
   it('closes when its target is already shown', () => {
     const store = makeTestStore();
     store.dispatch(navigate('FindMovieScreen'));

@@ -11,6 +11,7 @@ import {
 } from '../../config';
 import { setPurchaseType } from '../../state/booking/actions';
 import { showMainWebView } from '../../state/common/thunks';
+import { openCinemaList } from '../catalogue/cinemaList/openCinemaList';
 import { closeDrawer } from '../../state/nav/actions';
 import { systemBars } from '../../platform/systemBars';
 import type { RouteName, RouteParams } from '../../state/nav/types';
@@ -23,8 +24,7 @@ import { HELP_DESK_HOME_URL, resolveMainWebViewPath } from './webview/webHelpers
 /** The operating company named in the rights notice. */
 export const RIGHTS_HOLDER = 'Orvane Cinemas Sdn. Bhd.';
 
-export type SideMenuTarget =
-  { page: string } | { url: string } | { route: RouteName; params?: RouteParams };
+export type SideMenuTarget = { page: string } | { url: string } | { route: RouteName; params?: RouteParams };
 
 export interface SideMenuEntry {
   text: string;
@@ -85,7 +85,8 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
     else if ('url' in target) dispatch(showMainWebView(target.url));
     else {
       if (target.params?.bookingType === BOOKING_TYPE_CONCESSION_ONLY) keepUsablePurchaseType();
-      navigation.navigate(target.route, target.params);
+      if (target.route === 'CinemaListScreen') dispatch(openCinemaList(target.params));
+      else navigation.navigate(target.route, target.params);
     }
     // The stack's change closes the menu; a target already shown changes nothing, so close anyway.
     navigation.closeDrawer();

@@ -4,9 +4,9 @@ import { AnnouncementModal, BarcodeModal, DismissableOverlayContent, MessageModa
 import { contentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { takeList } from '../records';
-import { beginRequest } from '../requests';
+import { runRequest, type RequestRule } from '../requests';
 import { experienceSchema, genreSchema, languageSchema } from '../movies/schemas';
-import type { RootState } from '../store';
+import type { AppDispatch, RootState } from '../store';
 import { navigate } from '../nav/actions';
 import {
   hideModal,
@@ -150,37 +150,42 @@ function warnNotLoaded(what: string, response: ServiceResponse): void {
   console.warn(`[common] ${what} not loaded`, { status: response.status, problem: response.problem });
 }
 
+/** The vocabularies and the VIP tiers are reads: the latest answer of each wins. */
+const EXPERIENCES: RequestRule = { slot: 'common/experiences' };
+const META_INFORMATION: RequestRule = { slot: 'common/meta' };
+const VIP_SETTINGS: RequestRule = { slot: 'common/vipSettings' };
+
 /** The hall types; a failed fetch keeps the list held. */
 export const fetchExperienceList =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const current = beginRequest(getState, { slot: 'common/experiences' });
-    const response = await contentApi.getExperiences();
-    if (!current()) return;
-    const experiences = takeList(experienceSchema, response.data, 'experience');
-    if (experiences) {
-      dispatch(setExperienceList(experiences));
-    } else {
-      warnNotLoaded('experiences', response);
-    }
-  };
+  (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    runRequest(dispatch, getState, EXPERIENCES, async (call) => {
+      const response = await contentApi.getExperiences();
+      if (!call.current()) return;
+      const experiences = takeList(experienceSchema, response.data, 'experience');
+      if (experiences) {
+        dispatch(setExperienceList(experiences));
+      } else {
+        warnNotLoaded('experiences', response);
+      }
+    });
 
 /** The movie filter's genres and languages; stored only when both lists came. */
 export const fetchMetaInformation =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const current = beginRequest(getState, { slot: 'common/meta' });
-    const response = await contentApi.getMetaInformation();
-    if (!current()) return;
-    const body = response.data as { movieGenres?: unknown; movieLanguages?: unknown } | undefined;
-    const genres = takeList(genreSchema, body?.movieGenres, 'genre');
-    const languages = takeList(languageSchema, body?.movieLanguages, 'language');
-    if (genres && languages) {
-      dispatch(setMetaInformation(genres, languages));
-    } else {
-      warnNotLoaded('meta information', response);
-    }
-  };
+  (dispatch: AppDispatch, getState: GetState): Promise<void> =>
+    runRequest(dispatch, getState, META_INFORMATION, async (call) => {
+      const response = await contentApi.getMetaInformation();
+      if (!call.current()) return;
+      const body = response.data as { movieGenres?: unknown; movieLanguages?: unknown } | undefined;
+      const genres = takeList(genreSchema, body?.movieGenres, 'genre');
+      const languages = takeList(languageSchema, body?.movieLanguages, 'language');
+      if (genres && languages) {
+        dispatch(setMetaInformation(genres, languages));
+      } else {
+        warnNotLoaded('meta information', response);
+      }
+    });
 
 /**
  * The VIP tiers. A failed fetch empties them, so nobody counts as VIP on stale tiers. Resolves
@@ -188,14 +193,14 @@ export const fetchMetaInformation =
  */
 export const fetchVipMemberSettings =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
-    const current = beginRequest(getState, { slot: 'common/vipSettings' });
-    const response = await contentApi.getVipMemberSettings();
-    if (!current()) return response.data;
-    const ok = response.status === 200 && Array.isArray(response.data);
-    dispatch(setVipMemberSettings(ok ? (response.data as VipMemberSetting[]) : []));
-    if (!ok) {
-      warnNotLoaded('VIP settings', response);
-    }
-    return response.data;
+  async (dispatch: AppDispatch, getState: GetState): Promise<unknown> => {
+    const response = await runRequest(dispatch, getState, VIP_SETTINGS, async (call) => {
+      const answer = await contentApi.getVipMemberSettings();
+      if (!call.current()) return answer;
+      const ok = answer.status === 200 && Array.isArray(answer.data);
+      dispatch(setVipMemberSettings(ok ? (answer.data as VipMemberSetting[]) : []));
+      if (!ok) warnNotLoaded('VIP settings', answer);
+      return answer;
+    });
+    return response?.data;
   };

@@ -6,6 +6,7 @@ import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { CONCESSION_CODES, CONCESSION_VOUCHER_BARCODES } from '../../../demo-host/data/concessions';
 import { concessionApi, gogetApi, hereApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
+import { clearBookingData } from '../booking/session';
 import { setSelectedShowtimeInfo } from '../showtime/actions';
 import type { AppStore } from '../store';
 import { showLoadingOverlay } from '../common/actions';
@@ -75,6 +76,34 @@ describe('getConcessionItems', () => {
     },
   );
 
+  it('changes nothing and shows no failure once the order it was asked for has ended', async () => {
+    demo.host.switches.concessionItemsFail = true;
+    const { store, errorText, overlay } = orderAt('1001');
+    const held = holdAnswers(concessionApi, 'getConcessionItems');
+    const load = store.dispatch(getConcessionItems('1001'));
+    await until(() => held.waiting === 1);
+    store.dispatch(clearBookingData());
+    const cleared = store.getState().concession;
+    await held.release();
+    await load;
+    expect(store.getState().concession).toBe(cleared);
+    expect(errorText()).toBeNull();
+    expect(overlay()).toBe(false);
+  });
+
+  it('keeps the loading overlay while another F&B call that showed it is still on its way', async () => {
+    const { store, overlay } = orderAt('1001');
+    const menu = holdAnswers(concessionApi, 'getConcessionItems');
+    const load = store.dispatch(getConcessionItems('1001'));
+    await until(() => menu.waiting === 1);
+    await store.dispatch(getConcessionVoucherDeal('1001', CONCESSION_VOUCHER_BARCODES.priceOff));
+    expect(store.getState().concession.voucherBarcode).toBe(CONCESSION_VOUCHER_BARCODES.priceOff);
+    expect(overlay()).toBe(true);
+    await menu.release();
+    await load;
+    expect(overlay()).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ['fails', { concessionItemsFail: true }, '1002', 'F&B service is unavailable.'],
     ['is refused', {}, '9999', 'Cinema not found.'],
@@ -125,13 +154,6 @@ describe('getConcessionItems', () => {
     expect(overlay()).toBe(false);
     expect(getProcessedConcessionTabs(store.getState())).not.toEqual([]);
   });
-
-  it('leaves the overlay shown when asked to', async () => {
-    const { store, overlay } = setup();
-    await store.dispatch(getConcessionItems('1001', { disableHideLoading: true }));
-    expect(overlay()).toBe(true);
-    expect(store.getState().concession.concessionsInProgress).toBe(false);
-  });
 });
 
 describe('getConcessionVoucherDeal', () => {
@@ -163,7 +185,7 @@ describe('getConcessionVoucherDeal', () => {
   });
 
   it.each<[string, (store: AppStore) => void]>([
-    ['was given up', (store) => store.dispatch(setUserSessionId(''))],
+    ['ended', (store) => store.dispatch(clearBookingData())],
     ['moved to another cinema', (store) => store.dispatch(setSelectedShowtimeInfo({ cinemaId: '1002' }))],
   ])('takes no voucher and shows nothing once the order %s', async (_name, moveOn) => {
     const { store, errorText, overlay } = orderAt('1001');
@@ -240,19 +262,20 @@ describe('fetchConcessionAddOn', () => {
     async (_name, switches, dealIds, isDelivery) => {
       Object.assign(demo.host.switches, switches);
       const { store, overlay, errorText } = setup();
-      const failureCb = jest.fn();
+      const failureCb = jest.fn(() => expect(overlay()).toBe(true));
       await store.dispatch(
         fetchConcessionAddOn({ cinemaId: '1001', dealIds, concessions: lines, isDelivery, failureCb }),
       );
       expect(failureCb).toHaveBeenCalledTimes(1);
-      expect(overlay()).toBe(true);
+      // The fallback's own call would hold it on; this one has let go.
+      expect(overlay()).toBe(false);
       expect(errorText()).toBeNull();
       expect(store.getState().concession.isAddOnMode).toBe(false);
       expect(getCurrentRouteName(store.getState())).not.toBe('ConcessionAddOnScreen');
     },
   );
 
-  it('opens nothing and prices nothing once the order was given up', async () => {
+  it('opens nothing and prices nothing once the order has ended', async () => {
     const { store, overlay } = orderAt('1001');
     const held = holdAnswers(concessionApi, 'fetchConcessionAddOn');
     const failureCb = jest.fn();
@@ -266,7 +289,7 @@ describe('fetchConcessionAddOn', () => {
       }),
     );
     await until(() => held.waiting === 1);
-    store.dispatch(setUserSessionId(''));
+    store.dispatch(clearBookingData());
     await held.release();
     await asked;
     expect(failureCb).not.toHaveBeenCalled();

@@ -2,11 +2,10 @@ import * as v from 'valibot';
 import { concessionApi, gogetApi, hereApi } from '../../services';
 import type { AutoSuggestParams } from '../../services';
 import { getErrorFromResponse, isConcessionAddOnValid } from '../../utils';
-import { hideLoadingOverlay, showError, showLoadingOverlay } from '../common/actions';
+import { showError } from '../common/actions';
 import { push } from '../nav/actions';
 import { takeList, takeRecord } from '../records';
-import { beginRequest, dropSlot } from '../requests';
-import { forTheOrderHeld } from './orderAnswers';
+import { dropSlot, runRequest, type RequestRule } from '../requests';
 import type { AppThunk, RootState } from '../store';
 import {
   concessionsInProgress,
@@ -38,83 +37,93 @@ export const CONCESSION_SLOTS = {
   addressSuggestions: 'concession/addressSuggestions',
 } as const;
 
+/**
+ * The rules of the F&B calls, all reads: the latest wins. The menu, the voucher and the add-on
+ * offers are asked for the order held, and go nowhere once it has ended (or, for the voucher and
+ * the offers, once its member has signed out). The courier fee and the address suggestions come
+ * before any order: they belong to the cinema and the text they were asked for.
+ */
+const MENU: RequestRule = { slot: CONCESSION_SLOTS.menu, order: true };
+const VOUCHER: RequestRule = { slot: CONCESSION_SLOTS.voucher, order: true, member: true };
+const ADD_ON: RequestRule = { slot: CONCESSION_SLOTS.addOn, order: true, member: true };
+const DELIVERY_FEE: RequestRule = { slot: CONCESSION_SLOTS.deliveryFee };
+const ADDRESS_SUGGESTIONS: RequestRule = { slot: CONCESSION_SLOTS.addressSuggestions };
+
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
-/** The order of an F&B answer: its session at its cinema. */
-const orderAtCinema = (getState: () => RootState) =>
-  forTheOrderHeld(getState, (state) => state.showtime.selectedShowtimeInfo.cinemaId ?? '');
+const orderCinemaOf = (state: RootState) => state.showtime.selectedShowtimeInfo.cinemaId ?? '';
+
+/** True while the order is still at the cinema it was at when asked (the answer is that cinema's). */
+function sameOrderCinema(getState: () => RootState): () => boolean {
+  const cinema = orderCinemaOf(getState());
+  return () => orderCinemaOf(getState()) === cinema;
+}
 
 /**
  * Loads the F&B catalogue of a cinema (ticketing code). The menu held is always that cinema's or
  * none: another cinema's is dropped as this load starts, so a failed load cannot leave it shown.
- * A newer load drops this one's answer and takes over the progress flag and the overlay.
+ * A newer load drops this one's answer and takes over the progress flag; so does the next load
+ * after the order has ended.
  */
 export const getConcessionItems =
-  (cinemaCode: string, options: { disableHideLoading?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.menu });
-    try {
-      dispatch(showLoadingOverlay());
-      dispatch(concessionsInProgress(true));
-      if (getState().concession.concessionsCinemaId !== cinemaCode) dispatch(setConcessions(null));
-      const response = await concessionApi.getConcessionItems(cinemaCode);
-      if (!current()) return;
-      console.log('concession items', cinemaCode, response.status ?? response.problem);
-      const catalogue =
-        response.status === 200
-          ? takeRecord(concessionCatalogueSchema, response.data, 'F&B catalogue')
-          : undefined;
-      if (catalogue) {
-        dispatch(setConcessions(catalogue, cinemaCode));
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
+  (cinemaCode: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, MENU, async (call) => {
+      try {
+        call.showOverlay();
+        dispatch(concessionsInProgress(true));
+        if (getState().concession.concessionsCinemaId !== cinemaCode) dispatch(setConcessions(null));
+        const response = await concessionApi.getConcessionItems(cinemaCode);
+        if (!call.current()) return;
+        console.log('concession items', cinemaCode, response.status ?? response.problem);
+        const catalogue =
+          response.status === 200
+            ? takeRecord(concessionCatalogueSchema, response.data, 'F&B catalogue')
+            : undefined;
+        if (catalogue) {
+          dispatch(setConcessions(catalogue, cinemaCode));
+        } else {
+          dispatch(showError(getErrorFromResponse(response)));
+        }
+      } catch (error) {
+        console.warn('concession items failed', cinemaCode, failureName(error));
+      } finally {
+        if (call.current()) dispatch(concessionsInProgress(false));
       }
-    } catch (error) {
-      console.warn('concession items failed', cinemaCode, failureName(error));
-    } finally {
-      if (current()) {
-        // The F&B-only screen keeps the overlay for the order creation that runs beside this load.
-        if (!options.disableHideLoading) dispatch(hideLoadingOverlay());
-        dispatch(concessionsInProgress(false));
-      }
-    }
-  };
+    });
 
-/** Looks an F&B voucher up for the order held; an accepted one is kept with its deal. */
+/**
+ * Looks an F&B voucher up for the order held; an accepted one is kept with its deal. An answer
+ * for an order that has ended, or that has moved to another cinema, takes neither voucher nor
+ * dialog.
+ */
 export const getConcessionVoucherDeal =
   (cinemaCode: string, voucherCode: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.voucher });
-    const forOrder = orderAtCinema(getState);
-    dispatch(showLoadingOverlay());
-    try {
-      const response = await concessionApi.getConcessionVoucherDeal(cinemaCode, voucherCode);
-      // A newer lookup owns the overlay; an order given up takes neither voucher nor dialog.
-      if (!current()) return;
-      if (!forOrder()) {
-        dispatch(hideLoadingOverlay());
-        return;
-      }
-      console.log('concession voucher', cinemaCode, response.status ?? response.problem);
-      if (response.status === 200) {
-        const deal = takeRecord(concessionDealSchema, response.data, 'F&B voucher deal');
-        const [first, ...rest] = deal?.dealGroups ?? [];
-        if (deal && first && (first.matchingConcessions?.length ?? 0) > 0) {
-          const normalised = { ...first, description: (first.description ?? '').trim().toLowerCase() };
-          dispatch(setConcessionVoucherBarcode(voucherCode));
-          dispatch(setConcessionVoucherDeal({ ...deal, dealGroups: [normalised, ...rest] }));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, VOUCHER, async (call) => {
+      const sameCinema = sameOrderCinema(getState);
+      call.showOverlay();
+      try {
+        const response = await concessionApi.getConcessionVoucherDeal(cinemaCode, voucherCode);
+        if (!call.current() || !sameCinema()) return;
+        console.log('concession voucher', cinemaCode, response.status ?? response.problem);
+        if (response.status === 200) {
+          const deal = takeRecord(concessionDealSchema, response.data, 'F&B voucher deal');
+          const [first, ...rest] = deal?.dealGroups ?? [];
+          if (deal && first && (first.matchingConcessions?.length ?? 0) > 0) {
+            const normalised = { ...first, description: (first.description ?? '').trim().toLowerCase() };
+            dispatch(setConcessionVoucherBarcode(voucherCode));
+            dispatch(setConcessionVoucherDeal({ ...deal, dealGroups: [normalised, ...rest] }));
+          } else {
+            dispatch(showError(NO_MATCHING_CONCESSION_MESSAGE));
+          }
         } else {
-          dispatch(showError(NO_MATCHING_CONCESSION_MESSAGE));
+          dispatch(showError(getErrorFromResponse(response)));
         }
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
+      } catch (error) {
+        console.warn('concession voucher failed', cinemaCode, failureName(error));
       }
-      dispatch(hideLoadingOverlay());
-    } catch (error) {
-      console.warn('concession voucher failed', cinemaCode, failureName(error));
-      if (current()) dispatch(hideLoadingOverlay());
-    }
-  };
+    });
 
 export interface AddOnRequestLine {
   itemId: string;
@@ -132,8 +141,8 @@ export interface FetchConcessionAddOnArgs {
 
 /**
  * Asks for add-on offers for the accepted F&B lines. Without a usable offer the caller's fallback
- * runs with the loading overlay still shown: it asks for the priced order, which hides it. An
- * answer for an order no longer held opens nothing and runs no fallback.
+ * runs while this call still holds the loading overlay: it asks for the priced order, whose own
+ * call holds it on. An answer for an order no longer held opens nothing and runs no fallback.
  */
 export const fetchConcessionAddOn =
   ({
@@ -143,43 +152,37 @@ export const fetchConcessionAddOn =
     isDelivery,
     failureCb,
   }: FetchConcessionAddOnArgs): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.addOn });
-    const forOrder = orderAtCinema(getState);
-    dispatch(showLoadingOverlay());
-    let offers: ConcessionDeal[] | undefined;
-    try {
-      const response = await concessionApi.fetchConcessionAddOn({
-        cinemaId,
-        dealIds,
-        concessions: concessions.map((line) => ({
-          itemId: line.itemId,
-          priceInCents: Math.round(line.priceInCents),
-          quantity: line.quantity,
-        })),
-      });
-      if (!current()) return;
-      console.log('concession add-on', cinemaId, response.status ?? response.problem);
-      offers =
-        response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
-    } catch (error) {
-      console.warn('concession add-on failed', cinemaId, failureName(error));
-      if (!current()) return;
-    }
-    if (!forOrder()) {
-      dispatch(hideLoadingOverlay());
-      return;
-    }
-    if (offers && offers.length > 0 && isConcessionAddOnValid(offers, isDelivery)) {
-      dispatch(setConcessionAddOns(offers));
-      dispatch(setIsAddOnMode(true));
-      dispatch(setSelectedConcessionTab(null));
-      dispatch(push('ConcessionAddOnScreen'));
-      dispatch(hideLoadingOverlay());
-    } else {
-      failureCb?.();
-    }
-  };
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, ADD_ON, async (call) => {
+      const sameCinema = sameOrderCinema(getState);
+      call.showOverlay();
+      let offers: ConcessionDeal[] | undefined;
+      try {
+        const response = await concessionApi.fetchConcessionAddOn({
+          cinemaId,
+          dealIds,
+          concessions: concessions.map((line) => ({
+            itemId: line.itemId,
+            priceInCents: Math.round(line.priceInCents),
+            quantity: line.quantity,
+          })),
+        });
+        console.log('concession add-on', cinemaId, response.status ?? response.problem);
+        offers =
+          response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
+      } catch (error) {
+        console.warn('concession add-on failed', cinemaId, failureName(error));
+      }
+      if (!call.current() || !sameCinema()) return;
+      if (offers && offers.length > 0 && isConcessionAddOnValid(offers, isDelivery)) {
+        dispatch(setConcessionAddOns(offers));
+        dispatch(setIsAddOnMode(true));
+        dispatch(setSelectedConcessionTab(null));
+        dispatch(push('ConcessionAddOnScreen'));
+      } else {
+        failureCb?.();
+      }
+    });
 
 /**
  * Prices a courier delivery from the chosen cinema to the delivery place. The fee belongs to the
@@ -187,26 +190,21 @@ export const fetchConcessionAddOn =
  */
 export const checkDeliveryFee =
   (request: DeliveryFeeRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.deliveryFee });
-    const forCinema = () => getState().showtime.selectedShowtimeInfo.cinemaId === request.cinemaId;
-    dispatch(showLoadingOverlay());
-    try {
-      const response = await gogetApi.checkFee(request);
-      if (!current()) return;
-      if (forCinema()) {
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, DELIVERY_FEE, async (call) => {
+      call.showOverlay();
+      try {
+        const response = await gogetApi.checkFee(request);
+        if (!call.current() || orderCinemaOf(getState()) !== request.cinemaId) return;
         console.log('delivery fee', request.cinemaId, response.status ?? response.problem);
         const fee =
           response.status === 200 ? takeRecord(deliveryFeeSchema, response.data, 'delivery fee') : undefined;
         if (fee) dispatch(setDeliveryFee(fee));
         else dispatch(showError(getErrorFromResponse(response)));
+      } catch (error) {
+        console.warn('delivery fee failed', request.cinemaId, failureName(error));
       }
-      dispatch(hideLoadingOverlay());
-    } catch (error) {
-      console.warn('delivery fee failed', request.cinemaId, failureName(error));
-      if (current()) dispatch(hideLoadingOverlay());
-    }
-  };
+    });
 
 /**
  * Address suggestions for the typed text: the answer's places that can be delivered to, an empty
@@ -215,23 +213,23 @@ export const checkDeliveryFee =
  */
 export const fetchAddressSuggestions =
   (params: Pick<AutoSuggestParams, 'at' | 'q'>): AppThunk<Promise<DeliveryPlace[] | undefined>> =>
-  async (_dispatch, getState) => {
-    const current = beginRequest(getState, { slot: CONCESSION_SLOTS.addressSuggestions });
-    try {
-      const response = await hereApi.autoSuggest(params);
-      if (!current()) return undefined;
-      if (response.status !== 200) return [];
-      const items = (response.data as { items?: unknown } | null | undefined)?.items;
-      // Areas without an address are never offered; only what is left is checked as a place.
-      const labelled = Array.isArray(items)
-        ? items.filter((item) => v.is(labelledSuggestionSchema, item))
-        : [];
-      return takeList(deliveryPlaceSchema, labelled, 'address suggestion') ?? [];
-    } catch (error) {
-      console.warn('address suggestions failed', failureName(error));
-      return current() ? [] : undefined;
-    }
-  };
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, ADDRESS_SUGGESTIONS, async (call) => {
+      try {
+        const response = await hereApi.autoSuggest(params);
+        if (!call.current()) return undefined;
+        if (response.status !== 200) return [];
+        const items = (response.data as { items?: unknown } | null | undefined)?.items;
+        // Areas without an address are never offered; only what is left is checked as a place.
+        const labelled = Array.isArray(items)
+          ? items.filter((item) => v.is(labelledSuggestionSchema, item))
+          : [];
+        return takeList(deliveryPlaceSchema, labelled, 'address suggestion') ?? [];
+      } catch (error) {
+        console.warn('address suggestions failed', failureName(error));
+        return call.current() ? [] : undefined;
+      }
+    });
 
 /** Drops the address suggestions still on their way (the field was cleared, or the screen left). */
 export const dropAddressSuggestions = (): AppThunk => (_dispatch, getState) =>

@@ -3,6 +3,7 @@ import { editAnswers, holdAnswers } from '../../../test/answerGates';
 import { until } from '../../../test/until';
 import { concessionApi, contentApi, formApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
+import { clearBookingData } from '../booking/session';
 import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { GIFT_SHOP_REFS } from '../../../demo-host/data/catalogue';
 import { GIFT_SHOP_ITEMS, GIFT_SHOP_TAB_IDS } from '../../../demo-host/data/giftShop';
@@ -221,6 +222,22 @@ describe('fetchGiftShopItems', () => {
     expect(errorText()).toBeNull();
   });
 
+  it.each<[string, Record<string, boolean>]>([
+    ['a shop', {}],
+    ['a failed shop', { giftShopItemsFail: true }],
+  ])('neither offers nor reports %s asked for an order that has ended', async (_name, switches) => {
+    Object.assign(demo.host.switches, switches);
+    const { store, errorText } = setup();
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems');
+    const fetched = store.dispatch(fetchGiftShopItems(HQ));
+    await until(() => held.waiting === 1);
+    store.dispatch(clearBookingData());
+    await held.release();
+    await fetched;
+    expect(store.getState().giftShop.selectedGiftShop).toEqual({});
+    expect(errorText()).toBeNull();
+  });
+
   it.each<[string, (shop: DemoShop) => unknown]>([
     ['a code that is a number', (shop) => ({ ...shop, vistaCode: 1001 })],
     ['a shop id that is a record', (shop) => ({ ...shop, cinemaId: { id: 'cin-bukit-bintang' } })],
@@ -292,6 +309,18 @@ describe('content documents', () => {
     expect(store.getState().giftShop.emailTemplates).not.toEqual([]);
     expect(overlay()).toBe(false);
   });
+  it('keeps the loading overlay while any call that showed it is still on its way', async () => {
+    const { store, overlay } = setup();
+    const cinemas = holdAnswers(contentApi, 'getGiftShopCinemas');
+    const load = store.dispatch(fetchGiftShopCinemas());
+    await until(() => cinemas.waiting === 1);
+    await store.dispatch(getGiftShopEmailTemplates());
+    expect(store.getState().giftShop.emailTemplates.length).toBeGreaterThan(0);
+    expect(overlay()).toBe(true);
+    await cinemas.release();
+    await load;
+    expect(overlay()).toBe(false);
+  });
 });
 
 describe('buildGiftShopFormBody', () => {
@@ -342,12 +371,12 @@ describe('submitGiftShopForm', () => {
     purchaseCategory: GIFT_SHOP_TAB_IDS.collectibles,
   };
 
-  it('runs the callback and leaves the overlay for the next step', async () => {
+  it('runs the callback while the overlay is still shown, for the next step to hold it on', async () => {
     const { store, overlay, errorText } = setup();
-    const onSuccess = jest.fn();
+    const onSuccess = jest.fn(() => expect(overlay()).toBe(true));
     await store.dispatch(submitGiftShopForm(pickup, onSuccess));
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(overlay()).toBe(true);
+    expect(overlay()).toBe(false);
     expect(errorText()).toBeNull();
     expect(acceptedGiftShopForms(demo.host).get('S-9')).toMatchObject({
       isPickUp: true,
@@ -383,14 +412,26 @@ describe('submitGiftShopForm', () => {
     expect(seen).toContainEqual([false, false]);
   });
 
-  it('goes on to nothing once the order it was sent for is no longer held', async () => {
+  it('reaches the host once when sent twice in one turn, the first answer going on', async () => {
+    const { store, overlay } = setup();
+    const sends = jest.spyOn(formApi, 'submitGiftShop');
+    const onSuccess = jest.fn();
+    const first = store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    const second = store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    await Promise.all([first, second]);
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBe(false);
+  });
+
+  it('goes on to nothing once the order it was sent for has ended', async () => {
     const { store, overlay, errorText } = setup();
     store.dispatch(setUserSessionId(pickup.userSessionId ?? ''));
     const held = holdAnswers(formApi, 'submitGiftShop');
     const onSuccess = jest.fn();
     const sent = store.dispatch(submitGiftShopForm(pickup, onSuccess));
     await until(() => held.waiting === 1);
-    store.dispatch(setUserSessionId(''));
+    store.dispatch(clearBookingData());
     await held.release();
     await sent;
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import { concessionApi, contentApi, formApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { getErrorFromResponse } from '../../utils';
-import { hideLoadingOverlay, showError, showLoadingOverlay } from '../common/actions';
+import { showError } from '../common/actions';
 import { setGiftShopCinemas } from '../locations/thunks';
-import { forTheOrderHeld } from '../concession/orderAnswers';
 import { takeList, takeRecord, type Schema } from '../records';
-import { beginRequest, dropSlot } from '../requests';
+import { dropSlot, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, AppThunk } from '../store';
 import { setEmailTemplates, setHqGiftShop, setIsGiftShopLoading, setSelectedGiftShop } from './actions';
 import { emailTemplateSchema, giftShopCinemaSchema, giftShopSchema, giftShopTabSchema } from './schemas';
@@ -20,6 +19,21 @@ export const GIFT_SHOP_SLOTS = {
   form: 'giftShop/form',
 } as const;
 
+/**
+ * The rules of the eShop calls. The documents and the shops are reads: the latest wins. The shop
+ * on the items screen is loaded for the order opened there and goes nowhere once that order has
+ * ended. The recipient form changes the order on the host: it is sent once while one is on its
+ * way, and its answer goes on only for the order (and member) it was sent for.
+ */
+const HQ_SHOP: RequestRule = { slot: GIFT_SHOP_SLOTS.hq };
+const ORDER_SHOP: RequestRule = { slot: GIFT_SHOP_SLOTS.shop, order: true };
+const RECIPIENT_FORM: RequestRule = {
+  slot: GIFT_SHOP_SLOTS.form,
+  policy: 'exclusive',
+  order: true,
+  member: true,
+};
+
 const outcome = (response: ServiceResponse<unknown>) => response.status ?? response.problem;
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
@@ -27,63 +41,60 @@ const failureName = (error: unknown) => (error instanceof Error ? error.name : '
 /**
  * Loads the head-office shop and merges in the eShop tabs document. When either fails the held
  * head-office shop is emptied, so no stale tabs or delivery options stay on offer. A newer load
- * drops this one's answers and takes over the overlay.
+ * drops this one's answers.
  */
 export const fetchGiftShopScreenData =
   (hqCinemaCode: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.hq });
-    dispatch(showLoadingOverlay());
-    try {
-      const items = await concessionApi.fetchGiftShopItems(hqCinemaCode);
-      if (!current()) return;
-      const tabs = await contentApi.getGiftShopTabs();
-      if (!current()) return;
-      console.log('gift shop hq', hqCinemaCode, outcome(items), outcome(tabs));
-      const shop = items.status === 200 ? takeRecord(giftShopSchema, items.data, 'eShop') : undefined;
-      const tabList = tabs.status === 200 ? takeList(giftShopTabSchema, tabs.data, 'eShop tab') : undefined;
-      if (shop && tabList) {
-        dispatch(setHqGiftShop(shop, tabList));
-      } else {
-        dispatch(setHqGiftShop(null));
-        dispatch(showError(getErrorFromResponse(items)));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, HQ_SHOP, async (call) => {
+      call.showOverlay();
+      try {
+        const items = await concessionApi.fetchGiftShopItems(hqCinemaCode);
+        if (!call.current()) return;
+        const tabs = await contentApi.getGiftShopTabs();
+        if (!call.current()) return;
+        console.log('gift shop hq', hqCinemaCode, outcome(items), outcome(tabs));
+        const shop = items.status === 200 ? takeRecord(giftShopSchema, items.data, 'eShop') : undefined;
+        const tabList = tabs.status === 200 ? takeList(giftShopTabSchema, tabs.data, 'eShop tab') : undefined;
+        if (shop && tabList) {
+          dispatch(setHqGiftShop(shop, tabList));
+        } else {
+          dispatch(setHqGiftShop(null));
+          dispatch(showError(getErrorFromResponse(items)));
+        }
+      } catch (error) {
+        console.warn('gift shop hq failed', hqCinemaCode, failureName(error));
+        if (call.current()) dispatch(setHqGiftShop(null));
       }
-      dispatch(hideLoadingOverlay());
-    } catch (error) {
-      console.warn('gift shop hq failed', hqCinemaCode, failureName(error));
-      if (!current()) return;
-      dispatch(setHqGiftShop(null));
-      dispatch(hideLoadingOverlay());
-    }
-  };
+    });
 
 /**
  * Loads the shop of one cinema code. The shop on offer is emptied first, so another shop's items
  * can never be shown or ordered while this one loads or after it fails; a newer load drops this
- * one's answer and takes over the loading flag.
+ * one's answer and takes over the loading flag, as does the next visit once the order has ended.
  */
 export const fetchGiftShopItems =
   (cinemaCode: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.shop });
-    dispatch(setSelectedGiftShop({}));
-    dispatch(setIsGiftShopLoading(true));
-    try {
-      const response = await concessionApi.fetchGiftShopItems(cinemaCode);
-      if (!current()) return;
-      console.log('gift shop items', cinemaCode, outcome(response));
-      const shop = response.status === 200 ? takeRecord(giftShopSchema, response.data, 'eShop') : undefined;
-      if (shop && shop.vistaCode === cinemaCode) {
-        dispatch(setSelectedGiftShop(shop));
-      } else {
-        dispatch(showError(getErrorFromResponse(response)));
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, ORDER_SHOP, async (call) => {
+      dispatch(setSelectedGiftShop({}));
+      dispatch(setIsGiftShopLoading(true));
+      try {
+        const response = await concessionApi.fetchGiftShopItems(cinemaCode);
+        if (!call.current()) return;
+        console.log('gift shop items', cinemaCode, outcome(response));
+        const shop = response.status === 200 ? takeRecord(giftShopSchema, response.data, 'eShop') : undefined;
+        if (shop && shop.vistaCode === cinemaCode) {
+          dispatch(setSelectedGiftShop(shop));
+        } else {
+          dispatch(showError(getErrorFromResponse(response)));
+        }
+      } catch (error) {
+        console.warn('gift shop items failed', cinemaCode, failureName(error));
+      } finally {
+        if (call.current()) dispatch(setIsGiftShopLoading(false));
       }
-    } catch (error) {
-      console.warn('gift shop items failed', cinemaCode, failureName(error));
-    } finally {
-      if (current()) dispatch(setIsGiftShopLoading(false));
-    }
-  };
+    });
 
 /** Offers the head-office shop already held (a delivery order); no shop still loading lands over it. */
 export const offerHqGiftShop = (): AppThunk => (dispatch, getState) => {
@@ -101,22 +112,20 @@ const fetchListDocument =
     load: () => Promise<ServiceResponse<unknown>>,
     store: (dispatch: AppDispatch, list: T[]) => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot });
-    dispatch(showLoadingOverlay());
-    try {
-      const response = await load();
-      if (!current()) return;
-      console.log(label, outcome(response));
-      const list = response.status === 200 ? takeList(entry, response.data, label) : undefined;
-      if (list) store(dispatch, list);
-      else dispatch(showError(getErrorFromResponse(response)));
-      dispatch(hideLoadingOverlay());
-    } catch (error) {
-      console.warn(`${label} failed`, failureName(error));
-      if (current()) dispatch(hideLoadingOverlay());
-    }
-  };
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, { slot }, async (call) => {
+      call.showOverlay();
+      try {
+        const response = await load();
+        if (!call.current()) return;
+        console.log(label, outcome(response));
+        const list = response.status === 200 ? takeList(entry, response.data, label) : undefined;
+        if (list) store(dispatch, list);
+        else dispatch(showError(getErrorFromResponse(response)));
+      } catch (error) {
+        console.warn(`${label} failed`, failureName(error));
+      }
+    });
 
 /** Which cinemas sell which eShop tabs for pickup. */
 export const fetchGiftShopCinemas = (): AppThunk<Promise<void>> =>
@@ -162,33 +171,29 @@ export function buildGiftShopFormBody(form: GiftShopFormSubmission): GiftShopFor
 }
 
 /**
- * Sends the recipient form. On success the overlay stays for the caller's next step; on failure it
- * is hidden before the error, and the order stays as it was so the form can be sent again. An
- * answer for an order no longer held goes on to nothing.
+ * Sends the recipient form. On success the callback takes the customer on while this call still
+ * holds the loading overlay, so the next step's own call holds it on; on failure the overlay goes
+ * before the error, and the order stays as it was so the form can be sent again. A second send
+ * while one is on its way is not made. An answer for an order no longer held goes on to nothing.
  */
 export const submitGiftShopForm =
   (form: GiftShopFormSubmission, onSuccess?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const current = beginRequest(getState, { slot: GIFT_SHOP_SLOTS.form });
-    const forOrder = forTheOrderHeld(getState);
-    dispatch(showLoadingOverlay());
-    let response: ServiceResponse<unknown>;
-    try {
-      response = await formApi.submitGiftShop(buildGiftShopFormBody(form));
-    } catch (error) {
-      console.warn('gift shop form failed', failureName(error));
-      response = {};
-    }
-    if (!current()) return;
-    if (!forOrder()) {
-      dispatch(hideLoadingOverlay());
-      return;
-    }
-    console.log('gift shop form', outcome(response));
-    if (response.status === 200) {
-      onSuccess?.();
-      return;
-    }
-    dispatch(hideLoadingOverlay());
-    dispatch(showError(getErrorFromResponse(response)));
-  };
+  (dispatch, getState) =>
+    runRequest(dispatch, getState, RECIPIENT_FORM, async (call) => {
+      call.showOverlay();
+      let response: ServiceResponse<unknown>;
+      try {
+        response = await formApi.submitGiftShop(buildGiftShopFormBody(form));
+      } catch (error) {
+        console.warn('gift shop form failed', failureName(error));
+        response = {};
+      }
+      if (!call.current()) return;
+      console.log('gift shop form', outcome(response));
+      if (response.status === 200) {
+        onSuccess?.();
+        return;
+      }
+      call.hideOverlay();
+      dispatch(showError(getErrorFromResponse(response)));
+    });

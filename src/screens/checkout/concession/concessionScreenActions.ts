@@ -105,10 +105,8 @@ export function openConcessionScreen(presetTabName: string | undefined): AppThun
     const cinemaId = cinemaIdOf(state);
     logEvent(`${prefixOf(state)}_open`);
     dispatch(setSelectedConcessionTab(null));
-    if (!isAddOnMode) {
-      // For an F&B-only order the order creation beside it hides the loading overlay.
-      dispatch(getConcessionItems(cinemaId, { disableHideLoading: isConcessionOnly }));
-    }
+    // Each call holds the loading overlay while it runs: it stays until both have ended.
+    if (!isAddOnMode) dispatch(getConcessionItems(cinemaId));
     if (isConcessionOnly && !isAddOnMode) {
       dispatch(
         createConcessionOrder({
