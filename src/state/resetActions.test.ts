@@ -1,6 +1,7 @@
 import { setLoyaltySessionToken, setLoyaltyUserSessionId, setRememberMe } from './auth/actions';
 import { setDoNotShowAnnouncementId, setIsAnnouncementShownTrue } from './common/plainActions';
 import { navigate } from './nav/actions';
+import { beginRequest } from './requests';
 import { resetFromCrash } from './resetActions';
 import { setSettings } from './settings/actions';
 import { createAppStore } from './store';
@@ -35,5 +36,15 @@ describe('resetFromCrash', () => {
       loyaltyUserSessionId: 'member-session-1',
     });
     expect(state.auth.loyaltySessionToken).toBe(pristine.auth.loyaltySessionToken);
+  });
+
+  it('ends the order for every answer still on its way; the member, kept, keeps theirs', async () => {
+    const { store } = createAppStore({ persist: false });
+    store.dispatch(setLoyaltyUserSessionId('member-session-1'));
+    const forOrder = beginRequest(store.getState, { order: true });
+    const forMember = beginRequest(store.getState, { member: true });
+    const plain = beginRequest(store.getState, { slot: 'settings' });
+    await store.dispatch(resetFromCrash());
+    expect([forOrder(), forMember(), plain()]).toEqual([false, true, true]);
   });
 });

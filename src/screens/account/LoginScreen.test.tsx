@@ -4,6 +4,7 @@ import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { withVibrationDouble } from '../../../test/formVibrations';
 import { setAfterLoginScreen } from '../../state/auth/actions';
+import { holdOverlay } from '../../state/requests';
 import { setSettings } from '../../state/settings/actions';
 import { withDemoHost } from '../../../test/demoHost';
 import { inputsReady, renderScreen, stackNames, until } from '../../../test/renderScreen';
@@ -25,11 +26,16 @@ async function typeCredentials(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
-  it('logs its opening and hides the loading overlay', () => {
-    const { store } = renderScreen(LoginScreen, 'LoginScreen');
+  it('logs its opening and leaves the loading overlay to whoever holds it', () => {
+    const store = makeTestStore();
+    const release = holdOverlay(store.dispatch, store.getState);
+    renderScreen(LoginScreen, 'LoginScreen', { store });
     expect(events()).toEqual(['signinpage_open']);
-    expect(store.getState().common.loadingOverlay.showing).toBe(false);
     expect(screen.getByText("Benefits You'll Love")).toBeTruthy();
+    // A step still under way (an app link's walk, a call) keeps its overlay up until it ends.
+    expect(store.getState().common.loadingOverlay.showing).toBe(true);
+    release();
+    expect(store.getState().common.loadingOverlay.showing).toBe(false);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Checkbox } from '../../components/forms/Checkbox';
 import { PasswordInput } from '../../components/forms/PasswordInput';
 import { vibration } from '../../platform/vibration';
 import { requestSignIn } from '../../state/auth/thunks';
-import { hideLoadingOverlay, hideOverlay, showOverlay } from '../../state/common/actions';
+import { hideOverlay, showOverlay } from '../../state/common/actions';
 import { goBack, navigate } from '../../state/nav/actions';
 import type { RouteName } from '../../state/nav/types';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -46,10 +46,10 @@ export function LoginScreen({ route }: ScreenProps) {
   const [isRememberMe, setIsRememberMe] = useState(true);
   const { inputError, reportErrors, replaceErrors } = useInputErrors({ [EMAIL_FIELD]: [] });
 
+  // The loading overlay is not this screen's to hide: whoever showed it lets go of it.
   useEffect(() => {
     logEvent('signinpage_open');
-    dispatch(hideLoadingOverlay());
-  }, [dispatch]);
+  }, []);
 
   const handleSignIn = () => {
     const checked = checkFields({ [EMAIL_FIELD]: { value: email, rules: EMAIL_RULES } });
