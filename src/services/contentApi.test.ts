@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { withDemoHost } from '../../test/demoHost';
+import { record } from './records';
+import { BAD_DATA } from './types';
 import type * as ContentApi from './contentApi';
 
 const demo = withDemoHost();
@@ -64,5 +67,18 @@ describe('content documents', () => {
     expect(together.map((r) => r.data)).toEqual([{ answer: 1 }, { answer: 1 }]);
     expect(asked).toHaveLength(1);
     expect((await api.getHomeScreenData()).data).toEqual({ answer: 2 });
+  });
+
+  it('check the document against the schema the caller gives, each caller its own', async () => {
+    const api = loadContentApi();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const [numbered, wanted] = await Promise.all([
+      api.getLocations(record({ answer: v.number() })),
+      api.getLocations(record({ cinemas: v.array(v.unknown()) })),
+    ]);
+    expect(asked).toHaveLength(1);
+    expect(numbered).toEqual({ ok: true, status: 200, data: { answer: 1 } });
+    expect(wanted).toMatchObject({ ok: false, status: 200, problem: BAD_DATA });
+    warn.mockRestore();
   });
 });

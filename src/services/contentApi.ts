@@ -5,14 +5,20 @@ import {
   CONTENT_TIMEOUT_MS,
   type ContentDocumentName,
 } from './contentDocuments';
-import { createConnection } from './http';
-import type { ServiceResponse } from './types';
+import { checkAnswer, createConnection } from './http';
+import type { Schema } from './records';
+import type { Answer, ServiceResponse } from './types';
 
 // Content documents live on the app host itself.
 const content = createConnection(ORVANE_BASE_URL, CONTENT_TIMEOUT_MS, CONTENT_HEADERS);
 
-/** One content document. A caller that asks while a request for it is on its way shares it. */
+/**
+ * One content document. A caller that asks while a request for it is on its way shares it. Given
+ * the document's schema, it resolves to the checked document (see `Answer`).
+ */
 export interface ContentDocument {
+  <T>(schema: Schema<T>): Promise<Answer<T>>;
+  /** The answer as it came: for callers that still check it themselves. */
   <T = unknown>(): Promise<ServiceResponse<T>>;
   /**
    * Asks for the document now, before anyone needs it, and keeps the answer for the next caller
@@ -36,7 +42,7 @@ const doc = (documentPath: string): ContentDocument => {
     });
     return request;
   };
-  const get = <T = unknown>(): Promise<ServiceResponse<T>> => {
+  const take = <T = unknown>(): Promise<ServiceResponse<T>> => {
     const held = heldAhead;
     if (!held) return ask() as Promise<ServiceResponse<T>>;
     // The start-up loads ask together (the sign-out reload among them): all of them share the
@@ -46,7 +52,12 @@ const doc = (documentPath: string): ContentDocument => {
     });
     return held as Promise<ServiceResponse<T>>;
   };
-  return Object.assign(get, {
+  const name = documentPath.split('/').slice(0, -1).join('/') || documentPath;
+  function get<T>(schema?: Schema<T>): Promise<Answer<T> | ServiceResponse<T>> {
+    if (!schema) return take<T>();
+    return take().then((res): Answer<T> => checkAnswer(schema, res, name));
+  }
+  return Object.assign(get as ContentDocument, {
     requestAhead: () => {
       heldAhead ??= ask();
       return heldAhead;
