@@ -286,7 +286,7 @@ export const getDefaultConcessionTab = createSelector(
       const preset = tabs.find((t) => getConcessionTabSlug(t.name) === wanted);
       if (preset) return preset;
     }
-    const firstPromo = Array.isArray(promotional) ? promotional[0] : undefined;
+    const firstPromo = promotional[0];
     if (firstPromo) {
       const promoItem = tabs.flatMap((t) => t.concessionItems).find((i) => i.vistaCode === firstPromo.itemId);
       const promoTab = promoItem && tabs.find((t) => t.concessionItems.some((i) => i.id === promoItem.id));
