@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { hereApi } from '../../src/services';
 import { withDemoHost } from '../../test/demoHost';
 
@@ -5,14 +6,17 @@ const demo = withDemoHost();
 
 type Answer = { items: Array<{ title: string; address: { label?: string } }> };
 
+/** The answer as the host sent it, unchecked. */
+const asSent = v.custom<Answer>(() => true);
+
 describe('address autosuggest of the demo host', () => {
   it('answers the app client with places holding the text, nearest first, within the limit', async () => {
-    const r = await hereApi.autoSuggest<Answer>({ at: '3.1466,101.71', q: 'jalan', limit: 3 });
+    const r = await hereApi.autoSuggest(asSent, { at: '3.1466,101.71', q: 'jalan', limit: 3 });
     expect(r.status).toBe(200);
-    const titles = r.data?.items.map((i) => i.title);
-    expect(titles).toEqual(['Pavilion Residences', 'Menara Ampang', 'Jalan Raya (area)']);
+    const items = r.ok ? r.data.items : [];
+    expect(items.map((i) => i.title)).toEqual(['Pavilion Residences', 'Menara Ampang', 'Jalan Raya (area)']);
     // The provider may send a place without an address; the app has to skip it.
-    expect(r.data?.items[2]?.address.label).toBeUndefined();
+    expect(items[2]?.address.label).toBeUndefined();
   });
 
   it.each([
@@ -27,10 +31,10 @@ describe('address autosuggest of the demo host', () => {
   });
 
   it('answers an empty list for text nothing holds, and 503 when switched off', async () => {
-    const empty = await hereApi.autoSuggest<Answer>({ at: '3.1,101.6', q: 'zzzz' });
-    expect(empty.data?.items).toEqual([]);
+    const empty = await hereApi.autoSuggest(asSent, { at: '3.1,101.6', q: 'zzzz' });
+    expect(empty.ok && empty.data.items).toEqual([]);
     demo.host.switches.autosuggestFail = true;
-    const failed = await hereApi.autoSuggest({ at: '3.1,101.6', q: 'jalan' });
+    const failed = await hereApi.autoSuggest(asSent, { at: '3.1,101.6', q: 'jalan' });
     expect(failed.status).toBe(503);
   });
 });

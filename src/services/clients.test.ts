@@ -1,4 +1,5 @@
 import net from 'node:net';
+import * as v from 'valibot';
 import type { DemoRequest, DemoResponse } from '../../demo-host/server';
 import { withDemoHost } from '../../test/demoHost';
 import { setEarlyRequestsBackend } from '../platform/earlyRequests';
@@ -112,12 +113,12 @@ const wire: Array<[string, Call, Expected]> = [
   // concessionApi
   [
     'getConcessionItems',
-    () => api.concessionApi.getConcessionItems('1001'),
+    () => api.concessionApi.getConcessionItems(v.unknown(), '1001'),
     { method: 'GET', path: `${S}/v3/concession-services/concession-items/1001` },
   ],
   [
     'getConcessionVoucherDeal with "/" and "?" in the barcode',
-    () => api.concessionApi.getConcessionVoucherDeal('1001', 'FB/77?x'),
+    () => api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', 'FB/77?x'),
     { method: 'GET', path: `${S}/v2/concession-services/concession-voucher/1001/FB%2F77%3Fx` },
   ],
   [
@@ -153,12 +154,12 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'fetchGiftShopItems',
-    () => api.concessionApi.fetchGiftShopItems('BU0'),
+    () => api.concessionApi.fetchGiftShopItems(v.unknown(), 'BU0'),
     { method: 'GET', path: `${S}/v2/concession-services/gift-shop-items/BU0` },
   ],
   [
     'fetchConcessionAddOn',
-    () => api.concessionApi.fetchConcessionAddOn(body),
+    () => api.concessionApi.fetchConcessionAddOn(v.unknown(), body),
     { method: 'POST', path: `${S}/v3/concession-services/concession/add-on`, body },
   ],
   // contentSearchApi and personalisedContentApi
@@ -429,7 +430,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'checkFee',
-    () => api.gogetApi.checkFee({ pickup: { location_lat: 3.1 }, cinemaId: '1001' }),
+    () => api.gogetApi.checkFee(v.unknown(), { pickup: { location_lat: 3.1 }, cinemaId: '1001' }),
     {
       method: 'POST',
       path: `${S}/goget-services/check-fee`,
@@ -438,7 +439,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'autoSuggest without a position',
-    () => api.hereApi.autoSuggest({ q: 'Jalan 1 & 2' }),
+    () => api.hereApi.autoSuggest(v.unknown(), { q: 'Jalan 1 & 2' }),
     {
       method: 'GET',
       path: `${ECHO}/v1/autosuggest`,
@@ -447,7 +448,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'autoSuggest with a position, limit and language',
-    () => api.hereApi.autoSuggest({ at: '3.1466,101.71', q: 'kl', limit: 3, lang: 'ms' }),
+    () => api.hereApi.autoSuggest(v.unknown(), { at: '3.1466,101.71', q: 'kl', limit: 3, lang: 'ms' }),
     {
       method: 'GET',
       path: `${ECHO}/v1/autosuggest`,
@@ -655,13 +656,13 @@ function unusedAddress(): Promise<string> {
 
 describe('a path value that is all dots', () => {
   it('keeps dots inside a value as one segment', async () => {
-    const res = await api.concessionApi.getConcessionVoucherDeal('1001', 'FB.77');
+    const res = await api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', 'FB.77');
     expect((res.data as Echo).path).toBe(`${S}/v2/concession-services/concession-voucher/1001/FB%2E77`);
   });
 
   it.each(['.', '..'])('is never sent, since it would name another path (%j)', async (barcode) => {
     demo.host.switches.echoAnswer = { json: { reached: true } };
-    const res = await api.concessionApi.getConcessionVoucherDeal('1001', barcode);
+    const res = await api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', barcode);
     expect(res).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
   });
 });

@@ -1,17 +1,18 @@
 import { BASE_VERSION_NUMBER, HERE_API_BASE_URL, HERE_API_KEY, SALES_CHANNEL } from '../config/config';
 import { connections, SECONDS, type Body } from './connections';
 import { createConnection, path } from './http';
-import type { HeaderMap, ServiceResponse } from './types';
+import type { Schema } from './records';
+import type { Answer, HeaderMap, ServiceResponse } from './types';
 
 type Id = string | number;
 
 const concession = connections(['concession_v2', 'concession_v3'], 10 * SECONDS);
 
 export const concessionApi = {
-  getConcessionItems: <T = unknown>(cinemaId: Id): Promise<ServiceResponse<T>> =>
-    concession.concession_v3.send<T>({ method: 'GET', path: path`concession-items/${cinemaId}` }),
-  getConcessionVoucherDeal: <T = unknown>(cinemaId: Id, barcode: string): Promise<ServiceResponse<T>> =>
-    concession.concession_v2.send<T>({
+  getConcessionItems: <T>(schema: Schema<T>, cinemaId: Id): Promise<Answer<T>> =>
+    concession.concession_v3.read(schema, { method: 'GET', path: path`concession-items/${cinemaId}` }),
+  getConcessionVoucherDeal: <T>(schema: Schema<T>, cinemaId: Id, barcode: string): Promise<Answer<T>> =>
+    concession.concession_v2.read(schema, {
       method: 'GET',
       path: path`concession-voucher/${cinemaId}/${barcode}`,
     }),
@@ -29,15 +30,16 @@ export const concessionApi = {
         'vista-sales-channel': SALES_CHANNEL,
       },
     }),
-  fetchGiftShopItems: <T = unknown>(cinemaCode: Id): Promise<ServiceResponse<T>> =>
-    concession.concession_v2.send<T>({ method: 'GET', path: path`gift-shop-items/${cinemaCode}` }),
-  fetchConcessionAddOn: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
-    concession.concession_v3.send<T>({ method: 'POST', path: 'concession/add-on', body }),
+  fetchGiftShopItems: <T>(schema: Schema<T>, cinemaCode: Id): Promise<Answer<T>> =>
+    concession.concession_v2.read(schema, { method: 'GET', path: path`gift-shop-items/${cinemaCode}` }),
+  fetchConcessionAddOn: <T>(schema: Schema<T>, body: Body): Promise<Answer<T>> =>
+    concession.concession_v3.read(schema, { method: 'POST', path: 'concession/add-on', body }),
 };
 
 const form = connections(['form'], 10 * SECONDS).form;
 
 export const formApi = {
+  /** Only the answer's status is read. */
   submitGiftShop: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
     form.send<T>({ method: 'POST', path: 'gift-shop', body }),
 };
@@ -45,8 +47,8 @@ export const formApi = {
 const goget = connections(['goget'], 10 * SECONDS).goget;
 
 export const gogetApi = {
-  checkFee: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
-    goget.send<T>({ method: 'POST', path: 'check-fee', body }),
+  checkFee: <T>(schema: Schema<T>, body: Body): Promise<Answer<T>> =>
+    goget.read(schema, { method: 'POST', path: 'check-fee', body }),
 };
 
 const here = createConnection(HERE_API_BASE_URL, 10 * SECONDS);
@@ -62,8 +64,8 @@ export interface AutoSuggestParams {
 
 export const hereApi = {
   /** Named arguments, so that their order cannot matter. */
-  autoSuggest: <T = unknown>({ at, q, limit, lang }: AutoSuggestParams): Promise<ServiceResponse<T>> =>
-    here.send<T>({
+  autoSuggest: <T>(schema: Schema<T>, { at, q, limit, lang }: AutoSuggestParams): Promise<Answer<T>> =>
+    here.read(schema, {
       method: 'GET',
       path: 'autosuggest',
       query: [

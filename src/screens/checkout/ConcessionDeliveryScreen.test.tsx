@@ -10,7 +10,7 @@ import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { withDemoHost } from '../../../test/demoHost';
-import { editAnswers } from '../../../test/answerGates';
+import { editBodies } from '../../../test/checkedAnswers';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { inputsReady, renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionDeliveryScreen } from './ConcessionDeliveryScreen';
@@ -105,7 +105,7 @@ describe('ConcessionDeliveryScreen address', () => {
     fireEvent.changeText(input(), 'jalan');
     await settle();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith({ at: '4.01818,102.07206', q: 'jalan' });
+    expect(spy).toHaveBeenCalledWith(expect.anything(), { at: '4.01818,102.07206', q: 'jalan' });
     await until(() => listed().length > 0, 'the suggestions');
     // The provider's place without an address is not listed.
     expect(screen.queryByText('Jalan Raya (area)')).toBeNull();
@@ -121,7 +121,7 @@ describe('ConcessionDeliveryScreen address', () => {
     await openWithAddressEntry((store) => store.dispatch(setCoords({ latitude: 3.15, longitude: 101.71 })));
     fireEvent.changeText(input(), 'ampang');
     await settle();
-    expect(spy).toHaveBeenCalledWith({ at: '3.15,101.71', q: 'ampang' });
+    expect(spy).toHaveBeenCalledWith(expect.anything(), { at: '3.15,101.71', q: 'ampang' });
   });
 
   it.each<[string, (place: Record<string, unknown>) => unknown]>([
@@ -131,7 +131,7 @@ describe('ConcessionDeliveryScreen address', () => {
     ['an address label that is a number', (place) => ({ ...place, address: { label: 101 } })],
   ])('lists the sound suggestions of an answer with %s', async (_name, edit) => {
     let broken = '';
-    editAnswers(hereApi, 'autoSuggest', (data) => {
+    editBodies(hereApi, 'autoSuggest', (data) => {
       const answer = data as { items: Array<Record<string, unknown>> };
       const [first, ...rest] = answer.items;
       broken = String(first?.title);

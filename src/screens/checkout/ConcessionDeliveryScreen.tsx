@@ -22,9 +22,9 @@ import { AddressSuggestionList, DelayedTextInput, LabelledField } from './conces
 import {
   ADDRESS_DEBOUNCE_MS,
   MIN_ADDRESS_QUERY_LENGTH,
+  distanceText,
   getDeliveryContinueError,
   getSearchPoint,
-  hasUsableDeliveryFee,
 } from './concession/deliveryRules';
 
 const TEST_ID = 'ConcessionDeliveryScreen';
@@ -104,7 +104,7 @@ export function ConcessionDeliveryScreen() {
     }
   };
 
-  const showFee = hasUsableDeliveryFee(deliveryFee) && !!cinema;
+  const showFee = deliveryFee !== null && !!cinema;
   return (
     <View testID={TEST_ID} style={AppStyles.screen.container}>
       <BookingHeader back>
@@ -164,7 +164,7 @@ export function ConcessionDeliveryScreen() {
                   <AppText>{`RM ${centsToRm(deliveryFee.concession.priceInCents)}`}</AppText>
                 </LabelledField>
                 <LabelledField testID={`${TEST_ID}.distance`} label="Delivery Distance">
-                  <AppText>{`${deliveryFee.checkFeeResponse.distance} KM`}</AppText>
+                  <AppText>{distanceText(deliveryFee)}</AppText>
                 </LabelledField>
                 <LabelledField testID={`${TEST_ID}.notes`} label="Aditional Delivery Details">
                   <DelayedTextInput

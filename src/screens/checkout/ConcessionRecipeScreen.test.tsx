@@ -15,7 +15,7 @@ const alt = (id: string, description: string, priceInCents = 0, soldOut = false)
   description,
   headOfficeItemCode: `HO-${id}`,
   priceInCents,
-  sellingLimit: { quantityAvailable: soldOut ? 0 : null },
+  sellingLimit: soldOut ? { quantityAvailable: 0 } : {},
 });
 
 const catalogue: ConcessionCatalogue = {

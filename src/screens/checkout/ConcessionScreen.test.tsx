@@ -20,7 +20,7 @@ import { fetchLocationRegions } from '../../state/locations/thunks';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
-import { editAnswers } from '../../../test/answerGates';
+import { editBodies } from '../../../test/checkedAnswers';
 import { concessionApi } from '../../services';
 import { getConcessionVoucherDeal } from '../../state/concession/thunks';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -296,7 +296,7 @@ describe('ConcessionScreen with a catalogue answer that is partly bad', () => {
       { shown: ['c-3002'], gone: ['c-3001'] },
     ],
   ])('shows the sound rest of a catalogue with %s', async (_name, edit, expected) => {
-    editAnswers(concessionApi, 'getConcessionItems', (data) => {
+    editBodies(concessionApi, 'getConcessionItems', (data) => {
       edit(data as Catalogue);
       return data;
     });
@@ -350,7 +350,7 @@ describe('ConcessionScreen voucher', () => {
   });
 
   it('lets a delivery go on with a voucher none of whose items can be delivered', async () => {
-    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
+    editBodies(concessionApi, 'getConcessionVoucherDeal', (data) =>
       JSON.parse(
         JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false'),
       ),
@@ -370,7 +370,7 @@ describe('ConcessionScreen voucher', () => {
   });
 
   it('opens the tab of a voucher whose deal holds a null component and a null item', async () => {
-    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+    editBodies(concessionApi, 'getConcessionVoucherDeal', (data) => {
       const deal = data as {
         dealGroups: Array<{
           components: { concessions: unknown[] };
@@ -480,6 +480,27 @@ describe('ConcessionScreen in add-on mode', () => {
     expect(store.getState().concession.isAddOnMode).toBe(false);
     expect(entries(store).map((s) => s.vistaCode)).toEqual(['FB3001']);
     expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
+  });
+
+  it('shows the voucher tab again when add-on mode ends', async () => {
+    const rendered = await fnbOnlyOrder();
+    const { store } = rendered;
+    await store.dispatch(getConcessionVoucherDeal(CINEMA, 'FNB2OFF'));
+    await until(() => getCurrentSelectedConcessionTab(store.getState())?.id === 'voucher', 'the voucher tab');
+    setBasicCount('FB2001', 1);
+    openTab('tab-combos');
+    setBasicCount('c-3001', 1);
+    fireEvent.press(screen.getByTestId('ConcessionScreen.totalBar.continue'));
+    await until(() => topRoute(store)?.routeName === 'ConcessionAddOnScreen', 'the add-on screen');
+    expect(getCurrentSelectedConcessionTab(store.getState())?.isAddOnTab).toBe(true);
+    rendered.unmount();
+    renderScreen(ConcessionScreen, 'ConcessionAddOnScreen', { store });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('Header.back'));
+    await act(async () => {});
+    expect(store.getState().concession.isAddOnMode).toBe(false);
+    expect(topRoute(store)?.routeName).toBe('ConcessionScreen');
+    expect(getCurrentSelectedConcessionTab(store.getState())?.id).toBe('voucher');
   });
 
   it('leaves the Android back button on the add-on screen to the app, which goes back still in add-on mode', async () => {

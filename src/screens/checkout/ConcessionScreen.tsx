@@ -66,19 +66,17 @@ export function ConcessionScreen({ route }: ScreenProps) {
   }, [dispatch, presetTabName]);
 
   // Act on what changed since the last render.
-  const previous = useRef({ inProgress, tabs, isAddOnMode });
+  const previous = useRef({ inProgress, tabs });
   useEffect(() => {
     const before = previous.current;
-    previous.current = { inProgress, tabs, isAddOnMode };
+    previous.current = { inProgress, tabs };
     if (before.inProgress && !inProgress) dispatch(addPreselectedConcessions());
     if (before.tabs.length === 0 && tabs.length > 0) addTriggerConcessions(tabs);
-    // Only a voucher just accepted opens its tab, not the voucher tab coming back after add-ons.
+    // A voucher tab that appears opens: a voucher just accepted, or its tab back after add-ons.
     const voucherTab = tabs.find((t) => t.isVoucherTab);
     const hadVoucherTab = before.tabs.some((t) => t.isVoucherTab);
-    if (voucherTab && !hadVoucherTab && !isAddOnMode && !before.isAddOnMode) {
-      dispatch(setSelectedConcessionTab(voucherTab));
-    }
-  }, [dispatch, inProgress, tabs, isAddOnMode]);
+    if (voucherTab && !hadVoucherTab) dispatch(setSelectedConcessionTab(voucherTab));
+  }, [dispatch, inProgress, tabs]);
 
   // Android back is this screen's own only on `ConcessionScreen`; on the add-on route the app's
   // rule goes one screen back and add-on mode stays, so the screen below shows the add-ons.

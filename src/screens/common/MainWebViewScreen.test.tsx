@@ -11,7 +11,9 @@ import { showMainWebView } from '../../state/common/thunks';
 import { setLocationRegions } from '../../state/locations/actions';
 import { navigate } from '../../state/nav/actions';
 import { findStack } from '../../state/nav/reducer';
+import type { RouteParams } from '../../state/nav/types';
 import type { AppStore } from '../../state/store';
+import { BOOKING_TYPE_CONCESSION_ONLY } from '../../config';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { MainWebViewScreen } from './MainWebViewScreen';
 
@@ -33,10 +35,14 @@ const top = (store: AppStore) => findStack(store.getState().nav)?.routes.slice(-
 
 function openWebView(
   source: string,
-  options: { onDoNotShowAgain?: () => void; below?: 'SearchScreen' } = {},
+  options: {
+    onDoNotShowAgain?: () => void;
+    below?: 'SearchScreen' | 'CinemaListScreen';
+    belowParams?: RouteParams;
+  } = {},
 ) {
   const store = makeTestStore();
-  if (options.below) store.dispatch(navigate(options.below));
+  if (options.below) store.dispatch(navigate(options.below, options.belowParams));
   store.dispatch(setExperienceList([{ id: 'exp-imax', name: 'IMAX', urlSlug: 'imax' }]));
   store.dispatch(
     setLocationRegions([
@@ -132,6 +138,21 @@ describe('MainWebViewScreen link routing', () => {
     const { store, page } = openWebView('/experience');
     act(() => page.startLoad(url));
     expect(names(store)).toEqual(['LaunchScreen', 'MainWebViewScreen', route]);
+  });
+
+  it('a cinema-list link opens the plain cinema list, never an F&B cinema list held below', () => {
+    const { store, page } = openWebView('/promotions', {
+      below: 'CinemaListScreen',
+      belowParams: { bookingType: BOOKING_TYPE_CONCESSION_ONLY },
+    });
+    act(() => page.startLoad(`${BASE}/cinemas/unknown-cinema`));
+    expect(names(store)).toEqual([
+      'LaunchScreen',
+      'CinemaListScreen',
+      'MainWebViewScreen',
+      'CinemaListScreen',
+    ]);
+    expect(top(store)?.params?.bookingType).toBeUndefined();
   });
 
   it('the site root returns to the launch screen, dropping every screen above it', () => {

@@ -17,6 +17,7 @@ import type { RouteName, RouteParams } from '../../state/nav/types';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { openCinemaList } from '../catalogue/cinemaList/openCinemaList';
 import { isAbsoluteUrl } from '../../utils/links';
 import { routeWebViewAddress } from './webview/linkRouting';
 import {
@@ -149,7 +150,9 @@ export function MainWebViewScreen({ route }: ScreenProps) {
         inAppNavigationWrapper('LocationShowtimeScreen', undefined, isSource);
         return;
       case 'cinemaList':
-        inAppNavigationWrapper('CinemaListScreen', undefined, isSource);
+        // The plain list: never back to a list held below in another role (F&B, eShop pickup).
+        stepOff(isSource);
+        dispatch(openCinemaList());
         return;
       case 'home':
         inAppNavigationWrapper('LaunchScreen', undefined, isSource);

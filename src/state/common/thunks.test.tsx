@@ -1,7 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
-import { contentApi } from '../../services';
+import { CLUB_IDS } from '../../../demo-host/data/catalogue';
+import { MEMBERS } from '../../../demo-host/data/members';
+import { memberSignIn } from '../../../test/memberSignIn';
+import { pushRecorder } from '../../platform/push/testDouble';
+import { setUserInfo } from '../auth/actions';
+import { isUserLive } from '../auth/thunks';
+import { getIsShowReelcoins, getIsVipMember } from '../auth/selectors';
 import { findStack } from '../nav/reducer';
 import { createAppStore } from '../store';
 import { defaultModalConfig } from './reducer';
@@ -20,7 +26,7 @@ import {
 } from './thunks';
 import { setExperienceList, setVipMemberSettings } from './plainActions';
 
-withDemoHost();
+const demo = withDemoHost();
 
 function setup() {
   return createAppStore({ persist: false }).store;
@@ -197,30 +203,80 @@ describe('list fetches', () => {
     expect(body).toEqual(common.vipMemberSettings);
   });
 
-  // The host serves these documents without fail; a failed answer is played by the client.
-  const failed = { status: 500, problem: 'SERVER_ERROR', data: { message: 'down' } };
-
   it('a failed experience fetch keeps the list held; a failed VIP fetch empties the tiers', async () => {
     const store = setup();
-    store.dispatch(setExperienceList([{ id: 1 } as never]));
+    store.dispatch(setExperienceList([{ id: 1, name: 'IMAX' }]));
     store.dispatch(setVipMemberSettings([{ clubId: 'VIP' }]));
-    jest.spyOn(contentApi, 'getExperiences').mockResolvedValue(failed);
-    jest.spyOn(contentApi, 'getVipMemberSettings').mockResolvedValue(failed);
+    demo.host.switches.spoil = { 'movie-experiences': '502', 'vip-member-settings': '502' };
     await store.dispatch(fetchExperienceList());
-    const body = await store.dispatch(fetchVipMemberSettings());
+    const tiers = await store.dispatch(fetchVipMemberSettings());
     const { common } = store.getState();
-    expect(common.experienceList).toEqual([{ id: 1 }]);
+    expect(common.experienceList).toEqual([{ id: 1, name: 'IMAX' }]);
     expect(common.vipMemberSettings).toEqual([]);
-    expect(body).toEqual({ message: 'down' });
+    expect(tiers).toBeUndefined();
     expect(common.modal.showing).toBe(false);
+  });
+
+  it('keeps the sound VIP tiers of a document with a null entry, and resolves with them', async () => {
+    demo.host.switches.spoil = { 'vip-member-settings': 'nullEntry' };
+    const store = setup();
+    const tiers = await store.dispatch(fetchVipMemberSettings());
+    const { common } = store.getState();
+    expect(common.vipMemberSettings.map((t) => t.clubId)).toEqual([CLUB_IDS.gold, CLUB_IDS.black]);
+    // What the member check tags with is the same checked list, never the body as it came.
+    expect(tiers).toBe(common.vipMemberSettings);
+    store.dispatch(setUserInfo({ clubID: CLUB_IDS.black }));
+    expect(getIsVipMember(store.getState())).toBe(true);
+    expect(getIsShowReelcoins(store.getState())).toBe(false);
+  });
+
+  it('lets the member check tag a VIP member from a document with a null entry', async () => {
+    const store = setup();
+    const gold = MEMBERS.find((m) => m.clubID === CLUB_IDS.gold)!;
+    await store.dispatch(memberSignIn(gold, { rememberMe: true }));
+    demo.host.switches.spoil = { 'vip-member-settings': 'nullEntry' };
+    pushRecorder.clear();
+    const { loyaltyUserSessionId } = store.getState().auth;
+    // Given no tiers, the check fetches them itself and tags with what it fetched.
+    await store.dispatch(isUserLive({ loyaltyUserSessionId, rememberMe: true, isSetUserInfo: true }));
+    expect(store.getState().auth.loyaltyUserSessionId).toBe(loyaltyUserSessionId);
+    expect(pushRecorder.tagMaps.at(-1)).toMatchObject({ user_type: 'VIP', name: gold.firstName });
+  });
+
+  it.each<[string, string]>([
+    ['wrongTypes', 'every tier mistyped'],
+    ['null', 'a null document'],
+    ['html200', 'a page in place of the document'],
+  ])('counts nobody as VIP for a spoiled document (%s: %s)', async (kind) => {
+    demo.host.switches.spoil = { 'vip-member-settings': kind };
+    const store = setup();
+    await store.dispatch(fetchVipMemberSettings());
+    store.dispatch(setUserInfo({ clubID: CLUB_IDS.gold }));
+    expect(store.getState().common.vipMemberSettings).toEqual([]);
+    expect(getIsVipMember(store.getState())).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['movie-experiences', 'nullEntry'],
+    ['meta-information', 'nullEntry'],
+  ])('keeps only the sound entries of the %s document (%s)', async (document, kind) => {
+    demo.host.switches.spoil = { [document]: kind };
+    const store = setup();
+    await store.dispatch(fetchExperienceList());
+    await store.dispatch(fetchMetaInformation());
+    const { common } = store.getState();
+    const lists = [common.experienceList, common.movieGenreList, common.movieLanguageList];
+    for (const list of lists) {
+      expect(list.length).toBeGreaterThan(0);
+      expect(list).not.toContain(null);
+    }
   });
 
   it('meta information is stored only when both lists came', async () => {
     const store = setup();
-    jest
-      .spyOn(contentApi, 'getMetaInformation')
-      .mockResolvedValue({ status: 200, data: { movieGenres: [{ id: 1, name: 'Drama' }] } });
+    demo.host.switches.spoil = { 'meta-information': 'wrongTypes' };
     await store.dispatch(fetchMetaInformation());
     expect(store.getState().common.movieGenreList).toEqual([]);
+    expect(store.getState().common.movieLanguageList).toEqual([]);
   });
 });

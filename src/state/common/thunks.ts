@@ -2,10 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import type { Action } from 'redux';
 import { AnnouncementModal, BarcodeModal, DismissableOverlayContent, MessageModal } from '../../components';
 import { contentApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
-import { takeList } from '../records';
+import type { Answer } from '../../services/types';
 import { runRequest, type RequestRule } from '../requests';
-import { experienceSchema, genreSchema, languageSchema } from '../movies/schemas';
 import type { AppDispatch, RootState } from '../store';
 import { navigate } from '../nav/actions';
 import {
@@ -19,6 +17,7 @@ import {
   showModal,
   showOverlay,
 } from './plainActions';
+import { experienceListSchema, metaInformationSchema, vipMemberSettingsSchema } from './schemas';
 import type { ModalConfig, VipMemberSetting } from './types';
 
 type Dispatch = (action: Action) => unknown;
@@ -146,8 +145,8 @@ export const showBarcodeFullscreen =
   };
 
 /** Logs a content document that did not come, by its status and problem only. */
-function warnNotLoaded(what: string, response: ServiceResponse): void {
-  console.warn(`[common] ${what} not loaded`, { status: response.status, problem: response.problem });
+function warnNotLoaded(what: string, answer: Answer<unknown>): void {
+  console.warn(`[common] ${what} not loaded`, { status: answer.status, problem: answer.problem });
 }
 
 /** The vocabularies and the VIP tiers are reads: the latest answer of each wins. */
@@ -160,14 +159,10 @@ export const fetchExperienceList =
   () =>
   (dispatch: AppDispatch, getState: GetState): Promise<void> =>
     runRequest(dispatch, getState, EXPERIENCES, async (call) => {
-      const response = await contentApi.getExperiences();
+      const answer = await contentApi.getExperiences(experienceListSchema);
       if (!call.current()) return;
-      const experiences = takeList(experienceSchema, response.data, 'experience');
-      if (experiences) {
-        dispatch(setExperienceList(experiences));
-      } else {
-        warnNotLoaded('experiences', response);
-      }
+      if (answer.ok) dispatch(setExperienceList(answer.data));
+      else warnNotLoaded('experiences', answer);
     });
 
 /** The movie filter's genres and languages; stored only when both lists came. */
@@ -175,32 +170,26 @@ export const fetchMetaInformation =
   () =>
   (dispatch: AppDispatch, getState: GetState): Promise<void> =>
     runRequest(dispatch, getState, META_INFORMATION, async (call) => {
-      const response = await contentApi.getMetaInformation();
+      const answer = await contentApi.getMetaInformation(metaInformationSchema);
       if (!call.current()) return;
-      const body = response.data as { movieGenres?: unknown; movieLanguages?: unknown } | undefined;
-      const genres = takeList(genreSchema, body?.movieGenres, 'genre');
-      const languages = takeList(languageSchema, body?.movieLanguages, 'language');
-      if (genres && languages) {
-        dispatch(setMetaInformation(genres, languages));
-      } else {
-        warnNotLoaded('meta information', response);
-      }
+      if (answer.ok) dispatch(setMetaInformation(answer.data.movieGenres, answer.data.movieLanguages));
+      else warnNotLoaded('meta information', answer);
     });
 
 /**
  * The VIP tiers. A failed fetch empties them, so nobody counts as VIP on stale tiers. Resolves
- * with the body as received, also when a later fetch has replaced this one in the store.
+ * with the tiers that passed (also when a later fetch has replaced them in the store), or
+ * undefined when the document did not come as a list: the member check tags with them, so a
+ * broken tier must never reach it either.
  */
 export const fetchVipMemberSettings =
   () =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<unknown> => {
-    const response = await runRequest(dispatch, getState, VIP_SETTINGS, async (call) => {
-      const answer = await contentApi.getVipMemberSettings();
-      if (!call.current()) return answer;
-      const ok = answer.status === 200 && Array.isArray(answer.data);
-      dispatch(setVipMemberSettings(ok ? (answer.data as VipMemberSetting[]) : []));
-      if (!ok) warnNotLoaded('VIP settings', answer);
-      return answer;
+  (dispatch: AppDispatch, getState: GetState): Promise<VipMemberSetting[] | undefined> =>
+    runRequest(dispatch, getState, VIP_SETTINGS, async (call) => {
+      const answer = await contentApi.getVipMemberSettings(vipMemberSettingsSchema);
+      const tiers = answer.ok ? answer.data : undefined;
+      if (!call.current()) return tiers;
+      dispatch(setVipMemberSettings(tiers ?? []));
+      if (!answer.ok) warnNotLoaded('VIP settings', answer);
+      return tiers;
     });
-    return response?.data;
-  };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ImageRef } from '../../utils';
 import type { Experience, Genre, Language } from '../movies/types';
+import type { RecordOf } from './recordType';
+import type { vipMemberSettingSchema } from './schemas';
 
 /** Options of the single modal window; a shown modal's config is these defaults overlaid. */
 export interface ModalConfig {
@@ -21,13 +22,7 @@ export interface OverlayConfig {
 }
 
 /** One VIP tier of the VIP member settings document. */
-export interface VipMemberSetting {
-  clubId: string | number;
-  isShowReelcoins?: boolean;
-  image?: ImageRef;
-  myRewardsUrl?: string;
-  tncUrl?: string;
-}
+export type VipMemberSetting = RecordOf<typeof vipMemberSettingSchema>;
 
 export interface ModalState {
   showing: boolean;

@@ -17,7 +17,6 @@ const flavour: SelectedConcession = {
   tabId: 't1',
   vistaCode: 'FB2',
   headOfficeItemCode: 'HO-FB2',
-  recognitionId: null,
   priceInCents: 1290,
   alternateItems: [alt('S'), alt('C')],
   selectedChilds: [
@@ -58,7 +57,6 @@ describe('getConcessionOrderLines', () => {
         headOfficeItemCode: 'HO-S',
         quantity: 2,
         parentSaleItem: { ItemId: 'FB2' },
-        recognitionId: null,
       },
       {
         itemId: 'FB3',
@@ -87,7 +85,6 @@ describe('getConcessionOrderLines', () => {
       id: 'DLV-05',
       vistaCode: 'DLV-05',
       headOfficeItemCode: 'HO-DLV-05',
-      recognitionId: null,
       name: 'Delivery Fee',
       priceInCents: 500,
       _count: 1,
@@ -95,7 +92,7 @@ describe('getConcessionOrderLines', () => {
       isDeliveryItem: true,
     };
     expect(getConcessionOrderLines([delivery])).toEqual([
-      { itemId: 'DLV-05', headOfficeItemCode: 'HO-DLV-05', recognitionId: null, quantity: 1 },
+      { itemId: 'DLV-05', headOfficeItemCode: 'HO-DLV-05', quantity: 1 },
     ]);
   });
 });

@@ -71,7 +71,6 @@ const tab = (
   id,
   name,
   concessionItems: items,
-  partner: null,
   ...extra,
 });
 
@@ -84,7 +83,7 @@ const dealGroup = (
   description,
   acceptanceCriteria: range
     ? { quantityRange: { minimumRequired: range[0], maximumAvailable: range[1] } }
-    : null,
+    : undefined,
   matchingConcessions: entries.map((concessionItems) => ({ concessionItems })),
   components: {
     concessions: Object.entries(discounts).map(([concessionCode, discountValue]) => ({
@@ -127,6 +126,33 @@ describe('deal pricing of voucher items', () => {
       vistaCode: 'FB1',
       name: 'Item FB1',
     });
+  });
+
+  it.each<[string, string, number]>([
+    ['more than 100 % off', 'percentage off', 150],
+    ['a negative special price', 'special price', -4.5],
+    ['a special price out of all proportion', 'special price', 1e12],
+  ])('leaves out, and logs, a deal item priced at %s', (_name, dealType, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const bad = item('FB1', { priceInCents: 1000 });
+    const flavour = item('FB2', { alternateItems: [{ id: 'A1', priceInCents: 1290 }] });
+    const sound = item('FB3', { priceInCents: 1000 });
+    const state = stateOf({
+      concession: {
+        concessionVoucherDeal: voucher(
+          dealGroup(dealType, [[bad, flavour, sound]], { FB1: value, FB2: value, FB3: 10 }),
+        ),
+      },
+    });
+    const voucherTab = byId(getProcessedConcessionTabs(state), 'voucher');
+    const kept = voucherTab?.concessionItems ?? [];
+    expect(kept.map((i) => i.id)).toEqual(['FB3']);
+    for (const i of kept) expect(i.priceInCents).toBeGreaterThanOrEqual(0);
+    expect(warn).toHaveBeenCalledWith(
+      '[concession] deal item left out',
+      expect.objectContaining({ id: 'FB1' }),
+    );
+    warn.mockRestore();
   });
 
   it("prices the flavours of a flavour item and copies a set meal's slots unchanged", () => {
@@ -306,7 +332,7 @@ describe('getProcessedConcessionTabs', () => {
         sellingLimits: { quantityAvailable: 0 },
       }),
       item('set', { recipeItems: [{ id: 'R', quantity: 1, alternateItems: [] }], alternateItems: [] }),
-      item('none', { sellingLimit: { quantityAvailable: null } }),
+      item('none', { sellingLimit: { quantityAvailable: undefined } }),
     ];
     const [processed] = getProcessedConcessionTabs(stateOf({ tabs: [tab('t1', 'All', items)] }));
     expect(processed!.concessionItems.map((i) => [i.concessionType, i.tabId, i.sellingLimit])).toEqual([

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import * as v from 'valibot';
 import {
   CONCESSION_TYPE_ALTERNATE_ITEMS,
   CONCESSION_TYPE_BASIC,
@@ -11,10 +12,12 @@ import {
 } from '../../config';
 import { getDealPriceInCents } from '../../utils';
 import { getIsEGHL } from '../booking/selectors';
+import { cents } from '../records';
 import type { RootState } from '../store';
 import {
   countOf,
   getCount,
+  type AcceptanceCriteria,
   type ConcessionDeal,
   type ConcessionItem,
   type ConcessionPartner,
@@ -44,8 +47,8 @@ export const normaliseDealType = (description: string | null | undefined): strin
 export const isKnownDealGroup = (group: DealGroup | null | undefined): boolean =>
   !!group && KNOWN_DEAL_TYPES.includes(normaliseDealType(group.description));
 
-const firstKnownDealGroup = (deal: ConcessionDeal | null | undefined): DealGroup | undefined =>
-  (Array.isArray(deal?.dealGroups) ? deal.dealGroups : []).find(isKnownDealGroup);
+const firstKnownDealGroup = (deal: ConcessionDeal): DealGroup | undefined =>
+  (deal.dealGroups ?? []).find(isKnownDealGroup);
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -63,10 +66,8 @@ const EMPTY_TABS: ConcessionTab[] = [];
 const EMPTY_PROMOS: PromotionalConcession[] = [];
 const EMPTY_SELECTED: SelectedConcession[] = [];
 
-const selectCatalogueTabs = (state: RootState): ConcessionTab[] => {
-  const tabs = state.concession.concessions?.concessionTabs;
-  return Array.isArray(tabs) ? tabs : EMPTY_TABS;
-};
+const selectCatalogueTabs = (state: RootState): ConcessionTab[] =>
+  state.concession.concessions.concessionTabs ?? EMPTY_TABS;
 const selectVoucherDeal = (state: RootState) => state.concession.concessionVoucherDeal;
 const selectAddOns = (state: RootState) => state.concession.concessionAddOns;
 const selectIsAddOnMode = (state: RootState) => state.concession.isAddOnMode;
@@ -101,7 +102,7 @@ interface RawTab {
   partner?: ConcessionTabPartnerCodes | null;
   isVoucherTab?: boolean;
   isAddOnTab?: boolean;
-  acceptanceCriteria?: DealGroup['acceptanceCriteria'];
+  acceptanceCriteria?: AcceptanceCriteria | null;
   dealType?: string;
   dealComponents?: DealComponent[];
 }
@@ -109,29 +110,28 @@ interface RawTab {
 const dealFields = (group: DealGroup) => ({
   acceptanceCriteria: group.acceptanceCriteria ?? null,
   dealType: normaliseDealType(group.description),
-  dealComponents: Array.isArray(group.components?.concessions) ? group.components.concessions : [],
+  dealComponents: group.components?.concessions ?? [],
 });
 
 /** The voucher tab of the held voucher deal, or null. */
 const getVoucherTab = createSelector([selectVoucherDeal], (deal): RawTab | null => {
   if (!deal || !hasValue(deal.dealDefinitionId)) return null;
   const group = firstKnownDealGroup(deal);
-  const matching = Array.isArray(group?.matchingConcessions) ? group.matchingConcessions : [];
+  const matching = group?.matchingConcessions ?? [];
   if (!group || matching.length === 0) return null;
   // Only the first matching entry's items are offered.
-  const items = matching[0]?.concessionItems;
   return {
     id: VOUCHER_TAB_ID,
     name: VOUCHER_TAB_NAME,
     isVoucherTab: true,
     ...dealFields(group),
-    concessionItems: Array.isArray(items) ? items : [],
+    concessionItems: matching[0]?.concessionItems ?? [],
   };
 });
 
 const getAddOnRawTabs = createSelector([getValidatedConcessionAddOns], (offers): RawTab[] =>
   offers.flatMap((group, index) => {
-    const matching = Array.isArray(group.matchingConcessions) ? group.matchingConcessions : [];
+    const matching = group.matchingConcessions ?? [];
     if (matching.length === 0) return [];
     return [
       {
@@ -139,9 +139,7 @@ const getAddOnRawTabs = createSelector([getValidatedConcessionAddOns], (offers):
         name: group.dealDescription ?? '',
         isAddOnTab: true,
         ...dealFields(group),
-        concessionItems: matching.flatMap((m) =>
-          Array.isArray(m?.concessionItems) ? m.concessionItems : [],
-        ),
+        concessionItems: matching.flatMap((m) => m.concessionItems ?? []),
       },
     ];
   }),
@@ -203,6 +201,18 @@ function processItem(item: ConcessionItem, tab: RawTab, partner: ConcessionPartn
   return { ...out, tabId: tab.id, partner, concessionType, getCount: countOf };
 }
 
+/**
+ * A deal item whose deal price is no price (a discount of more than all of it, a special price
+ * below zero or out of all proportion) is left out: it is never shown, summed or sent.
+ */
+function hasSoundDealPrices(item: ConcessionItem): boolean {
+  if (!item.isFromVoucher && !item.isFromAddOn) return true;
+  const prices = [item.priceInCents, ...(item.alternateItems ?? []).map((alt) => alt.priceInCents)];
+  if (prices.every((price) => v.is(cents, price))) return true;
+  console.warn('[concession] deal item left out', { id: item.id, tabId: item.tabId });
+  return false;
+}
+
 /** Tabs as the F&B screens show them: deal tabs added, what the order may not take removed. */
 export const getProcessedConcessionTabs = createSelector(
   [
@@ -224,7 +234,7 @@ export const getProcessedConcessionTabs = createSelector(
     isEghl,
   ): ProcessedConcessionTab[] => {
     const tabs: RawTab[] = [...catalogueTabs, ...(voucherTab ? [voucherTab] : []), ...addOnTabs];
-    const granted = (Array.isArray(promotional) ? promotional : []).filter((p) => !!p && !!p.quantity);
+    const granted = promotional.filter((p) => !!p.quantity);
     const isDelivery = purchaseType === PURCHASE_TYPE_DELIVERY;
 
     const takeable = (item: ConcessionItem): ConcessionItem | null => {
@@ -248,7 +258,9 @@ export const getProcessedConcessionTabs = createSelector(
         return {
           ...tab,
           partner,
-          concessionItems: tab.concessionItems.map((item) => processItem(item, tab, partner)),
+          concessionItems: tab.concessionItems
+            .map((item) => processItem(item, tab, partner))
+            .filter(hasSoundDealPrices),
         };
       });
   },
@@ -274,7 +286,7 @@ export const getDefaultConcessionTab = createSelector(
       const preset = tabs.find((t) => getConcessionTabSlug(t.name) === wanted);
       if (preset) return preset;
     }
-    const firstPromo = Array.isArray(promotional) ? promotional[0] : undefined;
+    const firstPromo = promotional[0];
     if (firstPromo) {
       const promoItem = tabs.flatMap((t) => t.concessionItems).find((i) => i.vistaCode === firstPromo.itemId);
       const promoTab = promoItem && tabs.find((t) => t.concessionItems.some((i) => i.id === promoItem.id));

@@ -1,5 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
-import { editAnswers, holdAnswers } from '../../../test/answerGates';
+import { holdAnswers } from '../../../test/answerGates';
+import { editBodies } from '../../../test/checkedAnswers';
 import { until } from '../../../test/until';
 import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
@@ -122,7 +123,7 @@ describe('getConcessionItems', () => {
 
   it("lands no older answer over a newer cinema's menu, and leaves the spinner to the newer load", async () => {
     const { store, errorText, overlay } = setup();
-    const held = holdAnswers(concessionApi, 'getConcessionItems', (code) => code === '1001');
+    const held = holdAnswers(concessionApi, 'getConcessionItems', (_schema, code) => code === '1001');
     const older = store.dispatch(getConcessionItems('1001'));
     await until(() => held.waiting === 1);
     demo.host.switches.concessionsSoldOut = true;
@@ -140,7 +141,7 @@ describe('getConcessionItems', () => {
 
   it('keeps the spinner on while the newer load is still out, even when the older answer comes first', async () => {
     const { store, overlay } = setup();
-    const held = holdAnswers(concessionApi, 'getConcessionItems', (code) => code === '1002');
+    const held = holdAnswers(concessionApi, 'getConcessionItems', (_schema, code) => code === '1002');
     const older = store.dispatch(getConcessionItems('1001'));
     const newer = store.dispatch(getConcessionItems('1002'));
     await older;
@@ -206,7 +207,7 @@ describe('getConcessionVoucherDeal', () => {
     ['deal groups that are no list', (deal) => ({ ...deal, dealGroups: 'price off' })],
     ['a first group whose matches are no list', (deal) => withFirstGroup(deal, { matchingConcessions: 7 })],
   ])('refuses %s as no matching F&B', async (_name, edit) => {
-    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => edit(data as DemoDeal));
+    editBodies(concessionApi, 'getConcessionVoucherDeal', (data) => edit(data as DemoDeal));
     const { store, errorText } = orderAt('1001');
     await store.dispatch(getConcessionVoucherDeal('1001', CONCESSION_VOUCHER_BARCODES.priceOff));
     expect(store.getState().concession.voucherBarcode).toBe('');
@@ -214,7 +215,7 @@ describe('getConcessionVoucherDeal', () => {
   });
 
   it('keeps the sound items of a deal and drops a null or mistyped one', async () => {
-    editAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+    editBodies(concessionApi, 'getConcessionVoucherDeal', (data) => {
       const deal = data as DemoDeal;
       const [match] = deal.dealGroups[0]!.matchingConcessions;
       const items = match!.concessionItems as Array<Record<string, unknown>>;
@@ -299,7 +300,7 @@ describe('fetchConcessionAddOn', () => {
   });
 
   it('offers the sound offers of an answer and drops a null or mistyped one', async () => {
-    editAnswers(concessionApi, 'fetchConcessionAddOn', (data) => {
+    editBodies(concessionApi, 'fetchConcessionAddOn', (data) => {
       const [offer] = data as DemoDeal[];
       return [null, { ...offer, dealGroups: { not: 'a list' } }, offer];
     });
@@ -357,7 +358,7 @@ describe('checkDeliveryFee', () => {
     ['no fee item', (fee) => ({ ...fee, concession: null })],
     ['a distance that is a record', (fee) => ({ ...fee, checkFeeResponse: { distance: { km: 1 } } })],
   ])('counts an answer with %s as failed and keeps the previous fee', async (_name, edit) => {
-    editAnswers(gogetApi, 'checkFee', (data) => edit(data as Record<string, Record<string, unknown>>));
+    editBodies(gogetApi, 'checkFee', (data) => edit(data as Record<string, Record<string, unknown>>));
     const { store, errorText, overlay } = orderAt('1001');
     store.dispatch(setDeliveryFee(previous));
     await store.dispatch(checkDeliveryFee(request(3.149, 101.713)));
@@ -371,7 +372,7 @@ describe('checkDeliveryFee', () => {
     const held = holdAnswers(
       gogetApi,
       'checkFee',
-      (body) => (body as DeliveryFeeRequest).cinemaId === '1001',
+      (_schema, body) => (body as DeliveryFeeRequest).cinemaId === '1001',
     );
     const first = store.dispatch(checkDeliveryFee(request(3.149, 101.713, '1001')));
     await until(() => held.waiting === 1);
@@ -421,7 +422,11 @@ describe('fetchAddressSuggestions', () => {
     ['the field being cleared', (store) => store.dispatch(dropAddressSuggestions())],
   ])('gives nothing for an older search once replaced by %s', async (_name, replace) => {
     const { store } = setup();
-    const held = holdAnswers(hereApi, 'autoSuggest', (params) => (params as { q: string }).q === 'Jalan');
+    const held = holdAnswers(
+      hereApi,
+      'autoSuggest',
+      (_schema, params) => (params as { q: string }).q === 'Jalan',
+    );
     const older = store.dispatch(fetchAddressSuggestions({ at, q: 'Jalan' }));
     await until(() => held.waiting === 1);
     await replace(store);

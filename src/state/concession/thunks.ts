@@ -1,10 +1,9 @@
-import * as v from 'valibot';
 import { concessionApi, gogetApi, hereApi } from '../../services';
 import type { AutoSuggestParams } from '../../services';
+import type { Answer } from '../../services/types';
 import { getErrorFromResponse, isConcessionAddOnValid } from '../../utils';
 import { showError } from '../common/actions';
 import { push } from '../nav/actions';
-import { takeList, takeRecord } from '../records';
 import { dropSlot, runRequest, type RequestRule } from '../requests';
 import type { AppThunk, RootState } from '../store';
 import {
@@ -18,11 +17,11 @@ import {
   setSelectedConcessionTab,
 } from './actions';
 import {
+  addressSuggestionsSchema,
+  concessionAddOnsSchema,
   concessionCatalogueSchema,
   concessionDealSchema,
   deliveryFeeSchema,
-  deliveryPlaceSchema,
-  labelledSuggestionSchema,
 } from './schemas';
 import type { ConcessionDeal, DeliveryFeeRequest, DeliveryPlace } from './types';
 
@@ -51,6 +50,9 @@ const ADDRESS_SUGGESTIONS: RequestRule = { slot: CONCESSION_SLOTS.addressSuggest
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
+/** What the log tells of an answer: its failure class, else its status. */
+const outcome = (answer: Answer<unknown>) => answer.problem ?? answer.status;
+
 const orderCinemaOf = (state: RootState) => state.showtime.selectedShowtimeInfo.cinemaId ?? '';
 
 /** True while the order is still at the cinema it was at when asked (the answer is that cinema's). */
@@ -73,15 +75,11 @@ export const getConcessionItems =
         call.showOverlay();
         dispatch(concessionsInProgress(true));
         if (getState().concession.concessionsCinemaId !== cinemaCode) dispatch(setConcessions(null));
-        const response = await concessionApi.getConcessionItems(cinemaCode);
+        const response = await concessionApi.getConcessionItems(concessionCatalogueSchema, cinemaCode);
         if (!call.current()) return;
-        console.log('concession items', cinemaCode, response.status ?? response.problem);
-        const catalogue =
-          response.status === 200
-            ? takeRecord(concessionCatalogueSchema, response.data, 'F&B catalogue')
-            : undefined;
-        if (catalogue) {
-          dispatch(setConcessions(catalogue, cinemaCode));
+        console.log('concession items', cinemaCode, outcome(response));
+        if (response.ok) {
+          dispatch(setConcessions(response.data, cinemaCode));
         } else {
           dispatch(showError(getErrorFromResponse(response)));
         }
@@ -104,19 +102,22 @@ export const getConcessionVoucherDeal =
       const sameCinema = sameOrderCinema(getState);
       call.showOverlay();
       try {
-        const response = await concessionApi.getConcessionVoucherDeal(cinemaCode, voucherCode);
+        const response = await concessionApi.getConcessionVoucherDeal(
+          concessionDealSchema,
+          cinemaCode,
+          voucherCode,
+        );
         if (!call.current() || !sameCinema()) return;
-        console.log('concession voucher', cinemaCode, response.status ?? response.problem);
-        if (response.status === 200) {
-          const deal = takeRecord(concessionDealSchema, response.data, 'F&B voucher deal');
-          const [first, ...rest] = deal?.dealGroups ?? [];
-          if (deal && first && (first.matchingConcessions?.length ?? 0) > 0) {
-            const normalised = { ...first, description: (first.description ?? '').trim().toLowerCase() };
-            dispatch(setConcessionVoucherBarcode(voucherCode));
-            dispatch(setConcessionVoucherDeal({ ...deal, dealGroups: [normalised, ...rest] }));
-          } else {
-            dispatch(showError(NO_MATCHING_CONCESSION_MESSAGE));
-          }
+        console.log('concession voucher', cinemaCode, outcome(response));
+        // Any 200 without items to offer in its first group matches nothing, a deal that cannot
+        // be read included.
+        const [first, ...rest] = (response.ok && response.data.dealGroups) || [];
+        if (response.ok && first && (first.matchingConcessions?.length ?? 0) > 0) {
+          const normalised = { ...first, description: (first.description ?? '').trim().toLowerCase() };
+          dispatch(setConcessionVoucherBarcode(voucherCode));
+          dispatch(setConcessionVoucherDeal({ ...response.data, dealGroups: [normalised, ...rest] }));
+        } else if (response.status === 200) {
+          dispatch(showError(NO_MATCHING_CONCESSION_MESSAGE));
         } else {
           dispatch(showError(getErrorFromResponse(response)));
         }
@@ -158,7 +159,7 @@ export const fetchConcessionAddOn =
       call.showOverlay();
       let offers: ConcessionDeal[] | undefined;
       try {
-        const response = await concessionApi.fetchConcessionAddOn({
+        const response = await concessionApi.fetchConcessionAddOn(concessionAddOnsSchema, {
           cinemaId,
           dealIds,
           concessions: concessions.map((line) => ({
@@ -167,9 +168,8 @@ export const fetchConcessionAddOn =
             quantity: line.quantity,
           })),
         });
-        console.log('concession add-on', cinemaId, response.status ?? response.problem);
-        offers =
-          response.status === 200 ? takeList(concessionDealSchema, response.data, 'add-on offer') : undefined;
+        console.log('concession add-on', cinemaId, outcome(response));
+        if (response.ok) offers = response.data;
       } catch (error) {
         console.warn('concession add-on failed', cinemaId, failureName(error));
       }
@@ -194,12 +194,10 @@ export const checkDeliveryFee =
     runRequest(dispatch, getState, DELIVERY_FEE, async (call) => {
       call.showOverlay();
       try {
-        const response = await gogetApi.checkFee(request);
+        const response = await gogetApi.checkFee(deliveryFeeSchema, request);
         if (!call.current() || orderCinemaOf(getState()) !== request.cinemaId) return;
-        console.log('delivery fee', request.cinemaId, response.status ?? response.problem);
-        const fee =
-          response.status === 200 ? takeRecord(deliveryFeeSchema, response.data, 'delivery fee') : undefined;
-        if (fee) dispatch(setDeliveryFee(fee));
+        console.log('delivery fee', request.cinemaId, outcome(response));
+        if (response.ok) dispatch(setDeliveryFee(response.data));
         else dispatch(showError(getErrorFromResponse(response)));
       } catch (error) {
         console.warn('delivery fee failed', request.cinemaId, failureName(error));
@@ -216,15 +214,9 @@ export const fetchAddressSuggestions =
   (dispatch, getState) =>
     runRequest(dispatch, getState, ADDRESS_SUGGESTIONS, async (call) => {
       try {
-        const response = await hereApi.autoSuggest(params);
+        const response = await hereApi.autoSuggest(addressSuggestionsSchema, params);
         if (!call.current()) return undefined;
-        if (response.status !== 200) return [];
-        const items = (response.data as { items?: unknown } | null | undefined)?.items;
-        // Areas without an address are never offered; only what is left is checked as a place.
-        const labelled = Array.isArray(items)
-          ? items.filter((item) => v.is(labelledSuggestionSchema, item))
-          : [];
-        return takeList(deliveryPlaceSchema, labelled, 'address suggestion') ?? [];
+        return response.ok ? (response.data.items ?? []) : [];
       } catch (error) {
         console.warn('address suggestions failed', failureName(error));
         return call.current() ? [] : undefined;

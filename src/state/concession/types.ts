@@ -1,50 +1,40 @@
 /** Records of the F&B catalogue, its deals, the chosen items and courier delivery. */
 import type { ConcessionType } from '../../config';
-import type { ImageRef } from '../../utils';
+import type { RecordOf } from '../common/recordType';
+import type {
+  alternateItemSchema,
+  concessionCatalogueSchema,
+  concessionDealSchema,
+  concessionItemSchema,
+  concessionTabSchema,
+  deliveryFeeSchema,
+  deliveryPlaceSchema,
+  promotionalConcessionSchema,
+  recipeItemSchema,
+} from './schemas';
 
 export type { ConcessionType } from '../../config';
 
-/** Stock of an item or flavour; 0 or less is sold out. */
-export interface SellingLimit {
-  quantityAvailable?: number | null;
-}
+type ItemRecord = RecordOf<typeof concessionItemSchema>;
 
-export interface ConcessionEmblem {
-  label?: string;
-  backgroundColor?: string;
-  textColor?: string;
-}
+/** Stock of an item or flavour; 0 or less is sold out. */
+export type SellingLimit = NonNullable<ItemRecord['sellingLimits']>;
+
+export type ConcessionEmblem = NonNullable<ItemRecord['emblem']>;
 
 /** One flavour of an item or of a set-meal slot. `id` is its ticketing code. */
-export interface AlternateItem {
-  id: string;
-  name?: string;
-  description?: string;
-  headOfficeItemCode?: string;
-  priceInCents: number;
-  sellingLimit?: SellingLimit | null;
-  tooltip?: string;
-  thumbnail?: ImageRef | null;
+export type AlternateItem = RecordOf<typeof alternateItemSchema> & {
   /** Price before the deal, on items of a voucher or add-on tab. */
   originalPriceInCents?: number;
-}
+};
 
 /** One slot group of a set meal; each of its `quantity` units is chosen separately. */
-export interface RecipeItem {
-  id: string;
-  description?: string;
-  quantity: number;
+export type RecipeItem = Omit<RecordOf<typeof recipeItemSchema>, 'alternateItems'> & {
   alternateItems: AlternateItem[];
-  sellingLimit?: SellingLimit | null;
-}
+};
 
 /** A partner tab's payment codes as the catalogue sends them. */
-export interface ConcessionTabPartnerCodes {
-  eghlMerchantCode?: string;
-  ipay88MerchantCode?: string;
-  eghlPromoCode?: string;
-  eghlTokenType?: string;
-}
+export type ConcessionTabPartnerCodes = NonNullable<RecordOf<typeof concessionTabSchema>['partner']>;
 
 /** Payment codes an order takes from the first chosen item that has a partner. */
 export interface PartnerCodes {
@@ -87,27 +77,11 @@ export function countOf(this: Countable): number {
 }
 
 /** One sellable product of a tab, with the client fields the selectors add. */
-export interface ConcessionItem {
-  id: string;
-  vistaCode?: string;
-  headOfficeItemCode?: string;
-  recognitionId?: string | number | null;
-  name?: string;
-  description?: string;
-  details?: string;
-  image?: ImageRef | null;
-  emblem?: ConcessionEmblem | null;
-  priceInCents: number;
+export interface ConcessionItem extends Omit<ItemRecord, 'alternateItems' | 'recipeItems' | 'sellingLimit'> {
+  alternateItems?: AlternateItem[];
+  recipeItems?: RecipeItem[];
+  /** As received; the selectors set the stock that counts, null when none does. */
   sellingLimit?: SellingLimit | null;
-  sellingLimits?: SellingLimit | null;
-  maxQuantityPerTransaction?: number | null;
-  isPromo?: boolean;
-  restrictToLoyalty?: boolean;
-  isAvailableForDelivery?: boolean;
-  isOnlyForDelivery?: boolean;
-  isLavaraConcession?: boolean;
-  alternateItems?: AlternateItem[] | null;
-  recipeItems?: RecipeItem[] | null;
   // Client fields
   concessionType?: ConcessionType;
   tabId?: string;
@@ -119,46 +93,29 @@ export interface ConcessionItem {
 }
 
 /** A tab of the catalogue as received. */
-export interface ConcessionTab {
-  id: string;
-  name: string;
-  icon?: ImageRef | null;
+export type ConcessionTab = Omit<RecordOf<typeof concessionTabSchema>, 'concessionItems'> & {
   concessionItems: ConcessionItem[];
-  partner?: ConcessionTabPartnerCodes | null;
-}
+};
 
-export interface QuantityRange {
-  minimumRequired?: number;
-  maximumAvailable?: number;
-}
+type DealRecord = RecordOf<typeof concessionDealSchema>;
+type DealGroupRecord = NonNullable<DealRecord['dealGroups']>[number];
 
-export interface AcceptanceCriteria {
-  quantityRange?: QuantityRange | null;
-}
+export type AcceptanceCriteria = NonNullable<DealGroupRecord['acceptanceCriteria']>;
+export type QuantityRange = NonNullable<AcceptanceCriteria['quantityRange']>;
 
 /** What a deal takes off one of its items. */
-export interface DealComponent {
-  concessionCode: string;
-  discountValue?: number | null;
-}
+export type DealComponent = NonNullable<NonNullable<DealGroupRecord['components']>['concessions']>[number];
 
 export interface MatchingConcessions {
-  concessionItems?: ConcessionItem[] | null;
+  concessionItems?: ConcessionItem[];
 }
 
-export interface DealGroup {
-  description?: string;
-  acceptanceCriteria?: AcceptanceCriteria | null;
-  matchingConcessions?: MatchingConcessions[] | null;
-  components?: { concessions?: DealComponent[] | null } | null;
-}
+export type DealGroup = Omit<DealGroupRecord, 'matchingConcessions'> & {
+  matchingConcessions?: MatchingConcessions[];
+};
 
 /** An F&B voucher's deal or one add-on offer. */
-export interface ConcessionDeal {
-  dealDefinitionId?: string | number;
-  dealDescription?: string;
-  dealGroups?: DealGroup[] | null;
-}
+export type ConcessionDeal = Omit<DealRecord, 'dealGroups'> & { dealGroups?: DealGroup[] };
 
 /** An add-on offer reduced to its first group of a known deal type. */
 export interface ValidatedConcessionAddOn extends DealGroup {
@@ -169,7 +126,7 @@ export interface ValidatedConcessionAddOn extends DealGroup {
 export interface ProcessedConcessionTab {
   id: string;
   name: string;
-  icon?: ImageRef | null;
+  icon?: ConcessionTab['icon'];
   concessionItems: ConcessionItem[];
   partner: ConcessionPartner | null;
   isVoucherTab?: boolean;
@@ -180,10 +137,9 @@ export interface ProcessedConcessionTab {
 }
 
 /** The catalogue answer kept whole. */
-export interface ConcessionCatalogue {
-  concessionTabs?: ConcessionTab[] | null;
-  [key: string]: unknown;
-}
+export type ConcessionCatalogue = Omit<RecordOf<typeof concessionCatalogueSchema>, 'concessionTabs'> & {
+  concessionTabs?: ConcessionTab[];
+};
 
 /** One chosen slot unit of a set meal. */
 export interface SelectedRecipeItem {
@@ -236,21 +192,10 @@ export type ConcessionOrderLine =
     };
 
 /** An F&B item that comes with the booked tickets; `itemId` is its `vistaCode`. */
-export interface PromotionalConcession {
-  itemId: string;
-  quantity?: number | null;
-  preSelect?: boolean;
-}
+export type PromotionalConcession = RecordOf<typeof promotionalConcessionSchema>;
 
 /** An address suggestion, kept whole. */
-export interface DeliveryPlace {
-  id: string;
-  title: string;
-  categories?: Array<{ name: string; primary?: boolean }>;
-  address: { label: string; [key: string]: unknown };
-  position: { lat: number; lng: number };
-  [key: string]: unknown;
-}
+export type DeliveryPlace = RecordOf<typeof deliveryPlaceSchema>;
 
 export interface CourierPoint {
   location: string;
@@ -264,21 +209,10 @@ export interface DeliveryFeeRequest {
   cinemaId: string;
 }
 
-/** The fee as a sale item, sent as the delivery line of the order. */
-export interface DeliveryFeeItem {
-  id?: string;
-  vistaCode: string;
-  headOfficeItemCode?: string;
-  recognitionId?: string | number | null;
-  name: string;
-  priceInCents: number;
-}
+export type DeliveryFee = RecordOf<typeof deliveryFeeSchema>;
 
-export interface DeliveryFee {
-  checkFeeResponse: { distance: number | string; [key: string]: unknown };
-  concession: DeliveryFeeItem;
-  [key: string]: unknown;
-}
+/** The fee as a sale item, sent as the delivery line of the order. */
+export type DeliveryFeeItem = DeliveryFee['concession'];
 
 export interface ConcessionState {
   concessions: ConcessionCatalogue;

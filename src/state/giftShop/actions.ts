@@ -49,8 +49,8 @@ export function mergeHqGiftShop(
   tabs: Array<Partial<GiftShopTab>> | null | undefined,
 ): GiftShop {
   if (!shop) return {};
-  const documentTabs = Array.isArray(tabs) ? tabs : [];
-  const giftShopTabs = (Array.isArray(shop.giftShopTabs) ? shop.giftShopTabs : []).map((tab) => {
+  const documentTabs = tabs ?? [];
+  const giftShopTabs = (shop.giftShopTabs ?? []).map((tab) => {
     const entry = documentTabs.find((t) => t.id === tab.id);
     return { ...entry, ...tab };
   });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { reducers, type RootState } from '../store';
 import {
   getDeliveryTab,
@@ -7,6 +8,7 @@ import {
   getHydratedCarousel,
   getSelectedTab,
 } from './selectors';
+import { giftShopSchema } from './schemas';
 import type { GiftShop, GiftShopCarouselEntry, GiftShopItem, GiftShopState, GiftShopTab } from './types';
 
 const base = reducers(undefined, { type: '@@test/init' });
@@ -22,7 +24,8 @@ const item = (id: string, extra: Partial<GiftShopItem> = {}): GiftShopItem => ({
   ...extra,
 });
 
-const hq: GiftShop = {
+// As the check of the items answer leaves it: an empty list price is no list price.
+const hq: GiftShop = v.parse(giftShopSchema, {
   vistaCode: 'BU0',
   cinemaId: 'cin-hq',
   giftShopTabs: [
@@ -35,7 +38,7 @@ const hq: GiftShop = {
       id: 'merch',
       name: 'Merchandise',
       giftShopItems: [
-        item('free', { priceInCents: 0, priceBeforeDiscountInCents: '' }),
+        { ...item('free', { priceInCents: 0 }), priceBeforeDiscountInCents: '' },
         item('dup', { giftShopGroup: 'HO-card', priceInCents: 1 }),
       ],
     },
@@ -47,7 +50,7 @@ const hq: GiftShop = {
       giftShopItems: [item('standard', { priceInCents: 800 })],
     },
   ],
-};
+});
 
 describe('head-office selectors', () => {
   it('offer every tab but the delivery tab, and every item of every tab', () => {

@@ -16,11 +16,9 @@ const selectCarousel = (state: RootState) => state.giftShop.carousel;
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const tabsOf = (shop: { giftShopTabs?: GiftShopTab[] | null } | null | undefined): GiftShopTab[] =>
-  Array.isArray(shop?.giftShopTabs) ? shop.giftShopTabs : [];
+const tabsOf = (shop: { giftShopTabs?: GiftShopTab[] }): GiftShopTab[] => shop.giftShopTabs ?? [];
 
-const itemsOf = (tab: GiftShopTab | null | undefined): GiftShopItem[] =>
-  Array.isArray(tab?.giftShopItems) ? tab.giftShopItems : [];
+const itemsOf = (tab: GiftShopTab | undefined): GiftShopItem[] => tab?.giftShopItems ?? [];
 
 const withCount = (item: GiftShopItem): CountedGiftShopItem => ({ ...item, getCount: giftShopItemCount });
 
@@ -31,7 +29,7 @@ export const getSelectedTab = (state: RootState) => state.giftShop.selectedTab;
 export const getGiftShopitems = createSelector(
   [selectSelectedTab, selectSelectedGiftShop],
   (selectedTab, shop): CountedGiftShopItem[] => {
-    if (!hasValue(selectedTab?.id) || !hasValue(shop?.cinemaId)) return [];
+    if (!hasValue(selectedTab.id) || !hasValue(shop.cinemaId)) return [];
     const tab = tabsOf(shop).find((t) => t.id === selectedTab.id);
     return itemsOf(tab).map(withCount);
   },
@@ -48,20 +46,18 @@ export const getFlatHqItems = createSelector([selectHqGiftShop], (hq) => tabsOf(
 export const getHydratedCarousel = createSelector(
   [selectCarousel, getFlatHqItems, getFilteredHqTabs],
   (carousel, items, tabs): HydratedGiftShopCarouselEntry[] =>
-    (Array.isArray(carousel) ? carousel : []).map((entry) => {
+    carousel.map((entry) => {
       const tabItem = entry.relatedGiftShopTab
         ? (tabs.find((t) => t.name === entry.relatedGiftShopTab) ?? null)
         : null;
       const item = hasValue(entry.giftShopHoCode)
         ? items.find((i) => i.giftShopGroup === entry.giftShopHoCode)
         : undefined;
-      const price = (value: number | string | null | undefined) =>
-        hasValue(value) ? (value as number | string) : null;
       return {
         ...entry,
         tabItem,
-        priceBeforeDiscountInCents: price(item?.priceBeforeDiscountInCents),
-        priceInCents: price(item?.priceInCents),
+        priceBeforeDiscountInCents: item?.priceBeforeDiscountInCents ?? null,
+        priceInCents: item?.priceInCents ?? null,
       };
     }),
 );

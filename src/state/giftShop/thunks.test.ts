@@ -1,5 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
-import { editAnswers, holdAnswers } from '../../../test/answerGates';
+import { holdAnswers } from '../../../test/answerGates';
+import { editBodies } from '../../../test/checkedAnswers';
 import { until } from '../../../test/until';
 import { concessionApi, contentApi, formApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
@@ -12,6 +13,7 @@ import { setSelectedGiftShop, setSelectedTab } from './actions';
 import { getDeliveryTab, getFilteredHqTabs, getGiftShopitems } from './selectors';
 import {
   buildGiftShopFormBody,
+  GIFT_SHOP_FORM_UNSURE_MESSAGE,
   fetchGiftShopCinemas,
   fetchGiftShopItems,
   fetchGiftShopScreenData,
@@ -88,7 +90,7 @@ describe('fetchGiftShopScreenData', () => {
 
   it('keeps the sound tabs and items of the answers and drops null or mistyped ones', async () => {
     const sound: { tabIds: unknown[]; firstTabItems: number } = { tabIds: [], firstTabItems: 0 };
-    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+    editBodies(concessionApi, 'fetchGiftShopItems', (data) => {
       const shop = data as DemoShop;
       const [first, second, ...rest] = shop.giftShopTabs;
       sound.tabIds = [first!.id, ...rest.map((t) => t.id)];
@@ -104,7 +106,7 @@ describe('fetchGiftShopScreenData', () => {
         ],
       };
     });
-    editAnswers(contentApi, 'getGiftShopTabs', (data) => [null, 42, ...(data as unknown[])]);
+    editBodies(contentApi, 'getGiftShopTabs', (data) => [null, 42, ...(data as unknown[])]);
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopScreenData(HQ));
     expect(errorText()).toBeNull();
@@ -119,7 +121,7 @@ describe('fetchGiftShopScreenData', () => {
     ['a shop that is a list', (shop) => [shop]],
     ['a tab list that is a record', (shop) => ({ ...shop, giftShopTabs: { tabs: [] } })],
   ])('counts %s as failed', async (_name, edit) => {
-    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    editBodies(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopScreenData(HQ));
     expect(store.getState().giftShop.hqGiftShop).toEqual({});
@@ -181,7 +183,7 @@ describe('fetchGiftShopItems', () => {
   it("never lands an older shop's items over the shop asked for last", async () => {
     const { store, errorText } = setup();
     store.dispatch(setSelectedTab({ id: GIFT_SHOP_TAB_IDS.collectibles }));
-    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (code) => code === '1001');
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (_schema, code) => code === '1001');
     const older = store.dispatch(fetchGiftShopItems('1001'));
     await until(() => held.waiting === 1);
     await store.dispatch(fetchGiftShopItems('2001'));
@@ -194,7 +196,7 @@ describe('fetchGiftShopItems', () => {
 
   it('keeps loading while the shop asked for last is still out', async () => {
     const { store } = setup();
-    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (code) => code === '2001');
+    const held = holdAnswers(concessionApi, 'fetchGiftShopItems', (_schema, code) => code === '2001');
     const older = store.dispatch(fetchGiftShopItems('1001'));
     const newer = store.dispatch(fetchGiftShopItems('2001'));
     await older;
@@ -242,7 +244,7 @@ describe('fetchGiftShopItems', () => {
     ['a code that is a number', (shop) => ({ ...shop, vistaCode: 1001 })],
     ['a shop id that is a record', (shop) => ({ ...shop, cinemaId: { id: 'cin-bukit-bintang' } })],
   ])('refuses a shop with %s', async (_name, edit) => {
-    editAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    editBodies(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopItems('1001'));
     expect(store.getState().giftShop.selectedGiftShop).toEqual({});
@@ -272,12 +274,12 @@ describe('content documents', () => {
   });
 
   it('keeps the sound entries of the documents and drops null or mistyped ones', async () => {
-    editAnswers(contentApi, 'getGiftShopCinemas', (data) => [
+    editBodies(contentApi, 'getGiftShopCinemas', (data) => [
       null,
       { cinemaId: ['cin-x'] },
       ...(data as unknown[]),
     ]);
-    editAnswers(contentApi, 'getGiftShopEmailTemplates', (data) => [
+    editBodies(contentApi, 'getGiftShopEmailTemplates', (data) => [
       { id: 9, name: null },
       'Happy Birthday',
       ...(data as unknown[]),
@@ -354,7 +356,8 @@ describe('buildGiftShopFormBody', () => {
 
   it('sends the chosen delivery option by its name', () => {
     expect(
-      buildGiftShopFormBody({ deliveryMethod: { ...GIFT_SHOP_ITEMS.expressDelivery } }).deliveryMethod,
+      buildGiftShopFormBody({ deliveryMethod: { name: GIFT_SHOP_ITEMS.expressDelivery.name } })
+        .deliveryMethod,
     ).toBe('Express Delivery');
   });
 });
@@ -397,7 +400,12 @@ describe('submitGiftShopForm', () => {
       { ...pickup, recipientPhoneNumber: '0123' },
       'Recipient mobile number is not valid.',
     ],
-    ['a service failure', { giftShopFormFail: true }, pickup, 'Form service is unavailable.'],
+    [
+      'a service failure, told again when sent once more',
+      { giftShopFormFail: true },
+      pickup,
+      'Form service is unavailable.',
+    ],
   ])('hides the overlay and shows the error for %s', async (_name, switches, form, message) => {
     Object.assign(demo.host.switches, switches);
     const { store, overlay, errorText } = setup();
@@ -410,6 +418,75 @@ describe('submitGiftShopForm', () => {
     expect(errorText()).toBe(message);
     // The overlay went before the dialog came.
     expect(seen).toContainEqual([false, false]);
+  });
+
+  /** The host takes the form, but its answer never reaches the app. */
+  const answerLost = (problem: string, status?: number) =>
+    jest.spyOn(formApi, 'submitGiftShop').mockImplementationOnce(async (body) => {
+      await demoSend(body);
+      return { ok: false, status, problem };
+    });
+  const demoSend = (body: object) =>
+    fetch(`${demo.host.baseUrl}/services/form-services/gift-shop`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each<[string, string, number | undefined]>([
+    ['an answer that timed out', 'TIMEOUT_ERROR', undefined],
+    ['a connection lost on the way back', 'NETWORK_ERROR', undefined],
+    ['a server fault after the form arrived', 'SERVER_ERROR', 502],
+  ])(
+    'sends the same form once more after %s, and goes on when the host takes it',
+    async (_n, problem, status) => {
+      const { store, overlay, errorText } = setup();
+      const sends = answerLost(problem, status);
+      const onSuccess = jest.fn(() => expect(overlay()).toBe(true));
+      await store.dispatch(submitGiftShopForm(pickup, onSuccess));
+      expect(sends).toHaveBeenCalledTimes(2);
+      expect(sends.mock.calls[1]).toEqual(sends.mock.calls[0]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(errorText()).toBeNull();
+      expect(acceptedGiftShopForms(demo.host).get('S-9')).toMatchObject({ recipientName: 'Ravi' });
+    },
+  );
+
+  it('says the outcome is unknown when the second answer is unsure as well, and lets the form be sent again', async () => {
+    const { store, overlay, errorText } = setup();
+    demo.host.switches.spoil = { 'form-services/gift-shop': '502' };
+    const sends = jest.spyOn(formApi, 'submitGiftShop');
+    const onSuccess = jest.fn();
+    await store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    expect(sends).toHaveBeenCalledTimes(2);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(overlay()).toBe(false);
+    expect(errorText()).toBe(GIFT_SHOP_FORM_UNSURE_MESSAGE);
+    delete demo.host.switches.spoil;
+    await store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a refusal as it comes, without sending the form again', async () => {
+    const { store, errorText } = setup();
+    const sends = jest.spyOn(formApi, 'submitGiftShop');
+    await store.dispatch(submitGiftShopForm({ ...pickup, recipientPhoneNumber: '0123' }));
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(errorText()).toBe('Recipient mobile number is not valid.');
+  });
+
+  it('follows up no unsure answer once the order it was sent for has ended', async () => {
+    const { store, errorText } = setup();
+    store.dispatch(setUserSessionId(pickup.userSessionId ?? ''));
+    const sends = jest.spyOn(formApi, 'submitGiftShop').mockImplementationOnce(async () => {
+      store.dispatch(clearBookingData());
+      return { ok: false, problem: 'TIMEOUT_ERROR' };
+    });
+    const onSuccess = jest.fn();
+    await store.dispatch(submitGiftShopForm(pickup, onSuccess));
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(errorText()).toBeNull();
   });
 
   it('reaches the host once when sent twice in one turn, the first answer going on', async () => {

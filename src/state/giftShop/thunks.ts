@@ -1,13 +1,24 @@
 import { concessionApi, contentApi, formApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
-import { getErrorFromResponse } from '../../utils';
+import type { Answer, ServiceResponse } from '../../services/types';
+import { isUnsure } from '../../services/http';
+import {
+  DEFAULT_ERROR_MESSAGE,
+  ERROR_TEXT_NETWORK,
+  ERROR_TEXT_SERVER,
+  ERROR_TEXT_TIMEOUT,
+  getErrorFromResponse,
+} from '../../utils';
 import { showError } from '../common/actions';
 import { setGiftShopCinemas } from '../locations/thunks';
-import { takeList, takeRecord, type Schema } from '../records';
 import { dropSlot, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, AppThunk } from '../store';
 import { setEmailTemplates, setHqGiftShop, setIsGiftShopLoading, setSelectedGiftShop } from './actions';
-import { emailTemplateSchema, giftShopCinemaSchema, giftShopSchema, giftShopTabSchema } from './schemas';
+import {
+  emailTemplatesDocumentSchema,
+  giftShopCinemasDocumentSchema,
+  giftShopSchema,
+  giftShopTabsDocumentSchema,
+} from './schemas';
 import type { GiftShopFormBody, GiftShopFormSubmission } from './types';
 
 /** Request slots: a newer request of a slot drops the answer of an older one. */
@@ -34,7 +45,8 @@ const RECIPIENT_FORM: RequestRule = {
   member: true,
 };
 
-const outcome = (response: ServiceResponse<unknown>) => response.status ?? response.problem;
+/** What the log tells of an answer: its failure class, else its status. */
+const outcome = (response: ServiceResponse<unknown> | Answer<unknown>) => response.problem ?? response.status;
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
@@ -49,15 +61,13 @@ export const fetchGiftShopScreenData =
     runRequest(dispatch, getState, HQ_SHOP, async (call) => {
       call.showOverlay();
       try {
-        const items = await concessionApi.fetchGiftShopItems(hqCinemaCode);
+        const items = await concessionApi.fetchGiftShopItems(giftShopSchema, hqCinemaCode);
         if (!call.current()) return;
-        const tabs = await contentApi.getGiftShopTabs();
+        const tabs = await contentApi.getGiftShopTabs(giftShopTabsDocumentSchema);
         if (!call.current()) return;
         console.log('gift shop hq', hqCinemaCode, outcome(items), outcome(tabs));
-        const shop = items.status === 200 ? takeRecord(giftShopSchema, items.data, 'eShop') : undefined;
-        const tabList = tabs.status === 200 ? takeList(giftShopTabSchema, tabs.data, 'eShop tab') : undefined;
-        if (shop && tabList) {
-          dispatch(setHqGiftShop(shop, tabList));
+        if (items.ok && tabs.ok) {
+          dispatch(setHqGiftShop(items.data, tabs.data));
         } else {
           dispatch(setHqGiftShop(null));
           dispatch(showError(getErrorFromResponse(items)));
@@ -80,12 +90,11 @@ export const fetchGiftShopItems =
       dispatch(setSelectedGiftShop({}));
       dispatch(setIsGiftShopLoading(true));
       try {
-        const response = await concessionApi.fetchGiftShopItems(cinemaCode);
+        const response = await concessionApi.fetchGiftShopItems(giftShopSchema, cinemaCode);
         if (!call.current()) return;
         console.log('gift shop items', cinemaCode, outcome(response));
-        const shop = response.status === 200 ? takeRecord(giftShopSchema, response.data, 'eShop') : undefined;
-        if (shop && shop.vistaCode === cinemaCode) {
-          dispatch(setSelectedGiftShop(shop));
+        if (response.ok && response.data.vistaCode === cinemaCode) {
+          dispatch(setSelectedGiftShop(response.data));
         } else {
           dispatch(showError(getErrorFromResponse(response)));
         }
@@ -108,8 +117,7 @@ const fetchListDocument =
   <T>(
     slot: string,
     label: string,
-    entry: Schema<T>,
-    load: () => Promise<ServiceResponse<unknown>>,
+    load: () => Promise<Answer<T[]>>,
     store: (dispatch: AppDispatch, list: T[]) => void,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
@@ -119,8 +127,7 @@ const fetchListDocument =
         const response = await load();
         if (!call.current()) return;
         console.log(label, outcome(response));
-        const list = response.status === 200 ? takeList(entry, response.data, label) : undefined;
-        if (list) store(dispatch, list);
+        if (response.ok) store(dispatch, response.data);
         else dispatch(showError(getErrorFromResponse(response)));
       } catch (error) {
         console.warn(`${label} failed`, failureName(error));
@@ -132,8 +139,7 @@ export const fetchGiftShopCinemas = (): AppThunk<Promise<void>> =>
   fetchListDocument(
     GIFT_SHOP_SLOTS.cinemas,
     'gift shop cinemas',
-    giftShopCinemaSchema,
-    () => contentApi.getGiftShopCinemas(),
+    () => contentApi.getGiftShopCinemas(giftShopCinemasDocumentSchema),
     (dispatch, list) => dispatch(setGiftShopCinemas(list)),
   );
 
@@ -141,8 +147,7 @@ export const getGiftShopEmailTemplates = (): AppThunk<Promise<void>> =>
   fetchListDocument(
     GIFT_SHOP_SLOTS.emailTemplates,
     'gift shop email templates',
-    emailTemplateSchema,
-    () => contentApi.getGiftShopEmailTemplates(),
+    () => contentApi.getGiftShopEmailTemplates(emailTemplatesDocumentSchema),
     (dispatch, list) => dispatch(setEmailTemplates(list)),
   );
 
@@ -171,29 +176,58 @@ export function buildGiftShopFormBody(form: GiftShopFormSubmission): GiftShopFor
 }
 
 /**
+ * Shown when the form service's answer was lost twice: the host may hold the form or not. The
+ * form can be sent again as it is (the service keeps one form per order session).
+ */
+export const GIFT_SHOP_FORM_UNSURE_MESSAGE =
+  'We could not confirm that the recipient details reached us. Please check your connection and send them again.';
+
+/** Texts that tell nothing of what the host did with the form; the service's own words do. */
+const SILENT_ON_OUTCOME: readonly string[] = [
+  ERROR_TEXT_TIMEOUT,
+  ERROR_TEXT_NETWORK,
+  ERROR_TEXT_SERVER,
+  DEFAULT_ERROR_MESSAGE,
+];
+
+async function sendForm(body: GiftShopFormBody): Promise<ServiceResponse<unknown>> {
+  try {
+    return await formApi.submitGiftShop(body);
+  } catch (error) {
+    console.warn('gift shop form failed', failureName(error));
+    return {};
+  }
+}
+
+/**
  * Sends the recipient form. On success the callback takes the customer on while this call still
  * holds the loading overlay, so the next step's own call holds it on; on failure the overlay goes
- * before the error, and the order stays as it was so the form can be sent again. A second send
- * while one is on its way is not made. An answer for an order no longer held goes on to nothing.
+ * before the error, and the order stays as it was so the form can be sent again. An answer that
+ * leaves it unknown whether the host took the form (lost, timed out, a server fault) is followed
+ * up by sending the same form once more, which sets the same details; when that answer is unsure
+ * too, the customer is told the outcome is unknown. A second send while one is on its way is not
+ * made. An answer for an order no longer held goes on to nothing.
  */
 export const submitGiftShopForm =
   (form: GiftShopFormSubmission, onSuccess?: () => void): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     runRequest(dispatch, getState, RECIPIENT_FORM, async (call) => {
       call.showOverlay();
-      let response: ServiceResponse<unknown>;
-      try {
-        response = await formApi.submitGiftShop(buildGiftShopFormBody(form));
-      } catch (error) {
-        console.warn('gift shop form failed', failureName(error));
-        response = {};
-      }
+      const body = buildGiftShopFormBody(form);
+      let response = await sendForm(body);
       if (!call.current()) return;
       console.log('gift shop form', outcome(response));
+      if (isUnsure(response)) {
+        response = await sendForm(body);
+        if (!call.current()) return;
+        console.log('gift shop form sent again', outcome(response));
+      }
       if (response.status === 200) {
         onSuccess?.();
         return;
       }
       call.hideOverlay();
-      dispatch(showError(getErrorFromResponse(response)));
+      const text = getErrorFromResponse(response);
+      const unknown = isUnsure(response) && SILENT_ON_OUTCOME.includes(text);
+      dispatch(showError(unknown ? GIFT_SHOP_FORM_UNSURE_MESSAGE : text));
     });

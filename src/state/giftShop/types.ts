@@ -1,38 +1,18 @@
 /** Records of the eShop: shops, tabs, items, cinemas, greeting templates and the recipient form. */
 import type { ImageRef } from '../../utils';
+import type { RecordOf } from '../common/recordType';
 import type { Id } from '../movies/types';
+import type {
+  emailTemplateSchema,
+  giftShopCinemaSchema,
+  giftShopItemSchema,
+  giftShopSchema,
+  giftShopTabSchema,
+} from './schemas';
 
-export interface GiftShopEmblem {
-  emblemLabel?: string;
-  emblemBackgroundColor?: string;
-  emblemTextColor?: string;
-}
-
-export interface GiftShopPartner {
-  merchantCode?: string;
-  eghlPromoCode?: string;
-  eghlTokenType?: string;
-}
-
-/** One product, or in the delivery tab one delivery option. */
-export interface GiftShopItem {
-  id: Id;
-  name: string;
-  details?: string;
-  image?: ImageRef | null;
-  priceInCents: number;
-  priceBeforeDiscountInCents?: number | string | null;
-  tnC?: string;
-  giftShopEmblem?: GiftShopEmblem | null;
-  /** Absent means no stock limit; 0 means sold out. */
-  sellingLimits?: { quantityAvailable?: number | null } | null;
-  /** 0 or absent: the settings' global counter applies. */
-  maxQuantityPerTransaction?: number | null;
-  vistaCode: string;
-  giftShopGroup?: string;
-  partner?: GiftShopPartner | null;
-  [key: string]: unknown;
-}
+export type GiftShopItem = RecordOf<typeof giftShopItemSchema>;
+export type GiftShopEmblem = NonNullable<GiftShopItem['giftShopEmblem']>;
+export type GiftShopPartner = NonNullable<GiftShopItem['partner']>;
 
 /** A copy of an item as the selectors and the selection hold it: with its count. */
 export interface CountedGiftShopItem extends GiftShopItem {
@@ -40,38 +20,16 @@ export interface CountedGiftShopItem extends GiftShopItem {
   getCount: (this: { _count?: number }) => number;
 }
 
-export interface GiftShopTab {
-  id: Id;
-  name?: string;
-  icon?: ImageRef | null;
-  isDigitalItem?: boolean;
-  isDeliveryTab?: boolean;
-  /** 0 or absent: no limit. */
-  maximumSellingQuantityPerTransaction?: number | null;
-  giftShopItems?: GiftShopItem[] | null;
-  [key: string]: unknown;
-}
+/** A tab (category); 0 or no `maximumSellingQuantityPerTransaction` means no limit. */
+export type GiftShopTab = RecordOf<typeof giftShopTabSchema>;
 
 /** One shop's catalogue: the answer of the eShop items service for one cinema code. */
-export interface GiftShop {
-  vistaCode?: string;
-  /** Without it the shop counts as not loaded. */
-  cinemaId?: Id;
-  giftShopTabs?: GiftShopTab[] | null;
-  [key: string]: unknown;
-}
+export type GiftShop = RecordOf<typeof giftShopSchema>;
 
 /** One entry of the eShop cinemas document: the tabs a cinema sells for pickup. */
-export interface GiftShopCinema {
-  cinemaId: Id;
-  giftShopTabs?: Array<{ id: Id }>;
-}
+export type GiftShopCinema = RecordOf<typeof giftShopCinemaSchema>;
 
-export interface EmailTemplate {
-  id: Id;
-  name: string;
-  subject?: string;
-}
+export type EmailTemplate = RecordOf<typeof emailTemplateSchema>;
 
 export interface AdBanner {
   image?: ImageRef | null;
@@ -91,8 +49,8 @@ export interface GiftShopCarouselEntry {
 /** A carousel entry with the prices of its item and the tab "BUY NOW" opens. */
 export interface HydratedGiftShopCarouselEntry extends GiftShopCarouselEntry {
   tabItem: GiftShopTab | null;
-  priceBeforeDiscountInCents: number | string | null;
-  priceInCents: number | string | null;
+  priceBeforeDiscountInCents: number | null;
+  priceInCents: number | null;
 }
 
 /** The recipient form of the current eShop order. */

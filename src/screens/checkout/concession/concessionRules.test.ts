@@ -33,7 +33,7 @@ import {
   withBasicCount,
 } from './concessionRules';
 
-const alt = (id: string, priceInCents = 0, quantityAvailable: number | null = null) => ({
+const alt = (id: string, priceInCents = 0, quantityAvailable?: number) => ({
   id,
   name: id,
   description: `${id} desc`,
@@ -86,7 +86,6 @@ describe('stock and sold-out', () => {
     [-1, true],
     [3, false],
     [0.5, false],
-    [null, false],
     [undefined, false],
   ])('quantityAvailable %p sold out: %p', (quantityAvailable, soldOut) => {
     expect(isStockSoldOut({ quantityAvailable })).toBe(soldOut);
@@ -98,13 +97,13 @@ describe('stock and sold-out', () => {
       alternateItems: [alt('a', 0, 0), alt('b', 0, -2)],
     });
     expect(isConcessionItemSoldOut(item)).toBe(true);
-    expect(isConcessionItemSoldOut({ ...item, alternateItems: [alt('a', 0, 0), alt('b', 0, null)] })).toBe(
-      false,
-    );
+    expect(
+      isConcessionItemSoldOut({ ...item, alternateItems: [alt('a', 0, 0), alt('b', 0, undefined)] }),
+    ).toBe(false);
   });
 
   it('sells out a set meal only when every choice of every line is gone', () => {
-    const line = (id: string, stock: number | null) => ({
+    const line = (id: string, stock: number | undefined) => ({
       id,
       quantity: 1,
       alternateItems: [alt(id, 0, stock)],

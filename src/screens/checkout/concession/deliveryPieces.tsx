@@ -90,10 +90,10 @@ export function AddressSuggestionList({ items, onPress }: AddressSuggestionListP
             key={`${place.id}-${index}`}
             testID={`AddressSuggestionList.item.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`${place.title}, ${place.address.label}`}
+            accessibilityLabel={place.title ? `${place.title}, ${place.address.label}` : place.address.label}
             onPress={() => onPress(place)}
             style={styles.suggestion}>
-            <AppText bold>{place.title}</AppText>
+            {place.title ? <AppText bold>{place.title}</AppText> : null}
             {category ? <AppText style={styles.category}>{category}</AppText> : null}
             <AppText numberOfLines={1} style={styles.address}>
               {place.address.label}

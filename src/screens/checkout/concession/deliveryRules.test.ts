@@ -3,6 +3,7 @@ import {
   DEFAULT_SEARCH_POINT,
   NO_ADDRESS_ERROR,
   NO_DELIVERY_CINEMA_ERROR,
+  distanceText,
   getDeliveryContinueError,
   getDeliveryOptions,
   getSearchPoint,
@@ -80,5 +81,19 @@ describe('getDeliveryContinueError', () => {
     ['everything set', { deliveryPlace: place('a'), hasCinema: true, deliveryFee: fee }, null],
   ])('%s', (_name, input, expected) => {
     expect(getDeliveryContinueError(input)).toBe(expected);
+  });
+});
+
+describe('distanceText', () => {
+  const feeAt = (distance?: number | string) => ({
+    checkFeeResponse: { distance },
+    concession: { vistaCode: 'D', priceInCents: 500 },
+  });
+  it.each<[string, number | string | undefined, string]>([
+    ['a number', 4.2, '4.2 KM'],
+    ['a text, as received', '4.20', '4.20 KM'],
+    ['none told', undefined, ''],
+  ])('shows %s', (_name, distance, shown) => {
+    expect(distanceText(feeAt(distance))).toBe(shown);
   });
 });

@@ -68,8 +68,9 @@ export function primaryCategoryName(place: DeliveryPlace): string | undefined {
   return place.categories?.find((c) => c.primary)?.name;
 }
 
-export const hasUsableDeliveryFee = (fee: DeliveryFee | null | undefined): fee is DeliveryFee =>
-  !!fee?.checkFeeResponse && !!fee.concession;
+/** The distance as the courier tells it, in kilometres; nothing when it told none. */
+export const distanceText = (fee: DeliveryFee): string =>
+  fee.checkFeeResponse.distance === undefined ? '' : `${fee.checkFeeResponse.distance} KM`;
 
 export const NO_ADDRESS_ERROR = 'You must set your address.';
 export const NO_DELIVERY_CINEMA_ERROR = 'You must select a valid delivery cinema.';

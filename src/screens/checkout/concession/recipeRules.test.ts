@@ -10,7 +10,7 @@ import {
   initialSetCount,
 } from './recipeRules';
 
-const alt = (id: string, quantityAvailable: number | null = null): AlternateItem => ({
+const alt = (id: string, quantityAvailable?: number): AlternateItem => ({
   id,
   description: id,
   priceInCents: 0,

@@ -73,7 +73,7 @@ export function GiftShopItemCard({
       ? item.giftShopEmblem
       : null;
   const before = item.priceBeforeDiscountInCents;
-  const showBefore = before !== undefined && before !== null && before !== '' && Number(before) !== 0;
+  const showBefore = before !== undefined && before !== 0;
 
   const openInfo = () =>
     dispatch(
