@@ -195,6 +195,25 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
   });
 
+  it('an edit of the number while the code panel is open closes the panel: no check goes for the old number', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    expect(screen.getByTestId('OtpVerification.verify')).toBeTruthy();
+    // The keyboard stays up under the panel: the field can still be typed into.
+    typeNumber('0111222334');
+    expect(store.getState().common.overlay).toBe(false);
+    expect(screen.queryByTestId('OtpVerification.verify')).toBeNull();
+    expect(store.getState().auth.signUpOtp.otpState).not.toBe(SIGNUP_OTP_STATE_VERIFIED);
+    // The edited number asks for its own code.
+    await askForCode(store);
+    expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
+    await enterCode(store, SIGN_UP_OTP_CODE);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_VERIFIED);
+    expect(loyaltyState(demo.host).signUpCodes.get('60111222334')?.verified).toBe(true);
+    expect(loyaltyState(demo.host).signUpCodes.get('60111222333')?.verified).toBe(false);
+  });
+
   it('a code sent for a number edited meanwhile opens no panel for it', async () => {
     const { store } = await open();
     typeNumber(NEW_NUMBER);

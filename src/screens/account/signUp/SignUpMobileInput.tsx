@@ -9,7 +9,7 @@ import { mobileNumberField, toStoredMobileNumber } from '../../../components/for
 import { SIGNUP_OTP_STATE_VERIFIED } from '../../../config/constants';
 import { resetSignUpOtp } from '../../../state/auth/actions';
 import { forgetSignUpCodeChecks, verifyMobileNumberGenOtp } from '../../../state/auth/thunks';
-import { showDismissableOverlay } from '../../../state/common/actions';
+import { hideOverlay, showDismissableOverlay } from '../../../state/common/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
@@ -43,6 +43,8 @@ export function SignUpMobileInput({
 }: SignUpMobileInputProps) {
   const dispatch = useDispatch<AppDispatch>();
   const otpState = useSelector((state: RootState) => state.auth.signUpOtp.otpState);
+  // On this screen the overlay layer only ever holds the code panel.
+  const isCodePanelShown = useSelector((state: RootState) => state.common.overlay);
   const [lastAskedNumber, setLastAskedNumber] = useState('');
   const isVerified = otpState === SIGNUP_OTP_STATE_VERIFIED;
   const field = mobileNumberField(value, SIGN_UP_NUMBER_SHOWN);
@@ -51,8 +53,13 @@ export function SignUpMobileInput({
 
   const changeNumber = (typed: string) => {
     const held = toStoredMobileNumber(typed);
-    // A code request or check still on its way was for the number before: it counts for nothing now.
-    if (held !== value) dispatch(forgetSignUpCodeChecks());
+    if (held !== value) {
+      // A code request or check still on its way was for the number before: it counts for nothing now.
+      dispatch(forgetSignUpCodeChecks());
+      // The open panel names the number it was opened for, and would check the code for it while
+      // the field holds another: it closes, and "Verify" asks for a code for the new number.
+      if (isCodePanelShown) dispatch(hideOverlay());
+    }
     onChangeText(held);
   };
 
