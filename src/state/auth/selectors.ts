@@ -70,16 +70,15 @@ export const getPastConcessionBookingHistory = (state: RootState): HistoryEntry[
   selectConcessionHistorySplit(state).past;
 
 export const getLoyaltyPointsRemaining = createSelector([selectUserInfo], (userInfo): number => {
-  const balance = userInfo?.balanceList?.find((entry) => entry.balanceTypeID === '10');
-  const points = balance?.pointsRemaining;
-  return typeof points === 'number' ? points : 0;
+  const balance = userInfo.balanceList?.find((entry) => entry.balanceTypeID === '10');
+  return balance?.pointsRemaining ?? 0;
 });
 
 export const getCurrentVipMemberSetting = createSelector(
   [selectUserInfo, selectVipMemberSettings],
   (userInfo, settings): VipMemberSetting | undefined => {
-    const clubID = userInfo?.clubID;
-    if (clubID === undefined || clubID === null || clubID === '') return undefined;
+    const clubID = userInfo.clubID;
+    if (clubID === undefined || clubID === '') return undefined;
     return (settings ?? []).find((setting) => setting.clubId === clubID);
   },
 );

@@ -291,8 +291,9 @@ export const isUserLive =
     await runRequest(dispatch, getState, LIVENESS, async (call) => {
       let settings = vipMemberSettings;
       if (settings.length === 0) {
-        const fetched: unknown = await dispatch(fetchVipMemberSettings());
-        settings = Array.isArray(fetched) ? (fetched as VipMemberSetting[]) : [];
+        await dispatch(fetchVipMemberSettings());
+        // The list the fetch kept as it entered the store; none when it failed.
+        settings = getState().common.vipMemberSettings;
       }
       const response = await loyaltyMembershipApi.isUserLive(liveSessionAnswerSchema, {
         userSessionId: loyaltyUserSessionId,
