@@ -95,50 +95,34 @@ describe('the member record', () => {
     expect(auth.userInfo.email).toBeUndefined();
   });
 
+  /** The liveness check of the member signed in, as the profile runs it. */
+  async function checkSession(store: AppStore) {
+    const { loyaltyUserSessionId } = store.getState().auth;
+    const onLive = jest.fn();
+    const onDead = jest.fn();
+    const settings = { loyaltyUserSessionId, rememberMe: true, isSetUserInfo: true };
+    await store.dispatch(isUserLive({ ...settings, vipMemberSettings: VIP_MEMBER_SETTINGS }, onLive, onDead));
+    return { loyaltyUserSessionId, onLive, onDead };
+  }
+
   it('counts a liveness answer with a broken member as a dead session', async () => {
     const store = await signedIn();
-    const { loyaltyUserSessionId } = store.getState().auth;
     answerWith(loyaltyMembershipApi, 'isUserLive', {
       data: { loyaltyMember: { memberId: ['M'] }, loyaltySessionToken: 't' },
     });
-    const onLive = jest.fn();
-    const onDead = jest.fn();
-    await store.dispatch(
-      isUserLive(
-        {
-          loyaltyUserSessionId,
-          rememberMe: true,
-          isSetUserInfo: true,
-          vipMemberSettings: VIP_MEMBER_SETTINGS,
-        },
-        onLive,
-        onDead,
-      ),
-    );
+    const { onLive, onDead } = await checkSession(store);
     expect([onLive.mock.calls.length, onDead.mock.calls.length]).toEqual([0, 1]);
     expect(store.getState().auth.loyaltyUserSessionId).toBe('');
   });
 
   it('keeps the session of a member whose id comes as a number, with the id as its text', async () => {
     const store = await signedIn();
-    const { loyaltyUserSessionId } = store.getState().auth;
     editCheckedAnswers(loyaltyMembershipApi, 'isUserLive', (body) => ({
       ...(body as Record<string, unknown>),
       loyaltyMember: { ...(body as { loyaltyMember: object }).loyaltyMember, memberId: 100001 },
     }));
     const signOut = jest.spyOn(loyaltyMembershipApi, 'requestSignOut');
-    const onLive = jest.fn();
-    await store.dispatch(
-      isUserLive(
-        {
-          loyaltyUserSessionId,
-          rememberMe: true,
-          isSetUserInfo: true,
-          vipMemberSettings: VIP_MEMBER_SETTINGS,
-        },
-        onLive,
-      ),
-    );
+    const { loyaltyUserSessionId, onLive } = await checkSession(store);
     expect(onLive).toHaveBeenCalledTimes(1);
     expect(signOut).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ loyaltyUserSessionId, userInfo: { memberId: '100001' } });

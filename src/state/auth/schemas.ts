@@ -20,7 +20,7 @@ import {
  */
 
 /** A text the services may send as a number too (a phone number, a code): read as its text. */
-const textOf = v.pipe(
+export const textOf = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())]),
   v.transform((value) => String(value)),
 );

@@ -11,13 +11,9 @@ import {
   type Schema,
 } from '../records';
 import type { ImageRef } from '../../utils';
+import { textOf } from '../auth/schemas';
 import { imageRefSchema, listOrEmpty } from '../movies/schemas';
 
-/** A cinema's ticketing code: every call names the cinema by it as text, so a number is read as its text. */
-const codeText = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => String(value)),
-);
 
 const distanceSchema = optionalTextOrNumber;
 
@@ -32,10 +28,13 @@ const optionalBanner = v.fallback(
   undefined,
 );
 
-/** One cinema: its content id, its ticketing code and its name are what every list needs. */
+/**
+ * One cinema: its content id, its ticketing code and its name are what every list needs. Every
+ * call names the cinema by its code as text, so a code that comes as a number is read as its text.
+ */
 export const cinemaSchema = record({
   id: textOrNumber,
-  code: codeText,
+  code: textOf,
   name: v.string(),
   urlSlug: optionalText,
   address: optionalText,
