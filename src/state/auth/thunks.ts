@@ -1,13 +1,18 @@
 import * as v from 'valibot';
 import type { AppThunk, RootState } from '../store';
-import { record } from '../records';
+import { listOf, optionalTextOrNumber, record } from '../records';
 import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule } from '../requests';
 import type { Answer, ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { SIGNUP_OTP_STATE_ASKED, SIGNUP_OTP_STATE_NOT_ASKED, SIGNUP_OTP_STATE_VERIFIED } from '../../config';
 import { getErrorFromResponse } from '../../utils';
 import { logEvent } from '../../utils/analytics';
-import { bookingHistoryDataTag, updateProfileDataTag, userDataTag } from '../../utils/pushTags';
+import {
+  bookingHistoryDataTag,
+  updateProfileDataTag,
+  userDataTag,
+  type TaggedVipSetting,
+} from '../../utils/pushTags';
 import { fetchVipMemberSettings, hideOverlay, showError, showMessage } from '../common/actions';
 import type { VipMemberSetting } from '../common/types';
 import { navigate, replace, reset } from '../nav/actions';
@@ -131,6 +136,9 @@ const CHANGE_MOBILE = hostWrite('auth/changeMobile', true);
 /** A first code and a resend go to the same number: one SMS request at a time. */
 const SIGN_UP_CODE = hostWrite('auth/signUpCode');
 const SIGN_UP_CODE_CHECK = hostWrite('auth/signUpCode/check');
+/** What the member push tags read of the VIP tiers the liveness check fetches: each tier's club. */
+const vipTiersOfTags = listOf(record({ clubId: optionalTextOrNumber }), 'VIP member setting');
+
 /** The liveness check answers for the session it was asked about. */
 const LIVENESS: RequestRule = { member: true };
 /** The profile's load behind the check: the latest opening wins, within its session. */
@@ -289,11 +297,10 @@ export const isUserLive =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, LIVENESS, async (call) => {
-      let settings = vipMemberSettings;
+      let settings: readonly TaggedVipSetting[] = vipMemberSettings;
       if (settings.length === 0) {
-        await dispatch(fetchVipMemberSettings());
-        // The list the fetch kept as it entered the store; none when it failed.
-        settings = getState().common.vipMemberSettings;
+        const fetched = v.safeParse(vipTiersOfTags, await dispatch(fetchVipMemberSettings()));
+        settings = fetched.success ? fetched.output : [];
       }
       const response = await loyaltyMembershipApi.isUserLive(liveSessionAnswerSchema, {
         userSessionId: loyaltyUserSessionId,
