@@ -34,7 +34,8 @@ export interface Experience {
   sortOrder: number;
 }
 
-export interface Cinema {
+/** A type, not an interface, so that a sample cinema passes for the app's open cinema record. */
+export type Cinema = {
   id: string;
   code: string;
   name: string;
@@ -44,7 +45,7 @@ export interface Cinema {
   longitude: number;
   isConcessionsDisabled: boolean;
   concessionAddOnAppBanner: ImageRef;
-}
+};
 
 export interface Region {
   id: string;

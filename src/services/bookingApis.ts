@@ -1,7 +1,8 @@
 import { SALES_CHANNEL } from '../config/config';
 import { connections, SECONDS, type Body } from './connections';
 import { path, raw } from './http';
-import type { HeaderMap, RequestOptions, ServiceResponse } from './types';
+import type { Schema } from './records';
+import type { Answer, HeaderMap, RequestOptions, ServiceResponse } from './types';
 
 type Id = string | number;
 
@@ -18,28 +19,30 @@ export const bookingApi = {
       path: path`booking-summaries/${cinemaId}/${bookingId}`,
       headers: { memberId: memberId === undefined || memberId === null ? undefined : String(memberId) },
     }),
-  getBookingHistory: <T = unknown>(memberId: Id, loyaltyUserSessionId: string): Promise<ServiceResponse<T>> =>
-    booking.booking_v1.send<T>({
+  getBookingHistory: <T>(schema: Schema<T>, memberId: Id, loyaltyUserSessionId: string): Promise<Answer<T>> =>
+    booking.booking_v1.read(schema, {
       method: 'GET',
       path: path`booking-history/${memberId}`,
       headers: { loyaltyUserSessionId },
     }),
-  getConcessionBookingHistory: <T = unknown>(
+  getConcessionBookingHistory: <T>(
+    schema: Schema<T>,
     memberId: Id,
     pageNumber: number,
     loyaltyUserSessionId: string,
-  ): Promise<ServiceResponse<T>> =>
-    booking.booking_v2.send<T>({
+  ): Promise<Answer<T>> =>
+    booking.booking_v2.read(schema, {
       method: 'GET',
       path: path`concession-booking-history/${memberId}/${pageNumber}`,
       headers: { loyaltyUserSessionId },
     }),
-  getGiftShopBookingHistory: <T = unknown>(
+  getGiftShopBookingHistory: <T>(
+    schema: Schema<T>,
     memberId: Id,
     pageNumber: number,
     loyaltyUserSessionId: string,
-  ): Promise<ServiceResponse<T>> =>
-    booking.booking_v1.send<T>({
+  ): Promise<Answer<T>> =>
+    booking.booking_v1.read(schema, {
       method: 'GET',
       path: path`gift-shop-booking-history/${memberId}/${pageNumber}`,
       headers: { loyaltyUserSessionId },

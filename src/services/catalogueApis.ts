@@ -1,7 +1,8 @@
 import { BASE_VERSION_NUMBER, SALES_CHANNEL } from '../config/config';
 import { connections, SECONDS } from './connections';
 import { path, type QueryValue } from './http';
-import type { ServiceResponse } from './types';
+import type { Schema } from './records';
+import type { Answer, ServiceResponse } from './types';
 
 type Id = string | number;
 /** A query value the caller may leave out; sent as "key=" then. */
@@ -103,11 +104,12 @@ export const contentSearchApi = {
 const personalised = connections(['personalisedContent_v2'], 10 * SECONDS).personalisedContent_v2;
 
 export const personalisedContentApi = {
-  getFavouriteCinema: <T = unknown>(
+  getFavouriteCinema: <T>(
+    schema: Schema<T>,
     memberId: Id,
     loyaltyUserSessionId: string,
-  ): Promise<ServiceResponse<T>> =>
-    personalised.send<T>({
+  ): Promise<Answer<T>> =>
+    personalised.read(schema, {
       method: 'GET',
       path: 'favourite-cinema',
       query: [['memberId', memberId]],

@@ -64,6 +64,8 @@ interface Expected {
 }
 
 const S = `${ECHO}/services`;
+/** For operations that check their answer: the wire form is what these cases look at. */
+const anyBody = v.unknown();
 const body = { userSessionId: 'OS1', cinemaId: '1001' };
 const xField1 = encodeURIComponent('1001,Non-Member,,0');
 
@@ -85,7 +87,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getBookingHistory',
-    () => api.bookingApi.getBookingHistory('M1', 'LS1'),
+    () => api.bookingApi.getBookingHistory(anyBody, 'M1', 'LS1'),
     {
       method: 'GET',
       path: `${S}/booking-services/booking-history/M1`,
@@ -94,7 +96,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getConcessionBookingHistory',
-    () => api.bookingApi.getConcessionBookingHistory('M1', 2, 'LS1'),
+    () => api.bookingApi.getConcessionBookingHistory(anyBody, 'M1', 2, 'LS1'),
     {
       method: 'GET',
       path: `${S}/v2/booking-services/concession-booking-history/M1/2`,
@@ -103,7 +105,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getGiftShopBookingHistory',
-    () => api.bookingApi.getGiftShopBookingHistory('M1', 1, 'LS1'),
+    () => api.bookingApi.getGiftShopBookingHistory(anyBody, 'M1', 1, 'LS1'),
     {
       method: 'GET',
       path: `${S}/booking-services/gift-shop-booking-history/M1/1`,
@@ -174,7 +176,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getFavouriteCinema',
-    () => api.personalisedContentApi.getFavouriteCinema('M1', 'LS1'),
+    () => api.personalisedContentApi.getFavouriteCinema(anyBody, 'M1', 'LS1'),
     {
       method: 'GET',
       path: `${S}/v2/personalised-content-services/favourite-cinema`,
@@ -195,18 +197,22 @@ const wire: Array<[string, Call, Expected]> = [
   // loyaltyMembershipApi
   ...(
     [
-      ['requestSignUp', 'sign-up'],
-      ['requestSignIn', 'sign-in'],
-      ['requestSignOut', 'sign-out'],
-      ['isUserLive', 'is-user-live'],
-      ['requestPasswordReset', 'password-reset'],
-      ['initiateChangeMobile', 'initiate-change-mobile'],
-      ['verifyMobileNumber', 'verify-mobile'],
-      ['verifyMobileOtp', 'verify-mobile-otp'],
+      ['requestSignUp', 'sign-up', () => api.loyaltyMembershipApi.requestSignUp(body)],
+      ['requestSignIn', 'sign-in', () => api.loyaltyMembershipApi.requestSignIn(anyBody, body)],
+      ['requestSignOut', 'sign-out', () => api.loyaltyMembershipApi.requestSignOut(body)],
+      ['isUserLive', 'is-user-live', () => api.loyaltyMembershipApi.isUserLive(anyBody, body)],
+      ['requestPasswordReset', 'password-reset', () => api.loyaltyMembershipApi.requestPasswordReset(body)],
+      [
+        'initiateChangeMobile',
+        'initiate-change-mobile',
+        () => api.loyaltyMembershipApi.initiateChangeMobile(anyBody, body),
+      ],
+      ['verifyMobileNumber', 'verify-mobile', () => api.loyaltyMembershipApi.verifyMobileNumber(body)],
+      ['verifyMobileOtp', 'verify-mobile-otp', () => api.loyaltyMembershipApi.verifyMobileOtp(body)],
     ] as const
-  ).map(([op, route]): [string, Call, Expected] => [
+  ).map(([op, route, call]): [string, Call, Expected] => [
     op,
-    () => api.loyaltyMembershipApi[op](body),
+    call,
     {
       method: 'POST',
       path: `${S}/loyalty-membership-services/reelmates/${route}`,
@@ -233,7 +239,7 @@ const wire: Array<[string, Call, Expected]> = [
   ]),
   [
     'changeMobile',
-    () => api.loyaltyMembershipApi.changeMobile(body, 'LS1'),
+    () => api.loyaltyMembershipApi.changeMobile(anyBody, body, 'LS1'),
     {
       method: 'POST',
       path: `${S}/loyalty-membership-services/reelmates/change-mobile`,
@@ -245,6 +251,7 @@ const wire: Array<[string, Call, Expected]> = [
     'getMyRewards',
     () =>
       api.loyaltyMembershipApi.getMyRewards(
+        anyBody,
         { userSessionId: 'LS1', getTicketTypes: true },
         { loyaltySessionToken: 'T1' },
       ),
@@ -257,7 +264,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'requestBarcodeImage',
-    () => api.loyaltyMembershipImageApi.requestBarcodeImage('LS 1/2'),
+    () => api.loyaltyMembershipImageApi.requestBarcodeImage(anyBody, 'LS 1/2'),
     { method: 'GET', path: `${S}/loyalty-membership-image-services/barcode-images/LS%201%2F2` },
   ],
   // orderApi, orderStatusApi, paymentApi
@@ -535,6 +542,7 @@ describe('the profile form', () => {
     });
     const { services } = loadServices(`${HOST}/__capture`);
     const res = await services.loyaltyMembershipApi.updateProfile(
+      anyBody,
       {
         userSessionId: 'LS1',
         memberId: 'M1',
@@ -580,6 +588,7 @@ describe('the profile form', () => {
 
   it('completes with a record, not an exception, when the photo cannot be read', async () => {
     const res = await api.loyaltyMembershipApi.updateProfile(
+      anyBody,
       { ImageBytes: { uri: 'nowhere://photo.jpg' } },
       'LS1',
     );

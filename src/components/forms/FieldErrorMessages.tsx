@@ -5,7 +5,7 @@ import { AppText } from '../AppText';
 import { getFieldErrorText, type FieldErrorKey } from './fieldChecks';
 
 export interface FieldErrorMessagesProps {
-  errorKeys?: FieldErrorKey[] | null;
+  errorKeys?: readonly FieldErrorKey[] | null;
   field?: string;
   errorMessage?: Partial<Record<FieldErrorKey, string>>;
   style?: StyleProp<ViewStyle>;

@@ -253,15 +253,26 @@ describe('mobile number forms', () => {
   });
 
   it.each([
+    ['', ''],
     ['0123', '0123'],
     ['012-34', '601234'],
     ['012-', '012-'],
-    ['012-3456-78', '60123456-78'],
-    // pasted or autofilled whole, without the field's dash
+    // Every form keeps what the services take: the country digit and the digits, no dash at all.
+    ['012-3456-78', '6012345678'],
+    ['0123-456-789', '60123456789'],
+    // pasted or autofilled whole, without the field's dash or with its country digit
     ['0123456789', '60123456789'],
     ['60123456789', '60123456789'],
+    ['6012-3456789', '60123456789'],
   ])('typed %j stores %j', (typed, stored) => {
     expect(toStoredMobileNumber(typed)).toBe(stored);
+  });
+
+  it.each([
+    ['with the dash after the third digit', {}, '012-3456789'],
+    ['without a dash', { dash: false }, '0123456789'],
+  ])('shows a held number %s, as its field asks', (_, options, shown) => {
+    expect(toShownMobileNumber('60123456789', options)).toBe(shown);
   });
 
   describe('MobileNumberInput', () => {

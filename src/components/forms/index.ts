@@ -12,7 +12,25 @@ export {
   type StatePickerProps,
 } from './StatePicker';
 export { getFieldErrors, getFieldErrorText, type FieldErrorKey, type FieldRules } from './fieldChecks';
-export { toShownMobileNumber, toStoredMobileNumber } from './mobileNumber';
+export {
+  MOBILE_NUMBER_RULES,
+  mobileNumberField,
+  toShownMobileNumber,
+  toStoredMobileNumber,
+} from './mobileNumber';
+export {
+  EMAIL_RULES,
+  checkFields,
+  checkForm,
+  hasNoInputErrors,
+  isGiven,
+  withFieldErrors,
+  type FieldToCheck,
+  type FormCheck,
+  type FormCheckResult,
+  type InputErrors,
+} from './formCheck';
+export { useFormErrors, type FormErrors } from './useFormErrors';
 export {
   getPasswordRules,
   isPasswordValid,

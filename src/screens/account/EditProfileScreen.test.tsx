@@ -120,6 +120,22 @@ describe('EditProfileScreen', () => {
     expect(savedForms()).toHaveLength(0);
   });
 
+  it.each([
+    ['name', 'EditProfileScreen.name', 'The Name field is required'],
+    ['address', 'EditProfileScreen.address', 'The Address field is required'],
+  ])(
+    'an emptied %s of a member outside the VIP tiers is caught at Save, the field still focused',
+    async (_, testID, message) => {
+      await open();
+      fireEvent(screen.getByTestId(testID), 'focus');
+      fireEvent.changeText(screen.getByTestId(testID), '');
+      fireEvent.press(screen.getByTestId('EditProfileScreen.save'));
+      expect(vibrations.count).toBe(1);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(savedForms()).toHaveLength(0);
+    },
+  );
+
   it('a member record without a mobile number cannot save', async () => {
     await open(plain, { mobilePhone: undefined });
     expect(screen.getByTestId('EditProfileScreen.mobile')).toHaveTextContent('');

@@ -6,10 +6,11 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { LabelledCheckbox } from '../../components/forms/Checkbox';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
+import { toShownMobileNumber } from '../../components/forms/mobileNumber';
+import { useFormErrors } from '../../components/forms/useFormErrors';
 import { SlideUpModal } from '../../components/forms/SlideUpModal';
 import { StatePicker } from '../../components/forms/StatePicker';
 import { DatePicker } from '../../platform/datePicker';
-import { vibration } from '../../platform/vibration';
 import { getIsVipMember } from '../../state/auth/selectors';
 import { updateProfile } from '../../state/auth/thunks';
 import { showDismissableOverlay, showError, showMainWebView } from '../../state/common/actions';
@@ -26,12 +27,11 @@ import {
   datePickerStart,
   formatDateOfBirth,
   getProfileSave,
+  getProfileSaveFields,
   initialProfileForm,
   updateDateOfBirth,
   type ProfileForm,
 } from './editProfile/editProfileRules';
-import { useInputErrors } from './useInputErrors';
-import { hasNoInputErrors } from './formRules';
 
 const GENDERS = ['Male', 'Female'] as const;
 
@@ -45,7 +45,7 @@ export function EditProfileScreen() {
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(member, isVip));
   const [isDateOfBirthEditable, setIsDateOfBirthEditable] = useState(() => form.dateOfBirth === '');
   const [isDateTimePickerVisible, setIsDateTimePickerVisible] = useState(false);
-  const { inputError, reportErrors } = useInputErrors({ Name: [], Address: [] });
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ Name: [], Address: [] });
   const isIos = Platform.OS === 'ios';
 
   useEffect(() => {
@@ -69,14 +69,12 @@ export function EditProfileScreen() {
       loyaltyUserSessionId: auth.loyaltyUserSessionId,
       loyaltySessionToken: auth.loyaltySessionToken,
     });
-    if ('error' in outcome) {
-      dispatch(showError(outcome.error));
-      return;
-    }
-    if (!hasNoInputErrors(inputError)) {
-      vibration.vibrate();
-      return;
-    }
+    const check = checkSubmit({
+      stop: 'error' in outcome ? outcome.error : null,
+      fields: getProfileSaveFields(form, isVip),
+    });
+    if (check.message) dispatch(showError(check.message));
+    if (!check.ok || 'error' in outcome) return;
     logEvent('editprofilepage_save');
     dispatch(updateProfile(outcome.form, auth.loyaltyUserSessionId));
     // Chosen once: whatever the answer, the date cannot be picked again on this screen.
@@ -109,7 +107,7 @@ export function EditProfileScreen() {
           textContentType="name"
           autoCapitalize="words"
         />
-        <FieldErrorMessages errorKeys={[...(inputError.Name ?? [])]} field="Name" />
+        <FieldErrorMessages errorKeys={inputError.Name} field="Name" />
 
         <View style={styles.genderRow}>
           <AppText style={styles.genderLabel}>Gender</AppText>
@@ -135,7 +133,7 @@ export function EditProfileScreen() {
           autoComplete="street-address"
           textContentType="fullStreetAddress"
         />
-        <FieldErrorMessages errorKeys={[...(inputError.Address ?? [])]} field="Address" />
+        <FieldErrorMessages errorKeys={inputError.Address} field="Address" />
 
         <StatePicker value={form.state} onChange={(state) => change({ state })} rootStyle={styles.field} />
 
@@ -157,7 +155,7 @@ export function EditProfileScreen() {
           <View style={styles.flex}>
             <AppText style={styles.smallLabel}>Mobile Number</AppText>
             <AppText testID="EditProfileScreen.mobile">
-              {member.mobilePhone?.startsWith('6') ? member.mobilePhone.slice(1) : (member.mobilePhone ?? '')}
+              {toShownMobileNumber(member.mobilePhone, { dash: false })}
             </AppText>
           </View>
           <TouchableOpacity

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { FloatingLabelInput } from '../../components/forms/FloatingLabelInput';
 import type { FieldErrorKey } from '../../components/forms/fieldChecks';
-import { EMAIL_RULES, type InputErrors } from './formRules';
+import { EMAIL_RULES, type InputErrors } from '../../components/forms/formCheck';
 
 export interface EmailFieldProps {
   testID: string;
@@ -41,7 +41,7 @@ export function EmailField({
         textContentType="emailAddress"
         rootStyle={rootStyle}
       />
-      <FieldErrorMessages errorKeys={[...(inputError[field] ?? [])]} field={field} />
+      <FieldErrorMessages errorKeys={inputError[field]} field={field} />
     </>
   );
 }

@@ -6,8 +6,9 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { MobileNumberInput } from '../../components/forms/MobileNumberInput';
-import { toShownMobileNumber } from '../../components/forms/mobileNumber';
-import { vibration } from '../../platform/vibration';
+import { EMAIL_RULES } from '../../components/forms/formCheck';
+import { mobileNumberField } from '../../components/forms/mobileNumber';
+import { useFormErrors } from '../../components/forms/useFormErrors';
 import { setGuestInfo } from '../../state/auth/actions';
 import { goBack, navigate, pop } from '../../state/nav/actions';
 import { findStack } from '../../state/nav/reducer';
@@ -17,8 +18,6 @@ import { Colors } from '../../theme/Colors';
 import { AccountHeader } from './AccountHeader';
 import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
-import { useInputErrors } from './useInputErrors';
-import { EMAIL_RULES, MOBILE_RULES, canSubmitForm, checkFields } from './formRules';
 import { GUEST_NAME, getGuestResumeStep, routeBelow } from './guestCheckoutRules';
 
 const EMAIL = 'Email';
@@ -32,18 +31,14 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
   // Starts empty every time: a guest of an earlier purchase is not filled in.
   const [email, setEmail] = useState('');
   const [mobileNumber, setMobileNumber] = useState('');
-  const { inputError, reportErrors, replaceErrors } = useInputErrors({ Name: [], [EMAIL]: [], [MOBILE]: [] });
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ Name: [], [EMAIL]: [], [MOBILE]: [] });
 
   const _proceedGuestCheckout = () => {
-    const checked = checkFields({
-      [EMAIL]: { value: email, rules: EMAIL_RULES },
-      [MOBILE]: { value: toShownMobileNumber(mobileNumber), rules: MOBILE_RULES },
+    const check = checkSubmit({
+      fields: { [EMAIL]: { value: email, rules: EMAIL_RULES }, [MOBILE]: mobileNumberField(mobileNumber) },
+      required: [GUEST_NAME, email, mobileNumber],
     });
-    replaceErrors(checked);
-    if (!canSubmitForm([GUEST_NAME, email, mobileNumber], { ...inputError, ...checked })) {
-      vibration.vibrate();
-      return;
-    }
+    if (!check.ok) return;
     const routes = findStack(store.getState().nav)?.routes ?? [];
     const step = getGuestResumeStep(routeBelow(routes, route.key), afterLoginScreen);
     dispatch(setGuestInfo({ name: GUEST_NAME, email, mobileNumber }));
@@ -81,7 +76,7 @@ export function GuestCheckoutScreen({ route }: ScreenProps) {
           isValidationError={mobileErrors.length > 0}
           rootStyle={styles.field}
         />
-        <FieldErrorMessages errorKeys={[...mobileErrors]} field={MOBILE} />
+        <FieldErrorMessages errorKeys={mobileErrors} field={MOBILE} />
         <PrimaryButton
           testID="GuestCheckoutScreen.proceed"
           label="Proceed"

@@ -6,7 +6,6 @@ import { AppText } from '../../components/AppText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Checkbox } from '../../components/forms/Checkbox';
 import { PasswordInput } from '../../components/forms/PasswordInput';
-import { vibration } from '../../platform/vibration';
 import { requestSignIn } from '../../state/auth/thunks';
 import { hideOverlay, showOverlay } from '../../state/common/actions';
 import { goBack, navigate } from '../../state/nav/actions';
@@ -17,8 +16,8 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { EVENT_LOGIN, logEvent } from '../../utils/analytics';
 import { EmailField } from './EmailField';
-import { useInputErrors } from './useInputErrors';
-import { EMAIL_RULES, canSubmitForm, checkFields } from './formRules';
+import { EMAIL_RULES } from '../../components/forms/formCheck';
+import { useFormErrors } from '../../components/forms/useFormErrors';
 import { LoyaltyDisabledNotice } from './login/LoyaltyDisabledNotice';
 import { PasswordResetOverlay } from './login/PasswordResetOverlay';
 
@@ -44,7 +43,7 @@ export function LoginScreen({ route }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isRememberMe, setIsRememberMe] = useState(true);
-  const { inputError, reportErrors, replaceErrors } = useInputErrors({ [EMAIL_FIELD]: [] });
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ [EMAIL_FIELD]: [] });
 
   // The loading overlay is not this screen's to hide: whoever showed it lets go of it.
   useEffect(() => {
@@ -52,12 +51,11 @@ export function LoginScreen({ route }: ScreenProps) {
   }, []);
 
   const handleSignIn = () => {
-    const checked = checkFields({ [EMAIL_FIELD]: { value: email, rules: EMAIL_RULES } });
-    replaceErrors(checked);
-    if (!canSubmitForm([email, password], { ...inputError, ...checked })) {
-      vibration.vibrate();
-      return;
-    }
+    const check = checkSubmit({
+      fields: { [EMAIL_FIELD]: { value: email, rules: EMAIL_RULES } },
+      required: [email, password],
+    });
+    if (!check.ok) return;
     const isUsingAfterLoginScreen = route.params?.isUsingAfterLoginScreen === true;
     dispatch(
       requestSignIn({

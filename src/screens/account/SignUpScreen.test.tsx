@@ -15,12 +15,9 @@ import { loyaltyMembershipApi } from '../../services';
 import { inputsReady, renderScreen, stackNames, until } from '../../../test/renderScreen';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { SignUpScreen } from './SignUpScreen';
-import {
-  getSignUpAttempt,
-  getVerifyButtonAction,
-  toSignUpHeldNumber,
-  toSignUpShownNumber,
-} from './signUp/signUpRules';
+import { checkForm } from '../../components/forms/formCheck';
+import { toShownMobileNumber, toStoredMobileNumber } from '../../components/forms/mobileNumber';
+import { SIGN_UP_NUMBER_SHOWN, getSignUpCheck, getVerifyButtonAction } from './signUp/signUpRules';
 
 const demo = withDemoHost();
 const NEW_NUMBER = '0111222333';
@@ -198,6 +195,25 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
   });
 
+  it('an edit of the number while the code panel is open closes the panel: no check goes for the old number', async () => {
+    const { store } = await open();
+    typeNumber(NEW_NUMBER);
+    await askForCode(store);
+    expect(screen.getByTestId('OtpVerification.verify')).toBeTruthy();
+    // The keyboard stays up under the panel: the field can still be typed into.
+    typeNumber('0111222334');
+    expect(store.getState().common.overlay).toBe(false);
+    expect(screen.queryByTestId('OtpVerification.verify')).toBeNull();
+    expect(store.getState().auth.signUpOtp.otpState).not.toBe(SIGNUP_OTP_STATE_VERIFIED);
+    // The edited number asks for its own code.
+    await askForCode(store);
+    expect(screen.getByText('Please enter the OTP sent via SMS to (60111222334)')).toBeTruthy();
+    await enterCode(store, SIGN_UP_OTP_CODE);
+    expect(store.getState().auth.signUpOtp.otpState).toBe(SIGNUP_OTP_STATE_VERIFIED);
+    expect(loyaltyState(demo.host).signUpCodes.get('60111222334')?.verified).toBe(true);
+    expect(loyaltyState(demo.host).signUpCodes.get('60111222333')?.verified).toBe(false);
+  });
+
   it('a code sent for a number edited meanwhile opens no panel for it', async () => {
     const { store } = await open();
     typeNumber(NEW_NUMBER);
@@ -241,13 +257,13 @@ describe('sign-up rules', () => {
 
   it.each([
     ['0123456789', '60123456789', '0123456789'],
-    ['', '6', ''],
+    ['', '', ''],
     ['60123456789', '60123456789', '0123456789'],
     ['012-3456789', '60123456789', '0123456789'],
     ['6', '6', ''],
   ])('the typed %j is held as %j and shown as %j', (typed, held, shown) => {
-    expect(toSignUpHeldNumber(typed)).toBe(held);
-    expect(toSignUpShownNumber(held)).toBe(shown);
+    expect(toStoredMobileNumber(typed)).toBe(held);
+    expect(toShownMobileNumber(held, SIGN_UP_NUMBER_SHOWN)).toBe(shown);
   });
 
   const complete = {
@@ -256,15 +272,22 @@ describe('sign-up rules', () => {
     mobileNumber: '60123456789',
     password: 'Strong#Pass1',
     isPasswordValid: true,
-    inputError: { Email: [], 'Mobile Number': [] },
   } as const;
   it.each([
-    ['everything right', {}, 'send'],
-    ['the number unverified', { otpState: SIGNUP_OTP_STATE_ASKED, email: '' }, 'notVerified'],
-    ['a weak password', { isPasswordValid: false }, 'vibrate'],
-    ['no e-mail', { email: '' }, 'vibrate'],
-    ['an e-mail check failed', { inputError: { Email: ['pattern'] } }, 'vibrate'],
-  ] as const)('a form with %s', (_, change, attempt) => {
-    expect(getSignUpAttempt({ ...complete, ...change })).toBe(attempt);
+    ['everything right', {}, {}, { ok: true }],
+    [
+      'the number unverified',
+      { otpState: SIGNUP_OTP_STATE_ASKED, email: '' },
+      {},
+      { ok: false, message: 'Please verify your Mobile Number' },
+    ],
+    ['a weak password', { isPasswordValid: false }, {}, { ok: false }],
+    ['no e-mail', { email: '' }, {}, { ok: false }],
+    ['an e-mail that fails its check', { email: 'a@' }, {}, { ok: false }],
+    ['a number that fails its check', { mobileNumber: '6012' }, {}, { ok: false }],
+    ['a field report still standing', {}, { Other: ['required'] }, { ok: false }],
+  ] as const)('a form with %s', (_, change, reported, expected) => {
+    const result = checkForm(reported, getSignUpCheck({ ...complete, ...change }));
+    expect({ ok: result.ok, ...(result.message ? { message: result.message } : {}) }).toEqual(expected);
   });
 });

@@ -8,7 +8,6 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { CloseIcon } from '../../components/icons';
 import { FieldErrorMessages } from '../../components/forms/FieldErrorMessages';
 import { PasswordInput } from '../../components/forms/PasswordInput';
-import { vibration } from '../../platform/vibration';
 import { resetSignUpOtp } from '../../state/auth/actions';
 import { clearSignUpTimer, requestSignUp } from '../../state/auth/thunks';
 import { showError } from '../../state/common/actions';
@@ -20,10 +19,9 @@ import { Images } from '../../theme/Images';
 import { EVENT_SIGN_UP, logEvent } from '../../utils/analytics';
 import { showSitePage } from './accountLinks';
 import { EmailField } from './EmailField';
-import { useInputErrors } from './useInputErrors';
+import { useFormErrors } from '../../components/forms/useFormErrors';
 import { SignUpMobileInput } from './signUp/SignUpMobileInput';
-import { VERIFY_MOBILE_MESSAGE, getSignUpAttempt, toSignUpShownNumber } from './signUp/signUpRules';
-import { EMAIL_RULES, MOBILE_RULES, checkFields } from './formRules';
+import { getSignUpCheck } from './signUp/signUpRules';
 
 const EMAIL = 'Email';
 const MOBILE = 'Mobile Number';
@@ -36,7 +34,7 @@ export function SignUpScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [isPasswordValid, setIsPasswordValid] = useState(false);
-  const { inputError, reportErrors, replaceErrors } = useInputErrors({ [EMAIL]: [], [MOBILE]: [] });
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ [EMAIL]: [], [MOBILE]: [] });
   // Asked of the service, never offered as a choice.
   const sendNewsletter = true;
 
@@ -61,32 +59,12 @@ export function SignUpScreen() {
   });
 
   const handleSignUp = () => {
-    const checked = checkFields({
-      [EMAIL]: { value: email, rules: EMAIL_RULES },
-      [MOBILE]: { value: toSignUpShownNumber(mobileNumber), rules: MOBILE_RULES },
-    });
-    const attempt = getSignUpAttempt({
-      otpState,
-      email,
-      mobileNumber,
-      password,
-      isPasswordValid,
-      inputError: { ...inputError, ...checked },
-    });
-    // The unverified number is told alone; otherwise the fields show what this check found.
-    if (attempt !== 'notVerified') replaceErrors(checked);
-    switch (attempt) {
-      case 'notVerified':
-        dispatch(showError(VERIFY_MOBILE_MESSAGE));
-        return;
-      case 'send':
-        dispatch(requestSignUp({ email, mobileNumber, password, sendNewsletter }));
-        logEvent('joinnowpage_signup');
-        logEvent(EVENT_SIGN_UP, { METHOD: 'Email' });
-        return;
-      case 'vibrate':
-        vibration.vibrate();
-    }
+    const check = checkSubmit(getSignUpCheck({ otpState, email, mobileNumber, password, isPasswordValid }));
+    if (check.message) dispatch(showError(check.message));
+    if (!check.ok) return;
+    dispatch(requestSignUp({ email, mobileNumber, password, sendNewsletter }));
+    logEvent('joinnowpage_signup');
+    logEvent(EVENT_SIGN_UP, { METHOD: 'Email' });
   };
 
   const mobileErrors = inputError[MOBILE] ?? [];
@@ -130,7 +108,7 @@ export function SignUpScreen() {
           isValidationError={mobileErrors.length > 0}
           rootStyle={styles.field}
         />
-        <FieldErrorMessages errorKeys={[...mobileErrors]} field={MOBILE} />
+        <FieldErrorMessages errorKeys={mobileErrors} field={MOBILE} />
         <PasswordInput
           testID="SignUpScreen.password"
           value={password}

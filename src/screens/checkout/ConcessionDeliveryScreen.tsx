@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText, PrimaryButton } from '../../components';
+import { checkForm } from '../../components/forms/formCheck';
 import { BOOKING_TYPE_CONCESSION_ONLY } from '../../config';
 import { setAfterLoginScreen } from '../../state/auth/actions';
 import { getIsAuthenticated } from '../../state/auth/selectors';
@@ -28,6 +29,8 @@ import {
 } from './concession/deliveryRules';
 
 const TEST_ID = 'ConcessionDeliveryScreen';
+/** The screen's inputs report no checks: its form stops only for a missing address, cinema or fee. */
+const NO_FIELDS = {};
 
 /** The delivery address, the cinema that prepares the order with its fee, and courier notes. */
 export function ConcessionDeliveryScreen() {
@@ -89,11 +92,11 @@ export function ConcessionDeliveryScreen() {
   };
 
   const onContinue = () => {
-    const error = getDeliveryContinueError({ deliveryPlace, hasCinema: !!cinema, deliveryFee });
-    if (error) {
-      dispatch(showError(error));
-      return;
-    }
+    const check = checkForm(NO_FIELDS, {
+      stop: getDeliveryContinueError({ deliveryPlace, hasCinema: !!cinema, deliveryFee }),
+    });
+    if (check.message) dispatch(showError(check.message));
+    if (!check.ok) return;
     dispatch(setBookingType(BOOKING_TYPE_CONCESSION_ONLY));
     dispatch(setLocationNotes(notes));
     if (isAuthenticated) {

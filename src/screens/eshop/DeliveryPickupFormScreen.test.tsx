@@ -149,6 +149,20 @@ describe('DeliveryPickupFormScreen, pickup', () => {
     expect(deliveryLines(store)).toEqual([]);
   });
 
+  it.each([
+    ['filled in whole without the dash', '0198887777'],
+    ['typed with a second dash', '019-888-7777'],
+  ])('sends a number %s as the services take it, with its 6 and no dash', async (_, typed) => {
+    const store = await openForm(PURCHASE_TYPE_PICKUP);
+    fireEvent.changeText(screen.getByTestId('DeliveryPickupFormScreen.mobile'), typed);
+    tick();
+    submit();
+    await waitFor(() => expect(topRoute(store)?.routeName).toBe('PaymentSummaryScreen'));
+    expect(acceptedGiftShopForms(demo.host).get(store.getState().auth.userSessionId)).toMatchObject({
+      recipientPhoneNumber: '60198887777',
+    });
+  });
+
   it('flags a wrong mobile number and does not send', async () => {
     await openForm(PURCHASE_TYPE_PICKUP);
     const mobile = screen.getByTestId('DeliveryPickupFormScreen.mobile');

@@ -20,11 +20,10 @@ import { ChoiceRow } from './forms/ChoiceRow';
 import {
   DELIVERY_FIELDS,
   buildRecipientSubmission,
-  checkDeliveryFormFields,
   getDefaultDeliveryOption,
+  getDeliveryFormCheck,
   getRecipientFill,
   initialDeliveryInputErrors,
-  isFormValid,
   withDeliveryLine,
 } from './forms/deliveryFormRules';
 import {
@@ -89,9 +88,12 @@ export function DeliveryPickupFormScreen() {
   const onSubmit = () => {
     const state = store.getState();
     const data = state.giftShop.formData;
-    const isValid = (inputError: typeof form.inputError) =>
-      isFormValid({ isDelivery, isInfoCorrect: form.isInfoCorrect, formData: data, inputError });
-    if (!form.checkSubmit(checkDeliveryFormFields(data, isDelivery), isValid)) return;
+    if (
+      !form.checkSubmit(
+        getDeliveryFormCheck({ isDelivery, isInfoCorrect: form.isInfoCorrect, formData: data }),
+      )
+    )
+      return;
     const { auth } = state;
     const submission = buildRecipientSubmission({
       isDelivery,

@@ -13,9 +13,8 @@ import {
   MESSAGE_MAX_LENGTH,
   buildEmailGiftSubmission,
   buildEmailPreviewPath,
-  checkEmailFormFields,
+  getEmailFormCheck,
   initialEmailInputErrors,
-  isFormValid,
 } from './forms/emailFormRules';
 import { FormButton } from './forms/FormButton';
 import {
@@ -27,7 +26,7 @@ import {
   selectBuyer,
   useRecipientForm,
 } from './forms/RecipientForm';
-import { hasId } from './forms/recipientRules';
+import { isGiven } from '../../components/forms/formCheck';
 
 /** The recipient of an e-mailed gift: greeting, name, e-mail and message, with a preview. */
 export function EmailFormScreen() {
@@ -47,7 +46,7 @@ export function EmailFormScreen() {
 
   // The first greeting is chosen once the templates are there and none is.
   const firstTemplate = emailTemplates[0];
-  const hasTemplate = hasId(formData.emailTemplate?.id);
+  const hasTemplate = isGiven(formData.emailTemplate?.id);
   useEffect(() => {
     if (firstTemplate && !hasTemplate) dispatch(setGiftShopFormDataField({ emailTemplate: firstTemplate }));
   }, [dispatch, firstTemplate, hasTemplate]);
@@ -62,9 +61,7 @@ export function EmailFormScreen() {
   const onSubmit = () => {
     const state = store.getState();
     const data = state.giftShop.formData;
-    const isValid = (inputError: typeof form.inputError) =>
-      isFormValid({ isInfoCorrect: form.isInfoCorrect, formData: data, inputError });
-    if (!form.checkSubmit(checkEmailFormFields(data), isValid)) return;
+    if (!form.checkSubmit(getEmailFormCheck({ isInfoCorrect: form.isInfoCorrect, formData: data }))) return;
     dispatch(
       submitGiftShopForm(
         buildEmailGiftSubmission(state.auth.userSessionId, data, state.giftShop.selectedTab.id),

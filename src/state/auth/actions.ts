@@ -2,6 +2,7 @@ import type {
   AfterLoginScreen,
   BookingHistoryPage,
   BookingSummary,
+  HistoryEntry,
   GuestInfo,
   LoyaltyMember,
   Reward,
@@ -38,7 +39,7 @@ export type AuthAction =
   | { type: typeof AUTH_SET_REMEMBER_ME; rememberMe: boolean }
   | { type: typeof AUTH_SET_LOYALTY_SESSION_TOKEN; loyaltySessionToken: string }
   | { type: typeof AUTH_SET_LOYALTY_BARCODE_IMAGE; loyaltyBarcodeImage: string }
-  | { type: typeof AUTH_SET_LOYALTY_BOOKING_HISTORY; loyaltyBookingHistory: BookingSummary[] }
+  | { type: typeof AUTH_SET_LOYALTY_BOOKING_HISTORY; loyaltyBookingHistory: HistoryEntry[] }
   | { type: typeof AUTH_SET_CONCESSION_BOOKING_HISTORY; concessionBookingHistory: BookingHistoryPage }
   | { type: typeof AUTH_SET_GIFTSHOP_BOOKING_HISTORY; giftShopBookingHistory: BookingHistoryPage }
   | { type: typeof AUTH_SET_SELECTED_BOOKING_HISTORY; selectedBookingHistory: BookingSummary }
@@ -91,7 +92,7 @@ export const setLoyaltyBarcodeImage = (loyaltyBarcodeImage: string): AuthAction 
   loyaltyBarcodeImage,
 });
 
-export const setLoyaltyBookingHistory = (loyaltyBookingHistory: BookingSummary[]): AuthAction => ({
+export const setLoyaltyBookingHistory = (loyaltyBookingHistory: HistoryEntry[]): AuthAction => ({
   type: AUTH_SET_LOYALTY_BOOKING_HISTORY,
   loyaltyBookingHistory,
 });

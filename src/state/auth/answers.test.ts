@@ -4,7 +4,7 @@ import { until } from '../../../test/until';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
+import { answerWith, editCheckedAnswers } from '../../../test/checkedAnswers';
 import { createAppStore, type AppStore } from '../store';
 import { setConcessionBookingHistory, setLoyaltyBookingHistory, setMyRewards } from './actions';
 import {
@@ -23,9 +23,6 @@ import {
 
 withDemoHost();
 const member = MEMBERS[0]!;
-
-const ok = (data: unknown): ServiceResponse<never> =>
-  ({ ok: true, status: 200, problem: null, data }) as unknown as ServiceResponse<never>;
 
 function newStore(): AppStore {
   return createAppStore({ persist: false, timeout: 0 }).store;
@@ -60,9 +57,9 @@ describe('the member record', () => {
     ['a member that is a text', 'Aisyah'],
     ['a member whose balances are no list', { ...sound, balanceList: 'many' }],
   ])('refuses a sign-in that brings %s', async (_, loyaltyMember) => {
-    jest
-      .spyOn(loyaltyMembershipApi, 'requestSignIn')
-      .mockResolvedValueOnce(ok({ userSessionId: 'S-1', loyaltyMember, loyaltySessionToken: 't' }));
+    answerWith(loyaltyMembershipApi, 'requestSignIn', {
+      data: { userSessionId: 'S-1', loyaltyMember, loyaltySessionToken: 't' },
+    });
     const store = newStore();
     await store.dispatch(
       requestSignIn({ email: 'a@b.test', password: 'x', rememberMe: true, vipMemberSettings: [] }),
@@ -72,8 +69,8 @@ describe('the member record', () => {
   });
 
   it('keeps the sound points entries of a member and drops the others', async () => {
-    jest.spyOn(loyaltyMembershipApi, 'requestSignIn').mockResolvedValueOnce(
-      ok({
+    answerWith(loyaltyMembershipApi, 'requestSignIn', {
+      data: {
         userSessionId: 'S-1',
         loyaltySessionToken: null,
         loyaltyMember: {
@@ -85,8 +82,8 @@ describe('the member record', () => {
             { balanceTypeID: '10', pointsRemaining: 90 },
           ],
         },
-      }),
-    );
+      },
+    });
     const store = newStore();
     await store.dispatch(
       requestSignIn({ email: 'a@b.test', password: 'x', rememberMe: true, vipMemberSettings: [] }),
@@ -98,28 +95,37 @@ describe('the member record', () => {
     expect(auth.userInfo.email).toBeUndefined();
   });
 
-  it('counts a liveness answer with a broken member as a dead session', async () => {
-    const store = await signedIn();
+  /** The liveness check of the member signed in, as the profile runs it. */
+  async function checkSession(store: AppStore) {
     const { loyaltyUserSessionId } = store.getState().auth;
-    jest
-      .spyOn(loyaltyMembershipApi, 'isUserLive')
-      .mockResolvedValueOnce(ok({ loyaltyMember: { memberId: ['M'] }, loyaltySessionToken: 't' }));
     const onLive = jest.fn();
     const onDead = jest.fn();
-    await store.dispatch(
-      isUserLive(
-        {
-          loyaltyUserSessionId,
-          rememberMe: true,
-          isSetUserInfo: true,
-          vipMemberSettings: VIP_MEMBER_SETTINGS,
-        },
-        onLive,
-        onDead,
-      ),
-    );
+    const settings = { loyaltyUserSessionId, rememberMe: true, isSetUserInfo: true };
+    await store.dispatch(isUserLive({ ...settings, vipMemberSettings: VIP_MEMBER_SETTINGS }, onLive, onDead));
+    return { loyaltyUserSessionId, onLive, onDead };
+  }
+
+  it('counts a liveness answer with a broken member as a dead session', async () => {
+    const store = await signedIn();
+    answerWith(loyaltyMembershipApi, 'isUserLive', {
+      data: { loyaltyMember: { memberId: ['M'] }, loyaltySessionToken: 't' },
+    });
+    const { onLive, onDead } = await checkSession(store);
     expect([onLive.mock.calls.length, onDead.mock.calls.length]).toEqual([0, 1]);
     expect(store.getState().auth.loyaltyUserSessionId).toBe('');
+  });
+
+  it('keeps the session of a member whose id comes as a number, with the id as its text', async () => {
+    const store = await signedIn();
+    editCheckedAnswers(loyaltyMembershipApi, 'isUserLive', (body) => ({
+      ...(body as Record<string, unknown>),
+      loyaltyMember: { ...(body as { loyaltyMember: object }).loyaltyMember, memberId: 100001 },
+    }));
+    const signOut = jest.spyOn(loyaltyMembershipApi, 'requestSignOut');
+    const { loyaltyUserSessionId, onLive } = await checkSession(store);
+    expect(onLive).toHaveBeenCalledTimes(1);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ loyaltyUserSessionId, userInfo: { memberId: '100001' } });
   });
 
   it.each([
@@ -139,8 +145,8 @@ describe('the member record', () => {
   ])('shows %s answered with a broken member as failed and keeps the member', async (_, run, text) => {
     const store = await signedIn();
     const before = store.getState().auth.userInfo;
-    const api = jest.spyOn(loyaltyMembershipApi, 'updateProfile').mockResolvedValue(ok({ member: 'none' }));
-    jest.spyOn(loyaltyMembershipApi, 'changeMobile').mockResolvedValue(ok({ member: { mobilePhone: 60 } }));
+    const api = answerWith(loyaltyMembershipApi, 'updateProfile', { data: { member: 'none' } });
+    answerWith(loyaltyMembershipApi, 'changeMobile', { data: { member: { mobilePhone: [60] } } });
     await run(store);
     expect(store.getState().auth.userInfo).toBe(before);
     expect(dialogText(store)).toBe(text);
@@ -159,17 +165,15 @@ describe('the histories', () => {
 
   it('keeps the sound tickets of a list and drops the broken ones, logged by position only', async () => {
     const store = await signedIn();
-    jest
-      .spyOn(bookingApi, 'getBookingHistory')
-      .mockResolvedValueOnce(
-        ok([
-          entry('T1'),
-          null,
-          entry('T2', { movieDetails: 'Night Ride' }),
-          entry('T3', { seats: [{ row: 'F', number: 7 }, 'G8'] }),
-          entry('T4', { cinema: { name: ['Mid Valley'] } }),
-        ]),
-      );
+    answerWith(bookingApi, 'getBookingHistory', {
+      data: [
+        entry('T1'),
+        null,
+        entry('T2', { movieDetails: 'Night Ride' }),
+        entry('T3', { seats: [{ row: 'F', number: 7 }, 'G8'] }),
+        entry('T4', { cinema: { name: ['Mid Valley'] } }),
+      ],
+    });
     const list = await store.dispatch(getLoyaltyBookingHistory(ids));
     expect(list?.map((e) => e.id)).toEqual(['T1', 'T3']);
     expect(store.getState().auth.loyaltyBookingHistory[1]?.seats).toEqual([{ row: 'F', number: 7 }]);
@@ -186,7 +190,7 @@ describe('the histories', () => {
   it('keeps the held tickets when the answer is no list', async () => {
     const store = await signedIn();
     store.dispatch(setLoyaltyBookingHistory([{ id: 'held' }]));
-    jest.spyOn(bookingApi, 'getBookingHistory').mockResolvedValueOnce(ok({ bookings: [] }));
+    answerWith(bookingApi, 'getBookingHistory', { data: { bookings: [] } });
     expect(await store.dispatch(getLoyaltyBookingHistory(ids))).toBeUndefined();
     expect(store.getState().auth.loyaltyBookingHistory).toEqual([{ id: 'held' }]);
     expect(store.getState().auth.isLoadingLoyaltyBookingHistory).toBe(false);
@@ -228,7 +232,7 @@ describe('the histories', () => {
         totalPages: 9,
       }),
     );
-    jest.spyOn(bookingApi, 'getConcessionBookingHistory').mockResolvedValueOnce(ok(answer));
+    answerWith(bookingApi, 'getConcessionBookingHistory', { data: answer });
     await store.dispatch(getConcessionBookingHistory({ ...ids, pageNumber: 2 }));
     const { bookingSummaries, ...numbers } = store.getState().auth.concessionBookingHistory;
     expect({ ...numbers, ids: bookingSummaries.map((e) => e.id) }).toEqual(expected);
@@ -239,25 +243,24 @@ describe('the histories', () => {
 describe('rewards and the card barcode', () => {
   it('keeps the sound rewards and shows the error for an answer without a list', async () => {
     const store = await signedIn();
-    const api = jest.spyOn(loyaltyMembershipApi, 'getMyRewards');
-    api.mockResolvedValueOnce(
-      ok({
+    answerWith(loyaltyMembershipApi, 'getMyRewards', {
+      data: {
         ticketTypeList: [
           { name: 'Free popcorn', qtyEarned: 2 },
           { name: 'Free drink', qtyEarned: 'two' },
         ],
-      }),
-    );
+      },
+    });
     await store.dispatch(getMyRewards({ ...ids, getTicketTypes: true, loyaltySessionToken: 't' }));
     expect(store.getState().auth.myRewards).toEqual([{ name: 'Free popcorn', qtyEarned: 2 }]);
 
     store.dispatch(setMyRewards([{ name: 'held' }]));
-    api.mockResolvedValueOnce(ok({ ticketTypeList: [null] }));
+    answerWith(loyaltyMembershipApi, 'getMyRewards', { data: { ticketTypeList: [null] } });
     await store.dispatch(getMyRewards({ ...ids, getTicketTypes: true, loyaltySessionToken: 't' }));
     expect(store.getState().auth.myRewards).toEqual([{ name: 'held' }]);
     expect(dialogText(store)).toBeUndefined();
 
-    api.mockResolvedValueOnce(ok({ ticketTypeList: { name: 'Free popcorn' } }));
+    answerWith(loyaltyMembershipApi, 'getMyRewards', { data: { ticketTypeList: { name: 'Free popcorn' } } });
     await store.dispatch(getMyRewards({ ...ids, getTicketTypes: true, loyaltySessionToken: 't' }));
     expect(dialogText(store)).toBe('An Error Occured. Please try again later.');
   });
@@ -266,7 +269,7 @@ describe('rewards and the card barcode', () => {
     'stores no barcode for the answer %p',
     async (answer) => {
       const store = await signedIn();
-      jest.spyOn(loyaltyMembershipImageApi, 'requestBarcodeImage').mockResolvedValueOnce(ok(answer));
+      answerWith(loyaltyMembershipImageApi, 'requestBarcodeImage', { data: answer });
       await store.dispatch(getLoyaltyBarcodeImage({ userSessionId: 'S-1' }));
       await until(() => true);
       expect(store.getState().auth.loyaltyBarcodeImage).toBe('');

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { RootState } from '../store';
 import type { VipMemberSetting } from '../common/types';
 import { isOngoingCollectionStatus } from '../booking/types';
-import type { BookingSummary } from './types';
+import type { HistoryEntry } from './types';
 
 /** A booking whose movie has no run time is counted as this long. */
 const DEFAULT_RUN_TIME_MINUTES = 100;
@@ -23,7 +23,7 @@ export const getUserInfo = selectUserInfo;
 export const getLoyaltyBookingHistory = selectLoyaltyBookingHistory;
 
 /** The moment a ticket booking's show ends, or null when its start cannot be read. */
-function showEndsAt(entry: BookingSummary): number | null {
+function showEndsAt(entry: HistoryEntry): number | null {
   const text = entry.sessionDateTime;
   if (typeof text !== 'string' || text === '') return null;
   // A text without a zone is read in the device's own zone, as the service means it.
@@ -37,8 +37,8 @@ function showEndsAt(entry: BookingSummary): number | null {
 /** Splits the ticket history once per stored list, reading the clock at that moment. */
 const selectTicketHistorySplit = createSelector([selectLoyaltyBookingHistory], (history) => {
   const now = Date.now();
-  const upcoming: BookingSummary[] = [];
-  const past: BookingSummary[] = [];
+  const upcoming: HistoryEntry[] = [];
+  const past: HistoryEntry[] = [];
   for (const entry of history) {
     const end = showEndsAt(entry);
     if (end !== null && end > now) upcoming.push(entry);
@@ -47,15 +47,15 @@ const selectTicketHistorySplit = createSelector([selectLoyaltyBookingHistory], (
   return { upcoming, past };
 });
 
-export const getUpcomingLoyaltyBookingHistory = (state: RootState): BookingSummary[] =>
+export const getUpcomingLoyaltyBookingHistory = (state: RootState): HistoryEntry[] =>
   selectTicketHistorySplit(state).upcoming;
 
-export const getPastLoyaltyBookingHistory = (state: RootState): BookingSummary[] =>
+export const getPastLoyaltyBookingHistory = (state: RootState): HistoryEntry[] =>
   selectTicketHistorySplit(state).past;
 
 const selectConcessionHistorySplit = createSelector([selectConcessionBookingHistory], (page) => {
-  const ongoing: BookingSummary[] = [];
-  const past: BookingSummary[] = [];
+  const ongoing: HistoryEntry[] = [];
+  const past: HistoryEntry[] = [];
   for (const entry of page?.bookingSummaries ?? []) {
     if (isOngoingCollectionStatus(entry.concessionCollectedStatus)) ongoing.push(entry);
     else past.push(entry);
@@ -63,23 +63,22 @@ const selectConcessionHistorySplit = createSelector([selectConcessionBookingHist
   return { ongoing, past };
 });
 
-export const getOngoingConcessionBookingHistory = (state: RootState): BookingSummary[] =>
+export const getOngoingConcessionBookingHistory = (state: RootState): HistoryEntry[] =>
   selectConcessionHistorySplit(state).ongoing;
 
-export const getPastConcessionBookingHistory = (state: RootState): BookingSummary[] =>
+export const getPastConcessionBookingHistory = (state: RootState): HistoryEntry[] =>
   selectConcessionHistorySplit(state).past;
 
 export const getLoyaltyPointsRemaining = createSelector([selectUserInfo], (userInfo): number => {
-  const balance = userInfo?.balanceList?.find((entry) => entry.balanceTypeID === '10');
-  const points = balance?.pointsRemaining;
-  return typeof points === 'number' ? points : 0;
+  const balance = userInfo.balanceList?.find((entry) => entry.balanceTypeID === '10');
+  return balance?.pointsRemaining ?? 0;
 });
 
 export const getCurrentVipMemberSetting = createSelector(
   [selectUserInfo, selectVipMemberSettings],
   (userInfo, settings): VipMemberSetting | undefined => {
-    const clubID = userInfo?.clubID;
-    if (clubID === undefined || clubID === null || clubID === '') return undefined;
+    const clubID = userInfo.clubID;
+    if (clubID === undefined || clubID === '') return undefined;
     return (settings ?? []).find((setting) => setting.clubId === clubID);
   },
 );

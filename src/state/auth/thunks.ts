@@ -1,13 +1,18 @@
-import type * as v from 'valibot';
+import * as v from 'valibot';
 import type { AppThunk, RootState } from '../store';
-import { isRecord, takeList, takeRecord, type Schema } from '../records';
+import { listOf, optionalTextOrNumber, record } from '../records';
 import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule } from '../requests';
-import type { ServiceResponse } from '../../services/types';
+import type { Answer, ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { SIGNUP_OTP_STATE_ASKED, SIGNUP_OTP_STATE_NOT_ASKED, SIGNUP_OTP_STATE_VERIFIED } from '../../config';
 import { getErrorFromResponse } from '../../utils';
 import { logEvent } from '../../utils/analytics';
-import { bookingHistoryDataTag, updateProfileDataTag, userDataTag } from '../../utils/pushTags';
+import {
+  bookingHistoryDataTag,
+  updateProfileDataTag,
+  userDataTag,
+  type TaggedVipSetting,
+} from '../../utils/pushTags';
 import { fetchVipMemberSettings, hideOverlay, showError, showMessage } from '../common/actions';
 import type { VipMemberSetting } from '../common/types';
 import { navigate, replace, reset } from '../nav/actions';
@@ -36,16 +41,18 @@ import { emptyBookingHistoryPage } from './reducer';
 import {
   barcodeAnswerSchema,
   bookingHistoryPageSchema,
-  bookingSummarySchema,
+  codeSentAnswerSchema,
   liveSessionAnswerSchema,
-  rewardSchema,
+  rewardsAnswerSchema,
   savedMemberAnswerSchema,
   signInAnswerSchema,
+  ticketHistorySchema,
 } from './schemas';
 import type {
   AfterLoginScreen,
   BookingHistoryPage,
-  BookingSummary,
+  HistoryEntry,
+  LiveSessionAnswer,
   LoyaltyMember,
   ProfileUpdate,
 } from './types';
@@ -71,37 +78,21 @@ export const SIGN_IN_ERROR_TEXTS: Readonly<Record<string, string>> = {
 export const SIGN_UP_OTP_DURATION_MS = 3 * 60 * 1000;
 
 // ---------------------------------------------------------------------------------------------
-// Small readers of answers. Logs carry the operation and codes only: never a token, password,
-// code, e-mail or phone number.
+// Failed answers. Logs carry the operation and codes only: never a token, password, code, e-mail
+// or phone number.
 
-type Body = Record<string, unknown>;
+type Failed = ServiceResponse<unknown> | Answer<unknown>;
 
-function bodyOf(response: ServiceResponse<unknown>): Body | undefined {
-  return isRecord(response.data) ? response.data : undefined;
+/** A refusal's words for the member, when its body gives them. */
+const refusalBody = record({ errorDescription: v.pipe(v.string(), v.minLength(1)) });
+
+function errorDescriptionOf(response: Failed): string | undefined {
+  const body = v.safeParse(refusalBody, response.data);
+  return body.success ? body.output.errorDescription : undefined;
 }
 
-function errorDescriptionOf(response: ServiceResponse<unknown>): string | undefined {
-  const text = bodyOf(response)?.errorDescription;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
-/** Absent, null and the empty text all mean that the answer had no body. */
-function hasNoBody(response: ServiceResponse<unknown>): boolean {
-  return response.data === undefined || response.data === null || response.data === '';
-}
-
-function logFailure(operation: string, response: ServiceResponse<unknown>): void {
+function logFailure(operation: string, response: Failed): void {
   console.warn(`[auth] ${operation} failed`, { status: response.status, problem: response.problem });
-}
-
-/** The checked record of a 200 answer; undefined for any other answer or a record that fails. */
-function okRecord<T>(schema: Schema<T>, response: ServiceResponse<unknown>, what: string): T | undefined {
-  return response.status === 200 ? takeRecord(schema, response.data, what) : undefined;
-}
-
-/** The member of a profile save or mobile change that went through. */
-function savedMemberOf(response: ServiceResponse<unknown>): LoyaltyMember | undefined {
-  return okRecord(savedMemberAnswerSchema, response, 'saved member')?.member;
 }
 
 /** Logs an answer that no longer belongs; its caller gets nothing back. */
@@ -145,6 +136,9 @@ const CHANGE_MOBILE = hostWrite('auth/changeMobile', true);
 /** A first code and a resend go to the same number: one SMS request at a time. */
 const SIGN_UP_CODE = hostWrite('auth/signUpCode');
 const SIGN_UP_CODE_CHECK = hostWrite('auth/signUpCode/check');
+/** What the member push tags read of the VIP tiers the liveness check fetches: each tier's club. */
+const vipTiersOfTags = listOf(record({ clubId: optionalTextOrNumber }), 'VIP member setting');
+
 /** The liveness check answers for the session it was asked about. */
 const LIVENESS: RequestRule = { member: true };
 /** The profile's load behind the check: the latest opening wins, within its session. */
@@ -255,11 +249,10 @@ export const requestSignIn =
     // first is the one kept.
     await runRequest(dispatch, getState, SIGN_IN, async (call) => {
       call.showOverlay();
-      const response = await loyaltyMembershipApi.requestSignIn({ password, email });
+      const response = await loyaltyMembershipApi.requestSignIn(signInAnswerSchema, { password, email });
       call.hideOverlay();
       if (!call.current()) return dropped('sign-in');
-      const answer = okRecord(signInAnswerSchema, response, 'sign-in answer');
-      if (!answer) {
+      if (!response.ok) {
         logFailure('sign-in', response);
         const description = errorDescriptionOf(response);
         const text =
@@ -272,10 +265,10 @@ export const requestSignIn =
       // A new session starts: whatever is still on its way for an earlier one is dropped.
       endMemberSession(getState);
       dispatch(clearMemberData());
-      const { userSessionId: sessionId, loyaltyMember: member } = answer;
+      const { userSessionId: sessionId, loyaltyMember: member, loyaltySessionToken } = response.data;
       dispatch(setLoyaltyUserSessionId(sessionId));
       dispatch(setRememberMe(rememberMe));
-      dispatch(keepMember(member, sessionId, answer.loyaltySessionToken));
+      dispatch(keepMember(member, sessionId, loyaltySessionToken));
       const resumeRoute = afterLoginScreen?.name;
       if (isRouteName(resumeRoute)) {
         userDataTag(member, vipMemberSettings);
@@ -294,8 +287,7 @@ export interface IsUserLiveArgs {
   vipMemberSettings?: VipMemberSetting[];
 }
 
-/** A liveness answer that keeps the session. */
-export type LiveSessionAnswer = v.InferOutput<typeof liveSessionAnswerSchema>;
+export type { LiveSessionAnswer };
 
 export const isUserLive =
   (
@@ -305,24 +297,24 @@ export const isUserLive =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, LIVENESS, async (call) => {
-      let settings = vipMemberSettings;
+      let settings: readonly TaggedVipSetting[] = vipMemberSettings;
       if (settings.length === 0) {
-        const fetched: unknown = await dispatch(fetchVipMemberSettings());
-        settings = Array.isArray(fetched) ? (fetched as VipMemberSetting[]) : [];
+        const fetched = v.safeParse(vipTiersOfTags, await dispatch(fetchVipMemberSettings()));
+        settings = fetched.success ? fetched.output : [];
       }
-      const response = await loyaltyMembershipApi.isUserLive({
+      const response = await loyaltyMembershipApi.isUserLive(liveSessionAnswerSchema, {
         userSessionId: loyaltyUserSessionId,
         rememberMe,
       });
-      const answer = okRecord(liveSessionAnswerSchema, response, 'liveness answer');
       if (!call.current()) {
         dropped('is-user-live');
         // Ended meanwhile by another check or a sign-out, and nobody signed in since: the caller
         // still lands where a dead session takes it. A newer member's session is never touched.
-        if (!answer && getState().auth.loyaltyUserSessionId === '') onDead?.();
+        if (!response.ok && getState().auth.loyaltyUserSessionId === '') onDead?.();
         return;
       }
-      if (answer) {
+      if (response.ok) {
+        const answer = response.data;
         const member = answer.loyaltyMember;
         if (isSetUserInfo) dispatch(keepMember(member, loyaltyUserSessionId, answer.loyaltySessionToken));
         userDataTag(member, settings);
@@ -459,15 +451,18 @@ export const getLoyaltyBookingHistory =
   }: {
     memberId: string;
     loyaltyUserSessionId: string;
-  }): AppThunk<Promise<BookingSummary[] | undefined>> =>
+  }): AppThunk<Promise<HistoryEntry[] | undefined>> =>
   (dispatch, getState) =>
     runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.ticketHistory), async (call) => {
       dispatch(setIsLoadingLoyaltyBookingHistory(true));
-      const response = await bookingApi.getBookingHistory(memberId, loyaltyUserSessionId);
+      const response = await bookingApi.getBookingHistory(
+        ticketHistorySchema,
+        memberId,
+        loyaltyUserSessionId,
+      );
       // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
       if (!call.current()) return dropped('booking-history');
-      const list =
-        response.status === 200 ? takeList(bookingSummarySchema, response.data, 'ticket history') : undefined;
+      const list = response.ok ? response.data : undefined;
       if (list) dispatch(setLoyaltyBookingHistory(list));
       else logFailure('booking-history', response);
       dispatch(setIsLoadingLoyaltyBookingHistory(false));
@@ -484,7 +479,7 @@ interface HistoryPageArgs {
 function historyPageLoader(
   operation: string,
   slot: string,
-  fetchPage: (args: HistoryPageArgs) => Promise<ServiceResponse<unknown>>,
+  fetchPage: (args: HistoryPageArgs) => Promise<Answer<BookingHistoryPage>>,
   setLoading: (loading: boolean) => AuthAction,
   setPage: (page: BookingHistoryPage) => AuthAction,
 ) {
@@ -494,7 +489,7 @@ function historyPageLoader(
         dispatch(setLoading(true));
         const response = await fetchPage(args);
         if (!call.current()) return dropped(operation);
-        const page = okRecord(bookingHistoryPageSchema, response, operation);
+        const page = response.ok ? response.data : undefined;
         if (page) dispatch(setPage(page));
         else logFailure(operation, response);
         dispatch(setLoading(false));
@@ -506,7 +501,12 @@ export const getConcessionBookingHistory = historyPageLoader(
   'concession-booking-history',
   MEMBER_SLOTS.concessionHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>
-    bookingApi.getConcessionBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
+    bookingApi.getConcessionBookingHistory(
+      bookingHistoryPageSchema,
+      memberId,
+      pageNumber,
+      loyaltyUserSessionId,
+    ),
   setIsLoadingConcessionBookingHistory,
   setConcessionBookingHistory,
 );
@@ -515,7 +515,12 @@ export const getGiftShopBookingHistory = historyPageLoader(
   'gift-shop-booking-history',
   MEMBER_SLOTS.giftShopHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>
-    bookingApi.getGiftShopBookingHistory(memberId, pageNumber, loyaltyUserSessionId),
+    bookingApi.getGiftShopBookingHistory(
+      bookingHistoryPageSchema,
+      memberId,
+      pageNumber,
+      loyaltyUserSessionId,
+    ),
   setIsLoadingGiftShopBookingHistory,
   setGiftShopBookingHistory,
 );
@@ -524,11 +529,14 @@ export const getLoyaltyBarcodeImage =
   ({ userSessionId }: { userSessionId: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.barcode), async (call) => {
-      const response = await loyaltyMembershipImageApi.requestBarcodeImage(userSessionId);
+      const response = await loyaltyMembershipImageApi.requestBarcodeImage(
+        barcodeAnswerSchema,
+        userSessionId,
+      );
       // A late barcode must never reach the card of whoever signs in next.
       if (!call.current()) return dropped('barcode-image');
-      const path = okRecord(barcodeAnswerSchema, response, 'barcode answer')?.barcodeUrl;
-      if (path) {
+      if (response.ok) {
+        const path = response.data.barcodeUrl;
         dispatch(setLoyaltyBarcodeImage(path.startsWith('/') ? path : `/${path}`));
         return;
       }
@@ -549,15 +557,13 @@ export const getMyRewards =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.rewards), async (call) => {
       const response = await loyaltyMembershipApi.getMyRewards(
+        rewardsAnswerSchema,
         { userSessionId: loyaltyUserSessionId, getTicketTypes },
         { loyaltySessionToken },
       );
       if (!call.current()) return dropped('my-rewards');
-      const list =
-        response.status === 200
-          ? takeList(rewardSchema, bodyOf(response)?.ticketTypeList, 'reward')
-          : undefined;
-      if (list) {
+      if (response.ok) {
+        const list = response.data.ticketTypeList;
         // An empty list keeps the rewards already shown.
         if (list.length > 0) dispatch(setMyRewards(list));
         return;
@@ -572,11 +578,15 @@ export const updateProfile =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, PROFILE_SAVE, async (call) => {
       call.showOverlay();
-      const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
+      const response = await loyaltyMembershipApi.updateProfile(
+        savedMemberAnswerSchema,
+        form,
+        loyaltyUserSessionId,
+      );
       call.hideOverlay();
       if (!call.current()) return dropped('update-membership');
-      const member = savedMemberOf(response);
-      if (member) {
+      if (response.ok) {
+        const { member } = response.data;
         dispatch(setUserInfo(member));
         updateProfileDataTag(member);
         dispatch(showMessage(PROFILE_UPDATED));
@@ -595,11 +605,14 @@ export const updateProfilePicture =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const sent = await runRequest(dispatch, getState, PROFILE_PICTURE, async (call) => {
-      const response = await loyaltyMembershipApi.updateProfile(form, loyaltyUserSessionId);
+      const response = await loyaltyMembershipApi.updateProfile(
+        savedMemberAnswerSchema,
+        form,
+        loyaltyUserSessionId,
+      );
       if (call.current()) {
-        const member = savedMemberOf(response);
-        if (member) {
-          dispatch(setUserInfo(member));
+        if (response.ok) {
+          dispatch(setUserInfo(response.data.member));
         } else {
           logFailure('update-membership (picture)', response);
           dispatch(showError(errorDescriptionOf(response) ?? SOMETHING_WENT_WRONG));
@@ -623,10 +636,14 @@ export const initiateChangeMobile =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, CHANGE_MOBILE_CODE, async (call) => {
       call.showOverlay();
-      const response = await loyaltyMembershipApi.initiateChangeMobile({ email, memberId, mobileNumber });
+      const response = await loyaltyMembershipApi.initiateChangeMobile(codeSentAnswerSchema, {
+        email,
+        memberId,
+        mobileNumber,
+      });
       if (!call.current()) {
         dropped('initiate-change-mobile');
-      } else if (response.status === 200 && hasNoBody(response)) {
+      } else if (response.ok) {
         // The code is sent when the answer is a 200 without a body, however the body arrives.
         logEvent('editprofilepage_changenumber');
         onCodeSent?.();
@@ -652,15 +669,18 @@ export const changeMobile =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, CHANGE_MOBILE, async (call) => {
       call.showOverlay();
-      const response = await loyaltyMembershipApi.changeMobile(body, loyaltyUserSessionId);
-      const member = savedMemberOf(response);
+      const response = await loyaltyMembershipApi.changeMobile(
+        savedMemberAnswerSchema,
+        body,
+        loyaltyUserSessionId,
+      );
       if (!call.current()) {
         dropped('change-mobile');
-      } else if (member) {
+      } else if (response.ok) {
         logEvent('editprofilepage_verifyotp');
         dispatch(hideOverlay());
         dispatch(showMessage(PROFILE_UPDATED));
-        dispatch(setUserInfo(member));
+        dispatch(setUserInfo(response.data.member));
       } else {
         logFailure('change-mobile', response);
         dispatch(showError(errorDescriptionOf(response) ?? getErrorFromResponse(response)));

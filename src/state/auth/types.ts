@@ -1,7 +1,17 @@
 /** Records of the member and the buyer, as the loyalty and booking services send them. */
 
+import type * as v from 'valibot';
 import type { SignUpOtpStateKind } from '../../config';
 import type { BookingSummary } from '../booking/types';
+import type {
+  bookingHistoryPageSchema,
+  expiringPointsSchema,
+  historyEntrySchema,
+  liveSessionAnswerSchema,
+  loyaltyMemberSchema,
+  pointsBalanceSchema,
+  rewardSchema,
+} from './schemas';
 
 export type { BookingSummary, SignUpOtpStateKind };
 
@@ -13,57 +23,25 @@ export interface GuestInfo {
 }
 
 /** One points balance; `balanceTypeID` "10" is the points currency. */
-export interface PointsBalance {
-  balanceTypeID?: string;
-  pointsRemaining?: number;
-  [key: string]: unknown;
-}
+export type PointsBalance = v.InferOutput<typeof pointsBalanceSchema>;
 
 /** Points about to expire; here the type is the number 10, not a text. */
-export interface ExpiringPoints {
-  balanceTypeId?: number;
-  pointsExpiring?: number;
-  expireOn?: string;
-  [key: string]: unknown;
-}
+export type ExpiringPoints = v.InferOutput<typeof expiringPointsSchema>;
 
 /** The signed-in member; the empty record while nobody is signed in. */
-export interface LoyaltyMember {
-  memberId?: string;
-  clubID?: string | number;
-  cardNumber?: string;
-  firstName?: string;
-  gender?: string;
-  address1?: string;
-  state?: string;
-  email?: string;
-  mobilePhone?: string;
-  dateOfBirth?: string;
-  expiryDate?: string;
-  profileImage?: string;
-  sendNewsletter?: boolean;
-  wishToReceiveSMS?: boolean;
-  balanceList?: PointsBalance[];
-  expiryPointsList?: ExpiringPoints[];
-  [key: string]: unknown;
-}
+export type LoyaltyMember = v.InferOutput<typeof loyaltyMemberSchema>;
+
+/** One purchase of the member's histories. */
+export type HistoryEntry = v.InferOutput<typeof historyEntrySchema>;
 
 /** One page of F&B or eShop history, as received. */
-export interface BookingHistoryPage {
-  bookingSummaries: BookingSummary[];
-  pageNumber: number;
-  pageSize: number;
-  totalEntries: number;
-  totalPages: number;
-}
+export type BookingHistoryPage = v.InferOutput<typeof bookingHistoryPageSchema>;
 
 /** A reward the member can redeem (an entry of the rewards answer's `ticketTypeList`). */
-export interface Reward {
-  name?: string;
-  description?: string;
-  qtyEarned?: number;
-  [key: string]: unknown;
-}
+export type Reward = v.InferOutput<typeof rewardSchema>;
+
+/** A liveness answer that keeps the session. */
+export type LiveSessionAnswer = v.InferOutput<typeof liveSessionAnswerSchema>;
 
 /** The step to resume after sign-in or guest details. */
 export interface AfterLoginScreen {
@@ -103,7 +81,7 @@ export interface AuthState {
   loyaltyUserSessionId: string;
   loyaltySessionToken: string;
   userInfo: LoyaltyMember;
-  loyaltyBookingHistory: BookingSummary[];
+  loyaltyBookingHistory: HistoryEntry[];
   isLoadingLoyaltyBookingHistory: boolean;
   concessionBookingHistory: BookingHistoryPage;
   giftShopBookingHistory: BookingHistoryPage;

@@ -8,6 +8,7 @@ import { editAnswers } from '../../../test/answerGates';
 import { bookingApi, loyaltyMembershipApi, orderApi, orderStatusApi, paymentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { setLoyaltyUserSessionId } from '../auth/actions';
+import { signInAnswerSchema } from '../auth/schemas';
 import { navigate } from '../nav/actions';
 import { endMemberSession } from '../requests';
 import type { AppStore } from '../store';
@@ -290,7 +291,10 @@ describe('only the latest answer of its kind is kept', () => {
 describe("a member's answers end with their session", () => {
   async function memberSession(store: AppStore) {
     const member = MEMBERS[0]!;
-    const res = await loyaltyMembershipApi.requestSignIn({ email: member.email, password: member.password });
+    const res = await loyaltyMembershipApi.requestSignIn(signInAnswerSchema, {
+      email: member.email,
+      password: member.password,
+    });
     const { userSessionId } = res.data as { userSessionId: string };
     store.dispatch(setLoyaltyUserSessionId(userSessionId));
     return { memberId: member.memberId, loyaltyUserSessionId: userSessionId };

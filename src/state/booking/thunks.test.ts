@@ -12,6 +12,7 @@ import { pushRecorder } from '../../platform/push/testDouble';
 import { loyaltyMembershipApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { setUserSessionId } from '../auth/actions';
+import { signInAnswerSchema } from '../auth/schemas';
 import { navigate } from '../nav/actions';
 import type { AppStore } from '../store';
 import * as A from './actions';
@@ -100,7 +101,10 @@ function request(seatIndexes = [0, 1], loyaltyUserSessionId = '', ticket = adult
 }
 
 async function signIn(member = MEMBERS[0]!) {
-  const res = await loyaltyMembershipApi.requestSignIn({ email: member.email, password: member.password });
+  const res = await loyaltyMembershipApi.requestSignIn(signInAnswerSchema, {
+    email: member.email,
+    password: member.password,
+  });
   return res.data as { userSessionId: string; loyaltySessionToken: string };
 }
 

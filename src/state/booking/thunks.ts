@@ -8,9 +8,10 @@
  */
 import { SALES_CHANNEL, CONCESSION_TYPE_ALTERNATE_ITEMS } from '../../config';
 import { concessionApi, loyaltyMembershipApi, orderApi, seatBookingApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
+import type { Answer, ServiceResponse } from '../../services/types';
 import { getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
 import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
+import { memberTokenAnswerSchema } from '../auth/schemas';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
 import { promotionalConcessionSchema } from '../concession/schemas';
@@ -111,12 +112,12 @@ function logFailure(operation: string, error: unknown): void {
 async function liveMemberToken(
   loyaltyUserSessionId: string,
   rememberMe: boolean,
-): Promise<{ token: string } | { refused: ServiceResponse<unknown> }> {
-  const res = await loyaltyMembershipApi.isUserLive({ userSessionId: loyaltyUserSessionId, rememberMe });
-  const data = res.data;
-  return res.status === 200 && isRecord(data) && nonEmptyText(data.loyaltySessionToken)
-    ? { token: data.loyaltySessionToken }
-    : { refused: res };
+): Promise<{ token: string } | { refused: Answer<unknown> }> {
+  const res = await loyaltyMembershipApi.isUserLive(memberTokenAnswerSchema, {
+    userSessionId: loyaltyUserSessionId,
+    rememberMe,
+  });
+  return res.ok ? { token: res.data.loyaltySessionToken } : { refused: res };
 }
 
 /**

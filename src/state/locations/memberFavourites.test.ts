@@ -107,7 +107,11 @@ describe('an end of the member session', () => {
 
   it('drops a favourites load of the member before that lands after the next sign-in', async () => {
     const store = await newStore();
-    const late = holdAnswers(personalisedContentApi, 'getFavouriteCinema', (id) => id === first.memberId);
+    const late = holdAnswers(
+      personalisedContentApi,
+      'getFavouriteCinema',
+      (_schema, id) => id === first.memberId,
+    );
     await signIn(store, first);
     await until(() => late.waiting === 1);
     await logout(store);

@@ -50,12 +50,12 @@ export const getHydratedRegions = createSelector(
       purchaseType === PURCHASE_TYPE_DELIVERY && delivery && hasPosition(delivery.lat, delivery.lng)
         ? { latitude: delivery.lat, longitude: delivery.lng as number }
         : null;
-    return (regions ?? []).map((region) => {
+    return regions.map((region) => {
       const favouriteRegion = isAuthenticated ? favouriteRegions.find((r) => r.id === region.id) : undefined;
       return {
         ...region,
-        cinemas: (region.cinemas ?? []).map((own) => {
-          const favourite = favouriteRegion?.cinemas?.find((c) => c.id === own.id);
+        cinemas: region.cinemas.map((own) => {
+          const favourite = favouriteRegion?.cinemas.find((c) => c.id === own.id);
           // A toggle in this run marks the cinema itself, so its own fields win.
           const cinema: Cinema = favourite ? { ...favourite, ...own } : { ...own };
           const entry = giftShopCinemas.find((g) => g.cinemaId === own.id);
@@ -77,8 +77,8 @@ export const getLocations = createSelector([getHydratedRegions], (regions): Cine
 );
 
 /** Case-insensitive, literal "contains" on the cinema's name. */
-export const cinemaNameMatches = (name: string | undefined, query: string): boolean =>
-  query.length === 0 || (name ?? '').toLowerCase().includes(query.toLowerCase());
+export const cinemaNameMatches = (name: string, query: string): boolean =>
+  query.length === 0 || name.toLowerCase().includes(query.toLowerCase());
 
 export const getFilteredLocations = createSelector(
   [getHydratedRegions, (state: RootState) => state.locations.filterQuery],
@@ -100,7 +100,7 @@ export function sortCinemasForDisplay(cinemas: Cinema[], byDelivery: boolean): C
           ? compareNumbers(distanceSortKey(a.distanceToDelivery), distanceSortKey(b.distanceToDelivery))
           : 0) ||
         compareNumbers(distanceSortKey(a.distance), distanceSortKey(b.distance)) ||
-        compareByCode(a.name ?? '', b.name ?? ''),
+        compareByCode(a.name, b.name),
     );
 }
 
@@ -125,7 +125,7 @@ export const getFavouriteLocations = createSelector([getLocations], (cinemas) =>
   cinemas.filter((c) => c.isFavourite === true),
 );
 
-const EMPTY_CINEMA = {} as Partial<Cinema>;
+const EMPTY_CINEMA: Partial<Cinema> = {};
 
 export const getSelectedCinema = createSelector(
   [getLocations, (state: RootState) => state.locations.selectedCinemaCode],

@@ -13,9 +13,8 @@ import {
   setFavouriteRegions,
   setLocationRegions,
 } from './actions';
-import { takeList } from '../records';
 import { runRequest, type RequestRule } from '../requests';
-import { regionSchema } from './schemas';
+import { regionsSchema } from './schemas';
 import type { DeviceCoords, GiftShopCinemaEntry } from './types';
 
 /** The device position is asked for once, for at most ten seconds. */
@@ -43,13 +42,12 @@ const FAVOURITE_REGIONS: RequestRule = { slot: 'locations/favourites', member: t
 export const fetchLocationRegions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await runRequest(dispatch, getState, REGIONS, async ({ current }) => {
     try {
-      const response = await contentApi.getLocations();
+      const answer = await contentApi.getLocations(regionsSchema);
       if (!current()) return;
-      const regions = response.status === 200 ? takeList(regionSchema, response.data, 'region') : undefined;
-      if (regions) {
-        dispatch(setLocationRegions(regions));
+      if (answer.ok) {
+        dispatch(setLocationRegions(answer.data));
       } else {
-        dispatch(showError(getErrorFromResponse(response)));
+        dispatch(showError(getErrorFromResponse(answer)));
       }
     } catch (e) {
       console.warn('fetchLocationRegions failed', e instanceof Error ? e.name : 'unknown');
@@ -77,12 +75,14 @@ export const fetchLocationRegionsWithFavourites =
         dispatch(showError(message));
       };
       try {
-        const response = await personalisedContentApi.getFavouriteCinema(memberId, loyaltyUserSessionId);
+        const answer = await personalisedContentApi.getFavouriteCinema(
+          regionsSchema,
+          memberId,
+          loyaltyUserSessionId,
+        );
         if (!current()) return;
-        const regions =
-          response.status === 200 ? takeList(regionSchema, response.data, 'favourite region') : undefined;
-        if (regions) dispatch(setFavouriteRegions(regions));
-        else failed(getErrorFromResponse(response));
+        if (answer.ok) dispatch(setFavouriteRegions(answer.data));
+        else failed(getErrorFromResponse(answer));
       } catch (e) {
         console.warn('fetchLocationRegionsWithFavourites failed', e instanceof Error ? e.name : 'unknown');
         if (current()) failed(DEFAULT_ERROR_MESSAGE);

@@ -1,38 +1,15 @@
-import type { ImageRef } from '../../utils';
+import type * as v from 'valibot';
+import type { cinemaSchema, coordsSchema, regionSchema } from './schemas';
 import type { Id } from '../movies/types';
 
 /** One cinema of the chain: a content `id` (favourites, eShop) and a ticketing `code`. */
-export interface Cinema {
-  id: Id;
-  code: string;
-  name: string;
-  urlSlug?: string;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  /** Left out of F&B-only cinema lists. */
-  isConcessionsDisabled?: boolean;
-  concessionAddOnAppBanner?: ImageRef;
-  // Added by the hydration of the locations selectors.
-  isFavourite?: boolean;
-  giftShopTabIds?: Id[];
-  /** Kilometres as text with two decimals; absent when unknown. */
-  distance?: string | number;
-  distanceToDelivery?: string | number;
-}
+export type Cinema = v.InferOutput<typeof cinemaSchema>;
 
-export interface Region {
-  id: Id;
-  name: string;
-  cinemas: Cinema[];
-}
+/** A named group of cinemas. */
+export type Region = v.InferOutput<typeof regionSchema>;
 
 /** The platform's coordinate record, stored as received. */
-export interface DeviceCoords {
-  latitude: number;
-  longitude: number;
-  [extra: string]: unknown;
-}
+export type DeviceCoords = v.InferOutput<typeof coordsSchema>;
 
 /** The eShop tabs one cinema sells (filled by the eShop cinema fetch). */
 export interface GiftShopCinemaEntry {

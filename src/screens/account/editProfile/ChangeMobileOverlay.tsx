@@ -5,15 +5,13 @@ import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { FieldErrorMessages } from '../../../components/forms/FieldErrorMessages';
 import { MobileNumberInput } from '../../../components/forms/MobileNumberInput';
-import type { FieldErrorKey } from '../../../components/forms/fieldChecks';
-import { vibration } from '../../../platform/vibration';
+import { useFormErrors } from '../../../components/forms/useFormErrors';
 import { changeMobile, initiateChangeMobile } from '../../../state/auth/thunks';
 import { showError } from '../../../state/common/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
-import { mobileNumberRegex } from '../../../utils';
 import { OtpCodeInput } from '../../booking/kit/OtpCodeInput';
-import { SAME_MOBILE_NUMBER, isCompleteOtpCode, isValidMobileNumber } from './editProfileRules';
+import { getChangeMobileCheck, isCompleteOtpCode } from './editProfileRules';
 
 const FIELD = 'Mobile Number';
 
@@ -27,17 +25,14 @@ export function ChangeMobileOverlay() {
   // The number a code was last sent to from this overlay; none at opening.
   const [requestedFor, setRequestedFor] = useState<string | null>(null);
   const [otpCode, setOtpCode] = useState('');
-  const [inputErrors, setInputErrors] = useState<FieldErrorKey[]>([]);
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ [FIELD]: [] });
+  const inputErrors = inputError[FIELD] ?? [];
 
-  const checkNumber = () => {
-    const { errors, isSameAsCurrent, valid } = isValidMobileNumber(
-      mobileNumber,
-      member.mobilePhone,
-      mobileNumberRegex,
-    );
-    setInputErrors(errors);
-    if (isSameAsCurrent) dispatch(showError(SAME_MOBILE_NUMBER));
-    return valid;
+  /** `isValidMobileNumber`: the field's own checks, and never the number already held. */
+  const isValidMobileNumber = () => {
+    const check = checkSubmit(getChangeMobileCheck(mobileNumber, member.mobilePhone));
+    if (check.message) dispatch(showError(check.message));
+    return check.ok;
   };
 
   const requestCode = (onCodeSent?: () => void) =>
@@ -49,10 +44,7 @@ export function ChangeMobileOverlay() {
     );
 
   const onSubmitMobileNumber = () => {
-    if (!checkNumber()) {
-      vibration.vibrate();
-      return;
-    }
+    if (!isValidMobileNumber()) return;
     if (requestedFor === mobileNumber) {
       setCurrentOverlay('otp');
       return;
@@ -99,7 +91,7 @@ export function ChangeMobileOverlay() {
             testID="ChangeMobileOverlay.mobile"
             value={mobileNumber}
             onChangeText={setMobileNumber}
-            handleError={(_, errors) => setInputErrors(errors)}
+            handleError={reportErrors}
             returnKeyType="done"
             isValidationError={inputErrors.length > 0}
           />

@@ -1,14 +1,15 @@
-import { mobileNumberRegex } from '../../../utils';
+import { checkForm } from '../../../components/forms/formCheck';
 import { utcDay } from '../../../platform/datePicker/types';
 import {
   AGE_ERROR,
   DATE_OF_BIRTH_MANDATORY,
   MOBILE_MANDATORY,
+  SAME_MOBILE_NUMBER,
   datePickerStart,
   formatDateOfBirth,
+  getChangeMobileCheck,
   getProfileSave,
   initialProfileForm,
-  isValidMobileNumber,
   passesAgeTest,
   updateDateOfBirth,
 } from './editProfileRules';
@@ -120,13 +121,13 @@ describe('the profile form', () => {
   });
 });
 
-describe('isValidMobileNumber', () => {
+describe('the check of a new mobile number', () => {
   it.each([
-    ['', { errors: ['required'], isSameAsCurrent: false, valid: false }],
-    ['6012', { errors: ['pattern'], isSameAsCurrent: false, valid: false }],
-    ['60123456789', { errors: [], isSameAsCurrent: true, valid: false }],
-    ['60198887777', { errors: [], isSameAsCurrent: false, valid: true }],
+    ['', { inputError: { 'Mobile Number': ['required'] }, ok: false }],
+    ['6012', { inputError: { 'Mobile Number': ['pattern'] }, ok: false }],
+    ['60123456789', { inputError: {}, ok: false, message: SAME_MOBILE_NUMBER }],
+    ['60198887777', { inputError: { 'Mobile Number': [] }, ok: true }],
   ])('%j', (typed, expected) => {
-    expect(isValidMobileNumber(typed, '60123456789', mobileNumberRegex)).toEqual(expected);
+    expect(checkForm({}, getChangeMobileCheck(typed, '60123456789'))).toEqual(expected);
   });
 });

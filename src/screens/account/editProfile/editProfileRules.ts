@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import type { FieldToCheck, FormCheck } from '../../../components/forms/formCheck';
+import { mobileNumberField } from '../../../components/forms/mobileNumber';
 import type { LoyaltyMember, ProfileUpdate } from '../../../state/auth/types';
 import { isDefaultDate } from '../../../utils/dates';
 import { toIsoDay, utcDay } from '../../../platform/datePicker/types';
@@ -94,6 +96,12 @@ export interface SaveContext {
   loyaltySessionToken: string;
 }
 
+/** The fields "Save" checks: a member outside the VIP tiers must keep a name and an address. */
+export function getProfileSaveFields(form: ProfileForm, isVip: boolean): Record<string, FieldToCheck> {
+  const rules = { required: !isVip };
+  return { Name: { value: form.firstName, rules }, Address: { value: form.address1, rules } };
+}
+
 /** What "Save" sends, or the dialog text that stops it. */
 export function getProfileSave(
   form: ProfileForm,
@@ -122,23 +130,18 @@ export function getProfileSave(
   };
 }
 
-/** The number field's failed checks, and whether the number is the one already held. */
 /** A change-mobile code is complete with exactly six digits, nothing else. */
 export function isCompleteOtpCode(code: string): boolean {
   return /^\d{6}$/.test(code);
 }
 
-export function isValidMobileNumber(
-  typed: string,
-  currentMobile: string | undefined,
-  pattern: RegExp,
-): { errors: Array<'required' | 'pattern'>; isSameAsCurrent: boolean; valid: boolean } {
-  const errors: Array<'required' | 'pattern'> = [];
-  if (typed === '') errors.push('required');
-  else {
-    pattern.lastIndex = 0;
-    if (!pattern.test(typed)) errors.push('pattern');
-  }
-  const isSameAsCurrent = typed !== '' && typed === currentMobile;
-  return { errors, isSameAsCurrent, valid: !isSameAsCurrent && errors.length === 0 };
+/**
+ * What "Update" checks of a new mobile number: never the number the member record already
+ * holds, then the field's own checks.
+ */
+export function getChangeMobileCheck(typed: string, currentMobile: string | undefined): FormCheck {
+  return {
+    stop: typed !== '' && typed === currentMobile ? SAME_MOBILE_NUMBER : null,
+    fields: { 'Mobile Number': mobileNumberField(typed) },
+  };
 }

@@ -57,6 +57,15 @@ describe('PasswordResetOverlay', () => {
     expect(resets()).toBe(0);
   });
 
+  it('checks the address again at "Request", when the field still has the focus', async () => {
+    await openPanel();
+    fireEvent.changeText(screen.getByTestId('PasswordResetOverlay.email'), 'someone@');
+    fireEvent.press(screen.getByTestId('PasswordResetOverlay.request'));
+    expect(vibrations.count).toBe(1);
+    expect(screen.getByText('Please enter a valid Email')).toBeTruthy();
+    expect(resets()).toBe(0);
+  });
+
   it('a second press while the request is out sends nothing and shows no error', async () => {
     const { store } = await openPanel();
     await request(MEMBERS[0]!.email);

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { vibration } from '../../../platform/vibration';
 import { showError } from '../../../state/common/actions';
 import { requestPasswordReset } from '../../../state/auth/thunks';
 import type { AppDispatch } from '../../../state/store';
 import { getErrorFromResponse } from '../../../utils';
 import { EmailField } from '../EmailField';
-import { useInputErrors } from '../useInputErrors';
-import { canSubmitForm } from '../formRules';
+import { EMAIL_RULES } from '../../../components/forms/formCheck';
+import { useFormErrors } from '../../../components/forms/useFormErrors';
 import { BottomOverlayPanel } from './BottomOverlayPanel';
 import { isPasswordResetAnswered } from './passwordResetRules';
 
@@ -35,13 +34,14 @@ export function PasswordResetOverlay({ hideOverlay }: PasswordResetOverlayProps)
   const dispatch = useDispatch<AppDispatch>();
   const [currentOverlay, setCurrentOverlay] = useState<'input' | 'signIn'>('input');
   const [email, setEmail] = useState('');
-  const { inputError, reportErrors } = useInputErrors({ [FIELD]: [] });
+  const { inputError, reportErrors, checkSubmit } = useFormErrors({ [FIELD]: [] });
 
   const handleResetPassword = async () => {
-    if (!canSubmitForm([email], inputError)) {
-      vibration.vibrate();
-      return;
-    }
+    const check = checkSubmit({
+      fields: { [FIELD]: { value: email, rules: EMAIL_RULES } },
+      required: [email],
+    });
+    if (!check.ok) return;
     const response = await dispatch(requestPasswordReset({ email }));
     // Not sent: the request already on its way gives the answer.
     if (response === undefined) return;

@@ -5,16 +5,17 @@ import { AppText } from '../../../components/AppText';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { FloatingLabelInput } from '../../../components/forms/FloatingLabelInput';
 import { getFieldErrors, type FieldErrorKey } from '../../../components/forms/fieldChecks';
+import { mobileNumberField, toStoredMobileNumber } from '../../../components/forms/mobileNumber';
 import { SIGNUP_OTP_STATE_VERIFIED } from '../../../config/constants';
 import { resetSignUpOtp } from '../../../state/auth/actions';
 import { forgetSignUpCodeChecks, verifyMobileNumberGenOtp } from '../../../state/auth/thunks';
-import { showDismissableOverlay } from '../../../state/common/actions';
+import { hideOverlay, showDismissableOverlay } from '../../../state/common/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { mobileNumberRegex } from '../../../utils';
 import { OtpVerification } from '../../booking/kit/OtpVerification';
-import { getVerifyButtonAction, toSignUpHeldNumber, toSignUpShownNumber } from './signUpRules';
+import { SIGN_UP_NUMBER_SHOWN, getVerifyButtonAction } from './signUpRules';
 
 export interface SignUpMobileInputProps {
   /** The held number, with its leading 6. */
@@ -26,7 +27,6 @@ export interface SignUpMobileInputProps {
 }
 
 const FIELD = 'Mobile Number';
-const RULES = { required: true, pattern: mobileNumberRegex };
 
 function matches(pattern: RegExp, text: string): boolean {
   pattern.lastIndex = 0;
@@ -43,16 +43,23 @@ export function SignUpMobileInput({
 }: SignUpMobileInputProps) {
   const dispatch = useDispatch<AppDispatch>();
   const otpState = useSelector((state: RootState) => state.auth.signUpOtp.otpState);
+  // On this screen the overlay layer only ever holds the code panel.
+  const isCodePanelShown = useSelector((state: RootState) => state.common.overlay);
   const [lastAskedNumber, setLastAskedNumber] = useState('');
   const isVerified = otpState === SIGNUP_OTP_STATE_VERIFIED;
-  const shown = toSignUpShownNumber(value);
+  const field = mobileNumberField(value, SIGN_UP_NUMBER_SHOWN);
 
-  const runFieldCheck = () => handleError(FIELD, getFieldErrors(shown, RULES));
+  const runFieldCheck = () => handleError(FIELD, getFieldErrors(field.value, field.rules));
 
   const changeNumber = (typed: string) => {
-    const held = toSignUpHeldNumber(typed);
-    // A code request or check still on its way was for the number before: it counts for nothing now.
-    if (held !== value) dispatch(forgetSignUpCodeChecks());
+    const held = toStoredMobileNumber(typed);
+    if (held !== value) {
+      // A code request or check still on its way was for the number before: it counts for nothing now.
+      dispatch(forgetSignUpCodeChecks());
+      // The open panel names the number it was opened for, and would check the code for it while
+      // the field holds another: it closes, and "Verify" asks for a code for the new number.
+      if (isCodePanelShown) dispatch(hideOverlay());
+    }
     onChangeText(held);
   };
 
@@ -103,7 +110,7 @@ export function SignUpMobileInput({
         textContentType="telephoneNumber"
         maxLength={11}
         editable={!isVerified}
-        value={shown}
+        value={field.value}
         onChangeText={changeNumber}
         rootStyle={styles.input}
       />

@@ -3,7 +3,8 @@ import {
   SIGNUP_OTP_STATE_VERIFIED,
   type SignUpOtpStateKind,
 } from '../../../config/constants';
-import { canSubmitForm, type InputErrors } from '../formRules';
+import { EMAIL_RULES, type FormCheck } from '../../../components/forms/formCheck';
+import { mobileNumberField } from '../../../components/forms/mobileNumber';
 
 export const VERIFY_MOBILE_MESSAGE = 'Please verify your Mobile Number';
 
@@ -21,20 +22,8 @@ export function getVerifyButtonAction(
   return 'ask';
 }
 
-/** The sign-up field's number as shown: without its leading country digit 6. */
-export function toSignUpShownNumber(held: string): string {
-  return held.startsWith('6') ? held.slice(1) : held;
-}
-
-/**
- * The number as the form holds it: the country digit 6 in front of the digits, without a dash.
- * A number filled in or pasted whole with its 6 keeps that one 6, as the shared mobile input
- * takes one leading 6 as the country digit.
- */
-export function toSignUpHeldNumber(typed: string): string {
-  const digits = typed.replace(/-/g, '');
-  return `6${digits.startsWith('6') ? digits.slice(1) : digits}`;
-}
+/** The sign-up field shows the held number without its country digit, and without a dash. */
+export const SIGN_UP_NUMBER_SHOWN = { dash: false } as const;
 
 export interface SignUpForm {
   otpState: SignUpOtpStateKind;
@@ -42,17 +31,19 @@ export interface SignUpForm {
   mobileNumber: string;
   password: string;
   isPasswordValid: boolean;
-  inputError: InputErrors;
 }
 
-/** What "Sign Up" does: the unverified number is told first, whatever else is missing. */
-export function getSignUpAttempt(form: SignUpForm): 'notVerified' | 'send' | 'vibrate' {
-  if (form.otpState !== SIGNUP_OTP_STATE_VERIFIED) return 'notVerified';
-  if (
-    form.isPasswordValid &&
-    canSubmitForm([form.email, form.mobileNumber, form.password], form.inputError)
-  ) {
-    return 'send';
-  }
-  return 'vibrate';
+/**
+ * What "Sign Up" checks: the unverified number is told first, whatever else is missing; then the
+ * fields, a sound password and every value.
+ */
+export function getSignUpCheck(form: SignUpForm): FormCheck {
+  return {
+    stop: form.otpState === SIGNUP_OTP_STATE_VERIFIED ? null : VERIFY_MOBILE_MESSAGE,
+    fields: {
+      Email: { value: form.email, rules: EMAIL_RULES },
+      'Mobile Number': mobileNumberField(form.mobileNumber, SIGN_UP_NUMBER_SHOWN),
+    },
+    required: [form.email, form.mobileNumber, form.password, form.isPasswordValid],
+  };
 }

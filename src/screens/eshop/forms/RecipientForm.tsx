@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
@@ -6,7 +6,6 @@ import {
   FloatingLabelInput,
   type FloatingLabelInputProps,
 } from '../../../components';
-import { vibration } from '../../../platform/vibration';
 import { getIsAuthenticated } from '../../../state/auth/selectors';
 import { navigate } from '../../../state/nav/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -17,7 +16,9 @@ import { EshopHeader } from '../EshopHeader';
 import type { ListPickerParams } from '../ListPickerScreen';
 import { TimeLeft } from '../TimeLeft';
 import { InfoCorrectCheckbox } from './InfoCorrectCheckbox';
-import { getBuyer, type Buyer, type InputErrors } from './recipientRules';
+import type { FormCheck, InputErrors } from '../../../components/forms/formCheck';
+import { useFormErrors } from '../../../components/forms/useFormErrors';
+import { getBuyer, type Buyer } from '../../checkout/shared/buyer';
 
 /** The buyer of the order held in the store. */
 export const selectBuyer = (state: RootState): Buyer =>
@@ -27,27 +28,22 @@ export const selectBuyer = (state: RootState): Buyer =>
 export function useRecipientForm(initialErrors: InputErrors | (() => InputErrors)) {
   const [isInfoCorrect, setIsInfoCorrect] = useState(false);
   const [hasAttemptedSubmit, setHasAttemptedSubmit] = useState(false);
-  const [inputError, setInputError] = useState<InputErrors>(initialErrors);
+  const errors = useFormErrors(initialErrors);
 
-  const handleError = useCallback(
-    (field: string, keys: InputErrors[string]) => setInputError((was) => ({ ...was, [field]: keys })),
-    [],
-  );
-
-  /**
-   * Marks a submit, keeps the field checks' errors beside the inputs' own and vibrates when the
-   * form may not go yet. True when it may.
-   */
-  const checkSubmit = (fieldErrors: InputErrors, isValid: (errors: InputErrors) => boolean): boolean => {
+  /** Marks a submit (the state picker and the box now tell what is missing) and checks the form. */
+  const checkSubmit = (check: FormCheck): boolean => {
     setHasAttemptedSubmit(true);
-    const errors = { ...inputError, ...fieldErrors };
-    setInputError(errors);
-    if (isValid(errors)) return true;
-    vibration.vibrate();
-    return false;
+    return errors.checkSubmit(check).ok;
   };
 
-  return { isInfoCorrect, setIsInfoCorrect, hasAttemptedSubmit, inputError, handleError, checkSubmit };
+  return {
+    isInfoCorrect,
+    setIsInfoCorrect,
+    hasAttemptedSubmit,
+    inputError: errors.inputError,
+    handleError: errors.reportErrors,
+    checkSubmit,
+  };
 }
 
 export type RecipientFormState = ReturnType<typeof useRecipientForm>;

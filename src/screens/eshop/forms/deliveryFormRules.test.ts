@@ -1,15 +1,15 @@
+import { checkFields } from '../../../components/forms/formCheck';
 import type { SelectedConcession } from '../../../state/concession/types';
 import { buildGiftShopFormBody } from '../../../state/giftShop/thunks';
 import type { GiftShopFormData, GiftShopItem } from '../../../state/giftShop/types';
 import {
   DELIVERY_FIELDS,
   buildRecipientSubmission,
-  checkDeliveryFormFields,
+  deliveryFormFields,
   getDefaultDeliveryOption,
   getRecipientFill,
   initialDeliveryInputErrors,
   isFormValid,
-  toSentMobileNumber,
   withDeliveryLine,
 } from './deliveryFormRules';
 
@@ -83,14 +83,14 @@ describe('isFormValid', () => {
 
   it('checks the address only on a delivery, and the mobile number as the field shows it', () => {
     const empty = form({ recipientName: '', deliveryAddress: '', recipientPhoneNumber: '6012' });
-    expect(checkDeliveryFormFields(empty, true)).toEqual({
+    expect(checkFields(deliveryFormFields(empty, true))).toEqual({
       Name: ['required'],
       Email: [],
       'Mobile Number': ['pattern'],
       'Delivery Address': ['required'],
     });
-    expect(Object.keys(checkDeliveryFormFields(empty, false))).not.toContain(DELIVERY_FIELDS.address);
-    expect(checkDeliveryFormFields(form(), false)[DELIVERY_FIELDS.mobile]).toEqual([]);
+    expect(Object.keys(deliveryFormFields(empty, false))).not.toContain(DELIVERY_FIELDS.address);
+    expect(checkFields(deliveryFormFields(form(), false))[DELIVERY_FIELDS.mobile]).toEqual([]);
   });
 });
 
@@ -142,17 +142,6 @@ describe('buildRecipientSubmission', () => {
       'purchaseCategory',
     ]);
     expect(body).toMatchObject({ isDelivery: false, isPickUp: true });
-  });
-});
-
-describe('toSentMobileNumber', () => {
-  it.each([
-    ['60123456789', '60123456789'],
-    ['0123456789', '60123456789'],
-    ['012-3456789', '60123456789'],
-    ['', ''],
-  ])('%j is sent as %j', (held, sent) => {
-    expect(toSentMobileNumber(held)).toBe(sent);
   });
 });
 

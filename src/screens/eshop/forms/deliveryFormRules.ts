@@ -1,5 +1,12 @@
-import { getFieldErrors } from '../../../components/forms/fieldChecks';
-import { toShownMobileNumber } from '../../../components/forms/mobileNumber';
+import {
+  EMAIL_RULES,
+  checkForm,
+  isGiven,
+  type FieldToCheck,
+  type FormCheck,
+  type InputErrors,
+} from '../../../components/forms/formCheck';
+import { mobileNumberField } from '../../../components/forms/mobileNumber';
 import { STATE_PROMPT } from '../../../components/forms/StatePicker';
 import type { GuestInfo, LoyaltyMember } from '../../../state/auth/types';
 import type { SelectedConcession } from '../../../state/concession/types';
@@ -9,8 +16,6 @@ import {
   type GiftShopFormSubmission,
   type GiftShopItem,
 } from '../../../state/giftShop/types';
-import { emailRegex, mobileNumberRegex } from '../../../utils';
-import { hasNoErrors, hasText, type InputErrors } from './recipientRules';
 
 export const DELIVERY_FIELDS = {
   name: 'Name',
@@ -57,62 +62,62 @@ export function getRecipientFill(
 /** The picker's prompt is no state. */
 const chosenState = (state: string | undefined): string => (state === STATE_PROMPT ? '' : (state ?? ''));
 
-/** The checks each input makes when it loses focus, run together by Continue. */
-export function checkDeliveryFormFields(formData: GiftShopFormData, isDelivery: boolean): InputErrors {
-  const errors: InputErrors = {
-    [DELIVERY_FIELDS.name]: getFieldErrors(formData.recipientName ?? '', { required: true }),
-    [DELIVERY_FIELDS.email]: getFieldErrors(formData.recipientEmail ?? '', {
-      required: true,
-      pattern: emailRegex,
-    }),
-    [DELIVERY_FIELDS.mobile]: getFieldErrors(toShownMobileNumber(formData.recipientPhoneNumber), {
-      required: true,
-      pattern: mobileNumberRegex,
-    }),
+/** The inputs as Continue checks them, as each does when it loses focus; the address on a delivery only. */
+export function deliveryFormFields(
+  formData: GiftShopFormData,
+  isDelivery: boolean,
+): Record<string, FieldToCheck> {
+  const fields: Record<string, FieldToCheck> = {
+    [DELIVERY_FIELDS.name]: { value: formData.recipientName ?? '', rules: { required: true } },
+    [DELIVERY_FIELDS.email]: { value: formData.recipientEmail ?? '', rules: EMAIL_RULES },
+    [DELIVERY_FIELDS.mobile]: mobileNumberField(formData.recipientPhoneNumber),
   };
   if (isDelivery) {
-    errors[DELIVERY_FIELDS.address] = getFieldErrors(formData.deliveryAddress ?? '', { required: true });
+    fields[DELIVERY_FIELDS.address] = { value: formData.deliveryAddress ?? '', rules: { required: true } };
   }
-  return errors;
+  return fields;
 }
 
-export interface DeliveryFormValidity {
+export interface DeliveryFormState {
   isDelivery: boolean;
   isInfoCorrect: boolean;
   formData: GiftShopFormData;
-  inputError: InputErrors;
-}
-
-/** A pickup ignores what the address and state fields may still hold from a delivery. */
-export function isFormValid({
-  isDelivery,
-  isInfoCorrect,
-  formData,
-  inputError,
-}: DeliveryFormValidity): boolean {
-  const recipient =
-    isInfoCorrect &&
-    hasText(formData.recipientName) &&
-    hasText(formData.recipientEmail) &&
-    hasText(formData.recipientPhoneNumber);
-  if (!recipient) return false;
-  if (!isDelivery) return hasNoErrors(inputError, [DELIVERY_FIELDS.address, DELIVERY_FIELDS.state]);
-  return (
-    hasText(formData.deliveryAddress) &&
-    hasText(chosenState(formData.state)) &&
-    hasText(formData.deliveryMethod?.name) &&
-    hasNoErrors(inputError)
-  );
 }
 
 /**
- * The number as the form service takes it: the country digit 6 and the digits. A number pasted
- * or autofilled without the dash reaches the form without its 6, so it is put back here.
+ * What the form needs besides its fields; a pickup ignores what the address and state fields may
+ * still hold from a delivery.
  */
-export function toSentMobileNumber(held: string | undefined): string {
-  const digits = (held ?? '').replace('-', '');
-  if (digits === '' || digits.startsWith('6')) return digits;
-  return `6${digits}`;
+function deliveryFormNeeds({ isDelivery, isInfoCorrect, formData }: DeliveryFormState): FormCheck {
+  const recipient = [
+    isInfoCorrect,
+    formData.recipientName,
+    formData.recipientEmail,
+    formData.recipientPhoneNumber,
+  ];
+  if (!isDelivery) return { required: recipient, ignore: [DELIVERY_FIELDS.address, DELIVERY_FIELDS.state] };
+  return {
+    required: [
+      ...recipient,
+      formData.deliveryAddress,
+      chosenState(formData.state),
+      formData.deliveryMethod?.name,
+    ],
+  };
+}
+
+/** What Continue checks: the inputs again, and what the form needs besides. */
+export const getDeliveryFormCheck = (form: DeliveryFormState): FormCheck => ({
+  ...deliveryFormNeeds(form),
+  fields: deliveryFormFields(form.formData, form.isDelivery),
+});
+
+/** What the form needs, and no field in error that counts for its kind. */
+export function isFormValid({
+  inputError,
+  ...form
+}: DeliveryFormState & { inputError: InputErrors }): boolean {
+  return checkForm(inputError, deliveryFormNeeds(form)).ok;
 }
 
 export interface RecipientSubmissionArgs {
@@ -139,7 +144,7 @@ export function buildRecipientSubmission({
     isPickUp: !isDelivery,
     isDigital: false,
     recipientName: formData.recipientName,
-    recipientPhoneNumber: toSentMobileNumber(formData.recipientPhoneNumber),
+    recipientPhoneNumber: formData.recipientPhoneNumber,
     purchaseCategory: tabId as GiftShopFormSubmission['purchaseCategory'],
   };
   if (isDelivery) {
@@ -156,7 +161,7 @@ export function getDefaultDeliveryOption(
   options: readonly GiftShopItem[],
   chosen: Partial<GiftShopItem> | null | undefined,
 ): GiftShopItem | null {
-  if (hasText(chosen?.name)) return null;
+  if (isGiven(chosen?.name)) return null;
   return options[0] ?? null;
 }
 

@@ -1,10 +1,11 @@
+import { checkFields } from '../../../components/forms/formCheck';
 import { buildGiftShopFormBody } from '../../../state/giftShop/thunks';
 import type { GiftShopFormData } from '../../../state/giftShop/types';
 import {
   EMAIL_FIELDS,
   buildEmailGiftSubmission,
   buildEmailPreviewPath,
-  checkEmailFormFields,
+  emailFormFields,
   initialEmailInputErrors,
   isFormValid,
 } from './emailFormRules';
@@ -38,7 +39,9 @@ describe('e-mail form checks', () => {
   });
 
   it('finds a missing name and an address without a domain; the message never errs', () => {
-    expect(checkEmailFormFields(form({ recipientName: '', recipientEmail: 'mei@', message: '' }))).toEqual({
+    expect(
+      checkFields(emailFormFields(form({ recipientName: '', recipientEmail: 'mei@', message: '' }))),
+    ).toEqual({
       Name: ['required'],
       "Recipient's Email": ['pattern'],
       Message: [],

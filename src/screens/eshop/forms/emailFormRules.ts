@@ -1,7 +1,12 @@
-import { getFieldErrors } from '../../../components/forms/fieldChecks';
+import {
+  EMAIL_RULES,
+  checkForm,
+  type FieldToCheck,
+  type FormCheck,
+  type InputErrors,
+} from '../../../components/forms/formCheck';
 import type { EmailTemplate, GiftShopFormData, GiftShopFormSubmission } from '../../../state/giftShop/types';
-import { emailRegex } from '../../../utils';
-import { hasId, hasNoErrors, hasText, type Buyer, type InputErrors } from './recipientRules';
+import type { Buyer } from '../../checkout/shared/buyer';
 
 export const EMAIL_FIELDS = {
   name: 'Name',
@@ -18,33 +23,37 @@ export const initialEmailInputErrors = (): InputErrors => ({
   [EMAIL_FIELDS.message]: [],
 });
 
-/** The checks each input makes when it loses focus, run together by Continue. */
-export function checkEmailFormFields(formData: GiftShopFormData): InputErrors {
+/** The inputs as Continue checks them, as each does when it loses focus. */
+export function emailFormFields(formData: GiftShopFormData): Record<string, FieldToCheck> {
   return {
-    [EMAIL_FIELDS.name]: getFieldErrors(formData.recipientName ?? '', { required: true }),
-    [EMAIL_FIELDS.email]: getFieldErrors(formData.recipientEmail ?? '', {
-      required: true,
-      pattern: emailRegex,
-    }),
-    [EMAIL_FIELDS.message]: getFieldErrors(formData.message ?? '', {}),
+    [EMAIL_FIELDS.name]: { value: formData.recipientName ?? '', rules: { required: true } },
+    [EMAIL_FIELDS.email]: { value: formData.recipientEmail ?? '', rules: EMAIL_RULES },
+    [EMAIL_FIELDS.message]: { value: formData.message ?? '', rules: {} },
   };
 }
 
-export interface EmailFormValidity {
+export interface EmailFormState {
   isInfoCorrect: boolean;
   formData: GiftShopFormData;
-  inputError: InputErrors;
 }
 
-/** Ticked, a recipient name and e-mail, a template, and no field in error. */
-export function isFormValid({ isInfoCorrect, formData, inputError }: EmailFormValidity): boolean {
-  return (
-    isInfoCorrect &&
-    hasText(formData.recipientName) &&
-    hasText(formData.recipientEmail) &&
-    hasId(formData.emailTemplate?.id) &&
-    hasNoErrors(inputError)
-  );
+/** Ticked, a recipient name and e-mail, and a template (an id of 0 counts). */
+const emailFormNeeds = ({ isInfoCorrect, formData }: EmailFormState) => [
+  isInfoCorrect,
+  formData.recipientName,
+  formData.recipientEmail,
+  formData.emailTemplate?.id,
+];
+
+/** What Continue checks: the inputs again, and what the form needs besides. */
+export const getEmailFormCheck = (form: EmailFormState): FormCheck => ({
+  fields: emailFormFields(form.formData),
+  required: emailFormNeeds(form),
+});
+
+/** What the form needs, and no field in error. */
+export function isFormValid({ inputError, ...form }: EmailFormState & { inputError: InputErrors }): boolean {
+  return checkForm(inputError, { required: emailFormNeeds(form) }).ok;
 }
 
 /** The recipient form of an e-mailed gift: no delivery method and no phone number. */
