@@ -1,4 +1,5 @@
 import net from 'node:net';
+import * as v from 'valibot';
 import type { DemoRequest, DemoResponse } from '../../demo-host/server';
 import { withDemoHost } from '../../test/demoHost';
 import { setEarlyRequestsBackend } from '../platform/earlyRequests';
@@ -63,6 +64,8 @@ interface Expected {
 }
 
 const S = `${ECHO}/services`;
+/** The schema the booking side's reads are given here: the echo passes whatever it holds. */
+const echoed = v.unknown();
 const body = { userSessionId: 'OS1', cinemaId: '1001' };
 const xField1 = encodeURIComponent('1001,Non-Member,,0');
 
@@ -70,7 +73,7 @@ const wire: Array<[string, Call, Expected]> = [
   // bookingApi
   [
     'getBookingSummary with a member id',
-    () => api.bookingApi.getBookingSummary('1001', 'B/1', 'M1'),
+    () => api.bookingApi.getBookingSummary(echoed, '1001', 'B/1', 'M1'),
     {
       method: 'GET',
       path: `${S}/booking-services/booking-summaries/1001/B%2F1`,
@@ -79,7 +82,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getBookingSummary without a member id',
-    () => api.bookingApi.getBookingSummary('1001', 'B1'),
+    () => api.bookingApi.getBookingSummary(echoed, '1001', 'B1'),
     { method: 'GET', path: `${S}/booking-services/booking-summaries/1001/B1`, without: ['memberid'] },
   ],
   [
@@ -271,17 +274,17 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'zeroPayment (no body)',
-    () => api.orderApi.zeroPayment('OS1'),
+    () => api.orderApi.zeroPayment(echoed, 'OS1'),
     { method: 'POST', path: `${S}/order-services/zero-payment/OS1`, body: undefined },
   ],
   [
     'getOrderStatus',
-    () => api.orderStatusApi.getOrderStatus('OS1'),
+    () => api.orderStatusApi.getOrderStatus(echoed, 'OS1'),
     { method: 'GET', path: `${S}/order-status-services/order-statuses/OS1` },
   ],
   [
     'getReferenceNumber with xField1 encoded once',
-    () => api.paymentApi.getReferenceNumber('OS1', 'ORVANE', xField1),
+    () => api.paymentApi.getReferenceNumber(echoed, 'OS1', 'ORVANE', xField1),
     {
       method: 'GET',
       path: `${S}/payment-services/v4/payment-summaries`,
@@ -296,7 +299,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'addPaymentVoucher',
-    () => api.paymentApi.addPaymentVoucher(body, { headers: { loyaltyUserSessionId: 'LS1' } }),
+    () => api.paymentApi.addPaymentVoucher(echoed, body, { headers: { loyaltyUserSessionId: 'LS1' } }),
     {
       method: 'POST',
       path: `${S}/payment-services/v5/payment-voucher`,
@@ -306,7 +309,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'removePaymentVoucher (JSON body on a DELETE, no query)',
-    () => api.paymentApi.removePaymentVoucher({ userSessionId: 'OS1', paymentVoucherId: 7 }),
+    () => api.paymentApi.removePaymentVoucher(echoed, { userSessionId: 'OS1', paymentVoucherId: 7 }),
     {
       method: 'DELETE',
       path: `${S}/payment-services/v5/payment-voucher`,
@@ -319,7 +322,7 @@ const wire: Array<[string, Call, Expected]> = [
   [
     'bookSeat with the caller headers',
     () =>
-      api.seatBookingApi.bookSeat(body, {
+      api.seatBookingApi.bookSeat(echoed, body, {
         headers: { 'vista-sales-channel': 'CELL', loyaltySessionToken: 'T1' },
       }),
     {
@@ -331,7 +334,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'bookSeat again after a cancel, without a token',
-    () => api.seatBookingApi.bookSeat(body, { headers: { loyaltySessionToken: undefined } }),
+    () => api.seatBookingApi.bookSeat(echoed, body, { headers: { loyaltySessionToken: undefined } }),
     {
       method: 'POST',
       path: `${S}/v2/seat-booking-services/seatbookings`,
@@ -341,7 +344,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'updateBooking',
-    () => api.seatBookingApi.updateBooking(body, { headers: { loyaltySessionToken: 'T1' } }),
+    () => api.seatBookingApi.updateBooking(echoed, body, { headers: { loyaltySessionToken: 'T1' } }),
     {
       method: 'POST',
       path: `${S}/v2/seat-booking-services/seatbookings/updates`,

@@ -422,6 +422,7 @@ describe('a call that changes the host is sent once while it is on its way', () 
                 voucherBarcode: applied!.voucherBarcode,
                 merchantCode: 'ORVANE',
                 currency: 'MYR',
+                xField1: 'x',
               }),
             ),
           agrees: () => {

@@ -4,6 +4,7 @@ import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore
 import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../../../state/booking/actions';
 import type { TicketType } from '../../../state/showtime/types';
 import { TicketTooltip } from './TicketTooltip';
+import { TicketGroupList } from './TicketGroupList';
 import { VoucherTicketGroup } from './VoucherTicketGroup';
 
 const base: TicketType = {
@@ -90,5 +91,60 @@ describe('VoucherTicketGroup', () => {
     fireEvent.press(screen.getByTestId(`${row}.minus`));
     expect(store.getState().booking.allocatedTickets[0]!.count).toBe(0);
     expect(screen.getByTestId(`${row}.plus`)).toBeTruthy();
+  });
+});
+
+describe('TicketGroupList', () => {
+  const oneSeat = (store: ReturnType<typeof makeTestStore>) => {
+    store.dispatch(
+      setSelectedAreas([{ number: 1, areaCategoryCode: '0001', description: 'Std', columnCount: 4 }]),
+    );
+    store.dispatch(
+      setSelectedSeats([
+        {
+          rowName: 'A',
+          key: '{}',
+          seat: { id: '1', status: 0, position: { areaNumber: 1, rowIndex: 0, columnIndex: 0 } },
+        },
+      ]),
+    );
+    store.dispatch(setAllocatedTickets([]));
+  };
+
+  it('draws a ticket type listed twice once, and logs the one left out', () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeTestStore();
+    oneSeat(store);
+    renderWithStore(
+      <TicketGroupList
+        title="Std"
+        areaCategoryCode="0001"
+        tickets={[base, { ...base, description: 'Kids again' }]}
+        opened
+      />,
+      store,
+    );
+    expect(screen.getAllByTestId('TicketGroupList.ticket.T')).toHaveLength(1);
+    expect(screen.queryByText('Kids again')).toBeNull();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('draws no row for a ticket whose price is not whole sen, and counts none of it', () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeTestStore();
+    oneSeat(store);
+    renderWithStore(
+      <TicketGroupList
+        title="Std"
+        areaCategoryCode="0001"
+        tickets={[{ ...base, priceInCents: 1800.5 }]}
+        opened
+      />,
+      store,
+    );
+    expect(screen.queryByTestId('TicketGroupList.ticket.T')).toBeNull();
+    expect(store.getState().booking.allocatedTickets).toEqual([]);
+    log.mockRestore();
   });
 });
