@@ -1,5 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { guestOrderBody } from '../../../test/checkoutFixtures';
+import { guestVoucherArgs, guestVoucherRemovalArgs } from '../../../test/checkoutOrder';
 import { confirmDialog as pressOk, dialogText as errorText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, REDEMPTION_OTP_CODE } from '../../../demo-host/data/orders';
@@ -491,15 +492,7 @@ describe('payment', () => {
     expect(top(store)).toBe('ConcessionScreen');
   });
 
-  const voucherArgs = (userSessionId: string, voucherBarcode: string) => ({
-    userSessionId,
-    memberId: '',
-    voucherDetails: { voucherBarcode },
-    merchantCode: 'ORVANE',
-    currency: 'MYR',
-    xField1,
-    loyaltyUserSessionId: '',
-  });
+  const voucherArgs = (userSessionId: string, code: string) => guestVoucherArgs(userSessionId, code, xField1);
 
   it('applies and removes a payment voucher: amount and both signatures follow', async () => {
     const { store, userSessionId } = await pricedOrder();
@@ -517,17 +510,8 @@ describe('payment', () => {
     expect(store.getState().booking.paymentVouchers).toEqual(applied.paymentVouchers);
     expect(store.getState().booking.orderSummary.finalValueCents).toBe(applied.orderSummary.finalValueCents);
 
-    const voucher = applied.paymentVouchers[0]!;
     await store.dispatch(
-      removePaymentVoucher({
-        userSessionId,
-        memberId: '',
-        paymentVoucherId: voucher.id,
-        voucherBarcode: voucher.voucherBarcode,
-        merchantCode: 'ORVANE',
-        currency: 'MYR',
-        xField1,
-      }),
+      removePaymentVoucher(guestVoucherRemovalArgs(userSessionId, applied.paymentVouchers[0]!, xField1)),
     );
     expect(store.getState().booking.paymentVouchers).toEqual([]);
     expect(store.getState().booking.orderSummary.finalValueCents).toBe(before.orderSummary.finalValueCents);

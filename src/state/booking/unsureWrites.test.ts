@@ -1,5 +1,5 @@
 import { withDemoHost } from '../../../test/demoHost';
-import { pricedTicketOrder } from '../../../test/checkoutOrder';
+import { guestVoucherArgs, guestVoucherRemovalArgs, pricedTicketOrder } from '../../../test/checkoutOrder';
 import { dialogText } from '../../../test/dialogs';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -16,7 +16,7 @@ import {
   stopBookingTimers,
   SESSION_LENGTH_MS,
 } from './session';
-import { addPaymentVoucher, PAYMENT_CURRENCY, removePaymentVoucher, zeroPayment } from './thunks';
+import { addPaymentVoucher, removePaymentVoucher, zeroPayment } from './thunks';
 
 // Writes whose answer goes missing after the host has acted on them: the app asks the host what
 // it now holds instead of taking the missing answer as a refusal.
@@ -47,31 +47,19 @@ async function pricedOrder() {
 
 const add = (store: AppStore, userSessionId: string, voucherBarcode: string) =>
   store.dispatch(
-    addPaymentVoucher({
-      userSessionId,
-      memberId: '',
-      voucherDetails: { voucherBarcode },
-      merchantCode: 'ORVANE',
-      currency: PAYMENT_CURRENCY,
-      xField1: getXField1(store.getState()),
-      loyaltyUserSessionId: '',
-    }),
+    addPaymentVoucher(guestVoucherArgs(userSessionId, voucherBarcode, getXField1(store.getState()))),
   );
 
-const remove = (store: AppStore, userSessionId: string) => {
-  const voucher = store.getState().booking.paymentVouchers[0]!;
-  return store.dispatch(
-    removePaymentVoucher({
-      userSessionId,
-      memberId: '',
-      paymentVoucherId: voucher.id,
-      voucherBarcode: voucher.voucherBarcode,
-      merchantCode: 'ORVANE',
-      currency: PAYMENT_CURRENCY,
-      xField1: getXField1(store.getState()),
-    }),
+const remove = (store: AppStore, userSessionId: string) =>
+  store.dispatch(
+    removePaymentVoucher(
+      guestVoucherRemovalArgs(
+        userSessionId,
+        store.getState().booking.paymentVouchers[0]!,
+        getXField1(store.getState()),
+      ),
+    ),
   );
-};
 
 /** Applies a voucher on the host as an earlier call whose answer never arrived would have. */
 async function applyOnHost(userSessionId: string, voucherBarcode: string) {

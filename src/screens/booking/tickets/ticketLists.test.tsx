@@ -95,7 +95,10 @@ describe('VoucherTicketGroup', () => {
 });
 
 describe('TicketGroupList', () => {
-  const oneSeat = (store: ReturnType<typeof makeTestStore>) => {
+  /** One chosen seat in area 0001 and the list drawn with `tickets`; what it logged is kept quiet. */
+  function drawList(tickets: TicketType[]) {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeTestStore();
     store.dispatch(
       setSelectedAreas([{ number: 1, areaCategoryCode: '0001', description: 'Std', columnCount: 4 }]),
     );
@@ -109,42 +112,21 @@ describe('TicketGroupList', () => {
       ]),
     );
     store.dispatch(setAllocatedTickets([]));
-  };
+    renderWithStore(<TicketGroupList title="Std" areaCategoryCode="0001" tickets={tickets} opened />, store);
+    return { store, log };
+  }
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws a ticket type listed twice once, and logs the one left out', () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = makeTestStore();
-    oneSeat(store);
-    renderWithStore(
-      <TicketGroupList
-        title="Std"
-        areaCategoryCode="0001"
-        tickets={[base, { ...base, description: 'Kids again' }]}
-        opened
-      />,
-      store,
-    );
+    const { log } = drawList([base, { ...base, description: 'Kids again' }]);
     expect(screen.getAllByTestId('TicketGroupList.ticket.T')).toHaveLength(1);
     expect(screen.queryByText('Kids again')).toBeNull();
     expect(log).toHaveBeenCalled();
-    log.mockRestore();
   });
 
   it('draws no row for a ticket whose price is not whole sen, and counts none of it', () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = makeTestStore();
-    oneSeat(store);
-    renderWithStore(
-      <TicketGroupList
-        title="Std"
-        areaCategoryCode="0001"
-        tickets={[{ ...base, priceInCents: 1800.5 }]}
-        opened
-      />,
-      store,
-    );
+    const { store } = drawList([{ ...base, priceInCents: 1800.5 }]);
     expect(screen.queryByTestId('TicketGroupList.ticket.T')).toBeNull();
     expect(store.getState().booking.allocatedTickets).toEqual([]);
-    log.mockRestore();
   });
 });
