@@ -202,8 +202,8 @@ function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer): v
 }
 
 /**
- * Runs one seat booking call under its rule, with the loading overlay; a call that throws (an
- * answer that cannot be read) marks the booking failed.
+ * Runs one seat booking call under its rule, with the loading overlay; a step that throws marks
+ * the booking failed.
  */
 function seatBookingCall(
   dispatch: AppDispatch,
