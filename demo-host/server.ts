@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { modules } from './modules';
+import { replied } from './replies';
 import { spoiled, spoilFor } from './spoil';
 import { applySwitches, readSwitches } from './switches';
 import type { DemoHost, DemoRequest, DemoResponse, Handler, Method, Switches } from './types';
@@ -158,7 +159,8 @@ export function createDemoHost(
         if (r.method !== req.method) continue;
         const params = matchRoute(r, segments);
         if (!params) continue;
-        const answer = () => r.handler({ ...req, params }, host);
+        const answer = () =>
+          replied(host.switches, req.path, req.rawQuery, () => r.handler({ ...req, params }, host));
         const kind = spoilFor(host.switches, req.path, req.rawQuery);
         return kind ? spoiled(kind, answer) : answer();
       }

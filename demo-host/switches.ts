@@ -1,3 +1,4 @@
+import { LOST_REPLY_KINDS, replyProblem } from './replies';
 import { SPOIL_KINDS } from './spoil';
 import type { Switches } from './types';
 
@@ -89,6 +90,8 @@ const SWITCHES = new Map<string, Check>(
     giftShopFormFail: flag,
     // Any answer
     spoil: byText(oneOf(...SPOIL_KINDS)),
+    reply: byText(replyProblem),
+    lostReply: byText(oneOf(...LOST_REPLY_KINDS)),
   }),
 );
 

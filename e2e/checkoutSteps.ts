@@ -59,8 +59,8 @@ export function appsForThisFile(): () => Promise<AppSession> {
 
 const WALK_GUEST = { email: 'wei.jie@example.test', mobile: '0123000222' };
 
-/** A guest's order of one seat, up to the gateway page with its buttons. */
-export async function guestToGatewayPage(page: Page, guest = WALK_GUEST): Promise<void> {
+/** A guest's order of one seat, up to its review. */
+export async function guestToOrderReview(page: Page, guest = WALK_GUEST): Promise<void> {
   await openSession(page);
   await continueAsGuest(page, guest);
   await oneSeat(page);
@@ -69,6 +69,11 @@ export async function guestToGatewayPage(page: Page, guest = WALK_GUEST): Promis
   await onScreen(page, 'ConcessionScreen');
   await page.getByTestId('ConcessionScreen.totalBar.continue').click();
   await onScreen(page, 'PaymentSummaryScreen');
+}
+
+/** A guest's order of one seat, up to the gateway page with its buttons. */
+export async function guestToGatewayPage(page: Page, guest = WALK_GUEST): Promise<void> {
+  await guestToOrderReview(page, guest);
   await page.getByTestId('PaymentSummaryScreen.payNow').click();
   await onScreen(page, 'PaymentOptionScreen');
   await page.getByTestId('PaymentOptionScreen.continue').click();

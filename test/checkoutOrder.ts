@@ -7,7 +7,7 @@ import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../src/
 import { bookSeat, getReferenceNumber, type BookSeatArgs } from '../src/state/booking/thunks';
 import { getXField1 } from '../src/state/booking/selectors';
 import { stopBookingTimers } from '../src/state/booking/session';
-import type { AllocatedTicket } from '../src/state/booking/types';
+import type { AllocatedTicket, PaymentVoucher } from '../src/state/booking/types';
 import type { Movie, SeatArea } from '../src/state/movies/types';
 import { setSelectedShowtimeInfo } from '../src/state/showtime/actions';
 import type { AppStore } from '../src/state/store';
@@ -116,6 +116,32 @@ export async function pricedTicketOrder(
   );
   if (store.getState().booking.orderSummary.finalValueCents === undefined) throw new Error('pricing failed');
   return { session, userSessionId };
+}
+
+/** What a guest's review sends to add a payment voucher to the order, as the screen builds it. */
+export function guestVoucherArgs(userSessionId: string, voucherBarcode: string, xField1 = 'x') {
+  return {
+    userSessionId,
+    memberId: '',
+    voucherDetails: { voucherBarcode },
+    merchantCode: 'ORVANE',
+    currency: 'MYR',
+    xField1,
+    loyaltyUserSessionId: '',
+  };
+}
+
+/** What a guest's review sends to remove an applied payment voucher. */
+export function guestVoucherRemovalArgs(userSessionId: string, voucher: PaymentVoucher, xField1 = 'x') {
+  return {
+    userSessionId,
+    memberId: '',
+    paymentVoucherId: voucher.id,
+    voucherBarcode: voucher.voucherBarcode,
+    merchantCode: 'ORVANE',
+    currency: 'MYR',
+    xField1,
+  };
 }
 
 export { confirmDialog, dialogText } from './dialogs';

@@ -376,6 +376,10 @@ describe('payment', () => {
     expect((await call('POST', `${P.order}/zero-payment/${id}`)).status).toBe(400);
 
     const [applied] = ten.body.applyVoucher.paymentVouchers;
+    // The priced order read again holds the voucher, its amount and the new signature.
+    const again = (await call('GET', summaryPath(id))).body;
+    expect(again.order).toMatchObject({ finalValueCents: left, paymentVouchers: [applied] });
+    expect(again.ipay88.signature).toBe(ten.body.signature);
     const removed = await call('DELETE', `${P.paymentV5}/payment-voucher`, {
       userSessionId: id,
       memberId: '',

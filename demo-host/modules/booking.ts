@@ -377,6 +377,8 @@ function pricedOrder(order: DemoOrder) {
     loyaltyPointsTotalCost: order.pointsCost > 0 ? [{ points: order.pointsCost }] : [],
     sessions,
     concessions: order.concessions.map((c, i) => ({ id: `${order.userSessionId}-${i + 1}`, ...c })),
+    // What the order holds now, so a buyer whose voucher answer went missing can be shown it.
+    paymentVouchers: order.vouchers.map((v) => ({ ...v })),
   };
 }
 

@@ -9,15 +9,18 @@ type Id = string | number;
 const booking = connections(['booking_v1', 'booking_v2'], 30 * SECONDS);
 
 export const bookingApi = {
-  getBookingSummary: <T = unknown>(
+  /** The receipt of a purchase, checked against the receipt's schema. */
+  getBookingSummary: <T>(
+    schema: Schema<T>,
     cinemaId: Id,
     bookingId: Id,
     memberId?: Id | null,
-  ): Promise<ServiceResponse<T>> =>
-    booking.booking_v1.send<T>({
+  ): Promise<Answer<T>> =>
+    booking.booking_v1.read(schema, {
       method: 'GET',
       path: path`booking-summaries/${cinemaId}/${bookingId}`,
       headers: { memberId: memberId === undefined || memberId === null ? undefined : String(memberId) },
+      name: 'receipt',
     }),
   getBookingHistory: <T>(schema: Schema<T>, memberId: Id, loyaltyUserSessionId: string): Promise<Answer<T>> =>
     booking.booking_v1.read(schema, {
@@ -53,20 +56,23 @@ const seatBooking = connections(['seatBooking_v1', 'seatBooking_v2'], 60 * SECON
 
 export const seatBookingApi = {
   /** The caller chooses the headers: the sales channel and the member token on a first booking. */
-  bookSeat: <T = unknown>(body: Body, options: RequestOptions = {}): Promise<ServiceResponse<T>> =>
-    seatBooking.seatBooking_v2.send<T>({
+  bookSeat: <T>(schema: Schema<T>, body: Body, options: RequestOptions = {}): Promise<Answer<T>> =>
+    seatBooking.seatBooking_v2.read(schema, {
       method: 'POST',
       path: 'seatbookings',
       body,
       headers: options.headers,
+      name: 'seat booking',
     }),
-  updateBooking: <T = unknown>(body: Body, options: RequestOptions = {}): Promise<ServiceResponse<T>> =>
-    seatBooking.seatBooking_v2.send<T>({
+  updateBooking: <T>(schema: Schema<T>, body: Body, options: RequestOptions = {}): Promise<Answer<T>> =>
+    seatBooking.seatBooking_v2.read(schema, {
       method: 'POST',
       path: 'seatbookings/updates',
       body,
       headers: options.headers,
+      name: 'seat booking update',
     }),
+  /** Only the status is read. */
   resendRedemptionOtp: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
     seatBooking.seatBooking_v1.send<T>({
       method: 'POST',
@@ -78,29 +84,36 @@ export const seatBookingApi = {
 const order = connections(['order'], 10 * SECONDS).order;
 
 export const orderApi = {
+  /** Only the status is read. */
   cancelOrder: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
     order.send<T>({ method: 'POST', path: path`cancel-order/${orderSessionId}` }),
-  zeroPayment: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
-    order.send<T>({ method: 'POST', path: path`zero-payment/${orderSessionId}` }),
+  /** The order's payment result, as the order service gives it. */
+  zeroPayment: <T>(schema: Schema<T>, orderSessionId: string): Promise<Answer<T>> =>
+    order.read(schema, { method: 'POST', path: path`zero-payment/${orderSessionId}`, name: 'zero payment' }),
 };
 
 const orderStatus = connections(['orderStatus'], 10 * SECONDS).orderStatus;
 
 export const orderStatusApi = {
-  getOrderStatus: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
-    orderStatus.send<T>({ method: 'GET', path: path`order-statuses/${orderSessionId}` }),
+  getOrderStatus: <T>(schema: Schema<T>, orderSessionId: string): Promise<Answer<T>> =>
+    orderStatus.read(schema, {
+      method: 'GET',
+      path: path`order-statuses/${orderSessionId}`,
+      name: 'order status',
+    }),
 };
 
 const payment = connections(['payment_v3', 'payment_v4', 'payment_v5'], 10 * SECONDS);
 
 export const paymentApi = {
   /** `xField1` comes already percent-encoded from the caller and is inserted as given. */
-  getReferenceNumber: <T = unknown>(
+  getReferenceNumber: <T>(
+    schema: Schema<T>,
     userSessionId: string,
     merchantCode: string,
     xField1: string,
-  ): Promise<ServiceResponse<T>> =>
-    payment.payment_v4.send<T>({
+  ): Promise<Answer<T>> =>
+    payment.payment_v4.read(schema, {
       method: 'GET',
       path: 'payment-summaries',
       query: [
@@ -110,18 +123,32 @@ export const paymentApi = {
         ['xField1', raw(xField1)],
         ['salesChannel', SALES_CHANNEL],
       ],
+      name: 'payment summary',
     }),
+  /** Only the status is read. */
   initialisePayment: <T = unknown>(orderSessionId: string): Promise<ServiceResponse<T>> =>
     payment.payment_v3.send<T>({
       method: 'POST',
       path: 'initialised-payments',
       body: { userSessionId: orderSessionId },
     }),
-  addPaymentVoucher: <T = unknown>(
+  addPaymentVoucher: <T>(
+    schema: Schema<T>,
     body: Body,
     options: { headers?: HeaderMap } = {},
-  ): Promise<ServiceResponse<T>> =>
-    payment.payment_v5.send<T>({ method: 'POST', path: 'payment-voucher', body, headers: options.headers }),
-  removePaymentVoucher: <T = unknown>(body: Body): Promise<ServiceResponse<T>> =>
-    payment.payment_v5.send<T>({ method: 'DELETE', path: 'payment-voucher', body }),
+  ): Promise<Answer<T>> =>
+    payment.payment_v5.read(schema, {
+      method: 'POST',
+      path: 'payment-voucher',
+      body,
+      headers: options.headers,
+      name: 'payment voucher',
+    }),
+  removePaymentVoucher: <T>(schema: Schema<T>, body: Body): Promise<Answer<T>> =>
+    payment.payment_v5.read(schema, {
+      method: 'DELETE',
+      path: 'payment-voucher',
+      body,
+      name: 'payment voucher',
+    }),
 };

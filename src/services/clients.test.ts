@@ -73,7 +73,7 @@ const wire: Array<[string, Call, Expected]> = [
   // bookingApi
   [
     'getBookingSummary with a member id',
-    () => api.bookingApi.getBookingSummary('1001', 'B/1', 'M1'),
+    () => api.bookingApi.getBookingSummary(anyBody, '1001', 'B/1', 'M1'),
     {
       method: 'GET',
       path: `${S}/booking-services/booking-summaries/1001/B%2F1`,
@@ -82,7 +82,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getBookingSummary without a member id',
-    () => api.bookingApi.getBookingSummary('1001', 'B1'),
+    () => api.bookingApi.getBookingSummary(anyBody, '1001', 'B1'),
     { method: 'GET', path: `${S}/booking-services/booking-summaries/1001/B1`, without: ['memberid'] },
   ],
   [
@@ -115,12 +115,12 @@ const wire: Array<[string, Call, Expected]> = [
   // concessionApi
   [
     'getConcessionItems',
-    () => api.concessionApi.getConcessionItems(v.unknown(), '1001'),
+    () => api.concessionApi.getConcessionItems(anyBody, '1001'),
     { method: 'GET', path: `${S}/v3/concession-services/concession-items/1001` },
   ],
   [
     'getConcessionVoucherDeal with "/" and "?" in the barcode',
-    () => api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', 'FB/77?x'),
+    () => api.concessionApi.getConcessionVoucherDeal(anyBody, '1001', 'FB/77?x'),
     { method: 'GET', path: `${S}/v2/concession-services/concession-voucher/1001/FB%2F77%3Fx` },
   ],
   [
@@ -156,12 +156,12 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'fetchGiftShopItems',
-    () => api.concessionApi.fetchGiftShopItems(v.unknown(), 'BU0'),
+    () => api.concessionApi.fetchGiftShopItems(anyBody, 'BU0'),
     { method: 'GET', path: `${S}/v2/concession-services/gift-shop-items/BU0` },
   ],
   [
     'fetchConcessionAddOn',
-    () => api.concessionApi.fetchConcessionAddOn(v.unknown(), body),
+    () => api.concessionApi.fetchConcessionAddOn(anyBody, body),
     { method: 'POST', path: `${S}/v3/concession-services/concession/add-on`, body },
   ],
   // contentSearchApi and personalisedContentApi
@@ -279,17 +279,17 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'zeroPayment (no body)',
-    () => api.orderApi.zeroPayment('OS1'),
+    () => api.orderApi.zeroPayment(anyBody, 'OS1'),
     { method: 'POST', path: `${S}/order-services/zero-payment/OS1`, body: undefined },
   ],
   [
     'getOrderStatus',
-    () => api.orderStatusApi.getOrderStatus('OS1'),
+    () => api.orderStatusApi.getOrderStatus(anyBody, 'OS1'),
     { method: 'GET', path: `${S}/order-status-services/order-statuses/OS1` },
   ],
   [
     'getReferenceNumber with xField1 encoded once',
-    () => api.paymentApi.getReferenceNumber('OS1', 'ORVANE', xField1),
+    () => api.paymentApi.getReferenceNumber(anyBody, 'OS1', 'ORVANE', xField1),
     {
       method: 'GET',
       path: `${S}/payment-services/v4/payment-summaries`,
@@ -304,7 +304,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'addPaymentVoucher',
-    () => api.paymentApi.addPaymentVoucher(body, { headers: { loyaltyUserSessionId: 'LS1' } }),
+    () => api.paymentApi.addPaymentVoucher(anyBody, body, { headers: { loyaltyUserSessionId: 'LS1' } }),
     {
       method: 'POST',
       path: `${S}/payment-services/v5/payment-voucher`,
@@ -314,7 +314,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'removePaymentVoucher (JSON body on a DELETE, no query)',
-    () => api.paymentApi.removePaymentVoucher({ userSessionId: 'OS1', paymentVoucherId: 7 }),
+    () => api.paymentApi.removePaymentVoucher(anyBody, { userSessionId: 'OS1', paymentVoucherId: 7 }),
     {
       method: 'DELETE',
       path: `${S}/payment-services/v5/payment-voucher`,
@@ -327,7 +327,7 @@ const wire: Array<[string, Call, Expected]> = [
   [
     'bookSeat with the caller headers',
     () =>
-      api.seatBookingApi.bookSeat(body, {
+      api.seatBookingApi.bookSeat(anyBody, body, {
         headers: { 'vista-sales-channel': 'CELL', loyaltySessionToken: 'T1' },
       }),
     {
@@ -339,7 +339,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'bookSeat again after a cancel, without a token',
-    () => api.seatBookingApi.bookSeat(body, { headers: { loyaltySessionToken: undefined } }),
+    () => api.seatBookingApi.bookSeat(anyBody, body, { headers: { loyaltySessionToken: undefined } }),
     {
       method: 'POST',
       path: `${S}/v2/seat-booking-services/seatbookings`,
@@ -349,7 +349,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'updateBooking',
-    () => api.seatBookingApi.updateBooking(body, { headers: { loyaltySessionToken: 'T1' } }),
+    () => api.seatBookingApi.updateBooking(anyBody, body, { headers: { loyaltySessionToken: 'T1' } }),
     {
       method: 'POST',
       path: `${S}/v2/seat-booking-services/seatbookings/updates`,
@@ -437,7 +437,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'checkFee',
-    () => api.gogetApi.checkFee(v.unknown(), { pickup: { location_lat: 3.1 }, cinemaId: '1001' }),
+    () => api.gogetApi.checkFee(anyBody, { pickup: { location_lat: 3.1 }, cinemaId: '1001' }),
     {
       method: 'POST',
       path: `${S}/goget-services/check-fee`,
@@ -446,7 +446,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'autoSuggest without a position',
-    () => api.hereApi.autoSuggest(v.unknown(), { q: 'Jalan 1 & 2' }),
+    () => api.hereApi.autoSuggest(anyBody, { q: 'Jalan 1 & 2' }),
     {
       method: 'GET',
       path: `${ECHO}/v1/autosuggest`,
@@ -455,7 +455,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'autoSuggest with a position, limit and language',
-    () => api.hereApi.autoSuggest(v.unknown(), { at: '3.1466,101.71', q: 'kl', limit: 3, lang: 'ms' }),
+    () => api.hereApi.autoSuggest(anyBody, { at: '3.1466,101.71', q: 'kl', limit: 3, lang: 'ms' }),
     {
       method: 'GET',
       path: `${ECHO}/v1/autosuggest`,
@@ -665,13 +665,13 @@ function unusedAddress(): Promise<string> {
 
 describe('a path value that is all dots', () => {
   it('keeps dots inside a value as one segment', async () => {
-    const res = await api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', 'FB.77');
+    const res = await api.concessionApi.getConcessionVoucherDeal(anyBody, '1001', 'FB.77');
     expect((res.data as Echo).path).toBe(`${S}/v2/concession-services/concession-voucher/1001/FB%2E77`);
   });
 
   it.each(['.', '..'])('is never sent, since it would name another path (%j)', async (barcode) => {
     demo.host.switches.echoAnswer = { json: { reached: true } };
-    const res = await api.concessionApi.getConcessionVoucherDeal(v.unknown(), '1001', barcode);
+    const res = await api.concessionApi.getConcessionVoucherDeal(anyBody, '1001', barcode);
     expect(res).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
   });
 });

@@ -11,6 +11,7 @@ import { setBookingSummary, setBookingSummaryFetchStatus } from '../../state/boo
 import { handlePaymentStatus } from '../../state/booking/thunks';
 import type { BookingSummary } from '../../state/booking/types';
 import { setTimer } from '../../state/booking/actions';
+import { cinemaNow } from '../../utils/dates';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 
 const demo = withDemoHost();
@@ -121,6 +122,16 @@ describe('receipts', () => {
     } finally {
       clip.restore();
     }
+  });
+
+  it.each<[string, BookingSummary]>([
+    ['an eShop order', shopReceipt({ isPickUp: true })],
+    ['an F&B order', { ...shopReceipt({}), isGiftShopOrder: false, isConcessionOrder: true }],
+    ['a ticket booking', { ...shopReceipt({}), isGiftShopOrder: false, sessionDateTime: '31/02/2027 25:61' }],
+  ])('shows no date it cannot read on %s, never the time of viewing', (_name, summary) => {
+    showReceipt({ ...summary, bookingDate: '31/02/2027 25:61' });
+    expect(screen.getByTestId('BookingSummaryView.order')).toBeTruthy();
+    expect(screen.queryByText(cinemaNow().format('DD MMM, YYYY'))).toBeNull();
   });
 
   it('shows an empty body for a receipt that could not be fetched, and reports nothing', () => {

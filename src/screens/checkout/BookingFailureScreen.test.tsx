@@ -5,6 +5,7 @@ import { CONCESSION_TYPE_BASIC } from '../../config';
 import { analyticsRecorder } from '../../platform/analytics/testDouble';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { SelectedShowtimeInfo } from '../../state/showtime/types';
+import { cinemaNow } from '../../utils/dates';
 import { BookingFailureScreen } from './BookingFailureScreen';
 
 beforeEach(() => analyticsRecorder.clear());
@@ -52,6 +53,12 @@ it.each<[string, unknown, boolean]>([
   renderScreen(BookingFailureScreen, 'BookingFailureScreen', { store, params: { seats } });
   expect(screen.getByText('Booking Failed!')).toBeTruthy();
   expect(screen.queryByText('F9') !== null).toBe(listed);
+});
+
+it('shows no session date or time it cannot read, never the time of viewing', () => {
+  showFailure({ ...ticketOrder, startTime: '31/02/2027 25:61' });
+  expect(screen.getByText('Booking Failed!')).toBeTruthy();
+  expect(screen.queryByText(cinemaNow().format('DD MMM, YYYY'))).toBeNull();
 });
 
 it('says something unexpected happened when there is no reason', () => {

@@ -13,8 +13,8 @@ import {
   ResultScreenLayout,
   TicketCard,
 } from './receipt';
-import { dateText, screenNameText } from './receipt/receiptRules';
-import { cinemaNow, cinemaTime } from '../../utils/dates';
+import { dateText, screenNameText, timeText } from './receipt/receiptRules';
+import { cinemaTime } from '../../utils/dates';
 import { FAILURE_TITLE, failureReason, failureSeatsText, seatsParam } from './result/resultRules';
 
 /** The end of a payment that failed, with its reason. */
@@ -32,7 +32,8 @@ export function BookingFailureScreen({ route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const at = cinemaTime(info.startTime) ?? cinemaNow();
+  // A start time that cannot be read shows nothing, never the time the screen is looked at.
+  const at = cinemaTime(info.startTime);
   return (
     <ResultScreenLayout
       testID="BookingFailureScreen"
@@ -47,7 +48,7 @@ export function BookingFailureScreen({ route }: ScreenProps) {
             cinema={info.cinemaName}
             experience={info.experienceName}
             date={dateText(at)}
-            time={at.format('hh:mm A')}
+            time={timeText(at, 'hh:mm A')}
             ratingIconUrl={info.movie?.rating?.icon?.original}
             imageUrl={info.movie?.poster?.original}
             screenName={screenNameText(info.screenName, info.screenNumber)}

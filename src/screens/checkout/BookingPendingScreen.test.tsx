@@ -63,12 +63,12 @@ it('asks at once and every 10 s, then fetches the receipt (without a member id f
     () => statusCalls.mock.calls.length === 1 && store.getState().booking.orderStatus.status === '4',
     'the first answer',
   );
-  expect(statusCalls).toHaveBeenLastCalledWith(userSessionId);
+  expect(statusCalls).toHaveBeenLastCalledWith(expect.anything(), userSessionId);
 
   await nextPoll();
   await until(() => stackNames(store).includes('BookingConfirmationScreen'), 'the confirmation');
   const order = findOrder(demo.host, userSessionId)!;
-  expect(summaryCalls).toHaveBeenCalledWith(order.cinemaId, order.bookingId, undefined);
+  expect(summaryCalls).toHaveBeenCalledWith(expect.anything(), order.cinemaId, order.bookingId, undefined);
   expect(stackNames(store)).toEqual(['LaunchScreen', 'BookingConfirmationScreen']);
 });
 

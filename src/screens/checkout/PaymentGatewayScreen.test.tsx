@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { editAnswers, holdAnswers } from '../../../test/answerGates';
+import { holdAnswers } from '../../../test/answerGates';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { withDemoHost } from '../../../test/demoHost';
 import { confirmDialog, dialogText, pricedTicketOrder } from '../../../test/checkoutOrder';
 import { renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
@@ -78,7 +79,7 @@ describe('the result message', () => {
     const { userSessionId } = await pricedTicketOrder(store);
     settlePayment(demo.host, userSessionId, 'failed');
     // The service gives no reason of its own: the page's is shown.
-    editAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
+    editWireAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
     const seats = getSeatsFromOrderSummary(store.getState());
     const view = open(store);
     const result = `${PAYMENT_LANDING_URL}?status=-1&cinemaId=1001&bookingId=&errMsg=Card%20declined`;

@@ -24,9 +24,11 @@ import { setIsAddOnMode } from '../../state/concession/actions';
 import type { SelectedConcession } from '../../state/concession/types';
 import { setGiftShopFormDataField, setSelectedTab } from '../../state/giftShop/actions';
 import type { AppStore } from '../../state/store';
+import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
+import { cinemaNow } from '../../utils/dates';
 import { PaymentSummaryScreen } from './PaymentSummaryScreen';
 
-withDemoHost();
+const demo = withDemoHost();
 
 beforeEach(() => analyticsRecorder.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -111,6 +113,53 @@ describe('Pay Now', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(dialogText(store)).toBe(error);
     expect(topRoute(store)?.routeName).toBe(route);
+  });
+});
+
+describe('after a voucher answer that went missing', () => {
+  it('pays only once the review shows what the host holds', async () => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    const due = store.getState().booking.orderSummary.finalValueCents!;
+    open(store);
+    // The host applies the voucher, its answer is lost, and the host cannot be asked again yet.
+    demo.host.switches.lostReply = { 'payment-voucher': 'drop' };
+    demo.host.switches.spoil = { 'payment-summaries': 'html500' };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.changeText(screen.getByLabelText('Gift Card/Promo Code'), PAYMENT_VOUCHERS.tenRinggit);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await until(() => !store.getState().common.loadingOverlay?.showing, 'the voucher call');
+    await until(() => dialogText(store) !== undefined, 'the failed read');
+    confirmDialog(store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await until(() => dialogText(store) !== undefined, 'the failed read again');
+    expect(topRoute(store)?.routeName).toBe('PaymentSummaryScreen');
+    confirmDialog(store);
+
+    delete demo.host.switches.spoil;
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await screen.findByText(PAYMENT_VOUCHERS.tenRinggit);
+    expect(subTotal()).toHaveTextContent(`Sub TotalRM ${((due - 1000) / 100).toFixed(2)}`);
+    expect(topRoute(store)?.routeName).toBe('PaymentSummaryScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(topRoute(store)?.routeName).toBe('PaymentOptionScreen');
+  });
+});
+
+describe('the session', () => {
+  it('shows no session date it cannot read, never the time of viewing', async () => {
+    const store = makeTestStore();
+    await pricedTicketOrder(store);
+    store.dispatch(
+      setSelectedShowtimeInfo({
+        ...store.getState().showtime.selectedShowtimeInfo,
+        startTime: '31/02/2027 25:61',
+      }),
+    );
+    open(store);
+    expect(screen.getByTestId('PaymentSummaryScreen.session')).toBeTruthy();
+    expect(screen.queryByText(cinemaNow().format('DD MMM, YYYY'))).toBeNull();
   });
 });
 

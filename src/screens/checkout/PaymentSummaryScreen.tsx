@@ -25,7 +25,12 @@ import {
   getXField1,
 } from '../../state/booking/selectors';
 import { setSelectedConcessions } from '../../state/booking/actions';
-import { addPaymentVoucher, PAYMENT_CURRENCY, removePaymentVoucher } from '../../state/booking/thunks';
+import {
+  addPaymentVoucher,
+  PAYMENT_CURRENCY,
+  refreshPricedOrder,
+  removePaymentVoucher,
+} from '../../state/booking/thunks';
 import type { PaymentVoucher } from '../../state/booking/types';
 import { confirmMessage, showError } from '../../state/common/thunks';
 import { setIsAddOnMode, setSelectedConcessionTab } from '../../state/concession/actions';
@@ -40,7 +45,7 @@ import { logEvent } from '../../utils/analytics';
 import { resolveAssetPath } from '../../utils/links';
 import { centsToRm } from '../../utils/money';
 import { BookingHeader } from '../booking/kit';
-import { cinemaNow, cinemaTime } from '../../utils/dates';
+import { formatCinemaDate } from '../../utils/dates';
 import {
   CollectionInfoBanner,
   MoneyText,
@@ -112,7 +117,7 @@ function GroupSection({
 export function PaymentSummaryScreen(_props: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const booking = useSelector((state: RootState) => state.booking);
-  const { orderSummary, paymentVouchers, purchaseType } = booking;
+  const { orderSummary, paymentVouchers, purchaseType, pricedOrderUnsure } = booking;
   const time = booking.timer.time;
   const totalFee = useSelector(getTotalFee);
   const bookingFee = useSelector(getBookingFee);
@@ -206,10 +211,16 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
         voucherBarcode: voucher.voucherBarcode,
         merchantCode,
         currency: PAYMENT_CURRENCY,
+        xField1,
       }),
     );
 
   const onReviewAndPay = () => {
+    // The review may not show what the host holds: read it again, and pay from what it shows.
+    if (pricedOrderUnsure) {
+      dispatch(refreshPricedOrder({ userSessionId, merchantCode, xField1 }));
+      return;
+    }
     const error = payNowError(orderSummary.finalValueCents);
     if (error) {
       dispatch(showError(error));
@@ -242,7 +253,6 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
   const deliveryFee = summaryDeliveryFee(purchaseType, validSelected, orderSummary);
   const recipient = recipientBlock(isGiftShop, purchaseType, formData, selectedCinema.name);
   const banner = (isConcessionOnly ? concessionBanner : summaryBanner)?.original;
-  const start = cinemaTime(info?.startTime) ?? cinemaNow();
 
   return (
     <View testID={ROUTE} style={styles.screen}>
@@ -274,8 +284,8 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
                   <IconText icon="halls_grey" text={info?.screenName} />
                 </View>
                 <View style={styles.wrap}>
-                  <IconText icon="date" text={start.format('DD MMM, YYYY')} />
-                  <IconText icon="time" text={start.format('hh:mm A')} />
+                  <IconText icon="date" text={formatCinemaDate(info?.startTime, 'DD MMM, YYYY')} />
+                  <IconText icon="time" text={formatCinemaDate(info?.startTime, 'hh:mm A')} />
                 </View>
               </View>
             ) : null}
@@ -361,11 +371,7 @@ export function PaymentSummaryScreen(_props: ScreenProps) {
                       <CloseIcon style={styles.removeIcon} />
                     </TouchableOpacity>
                   </View>
-                  <MoneyText
-                    currency="- RM"
-                    amount={centsToRm(voucher.amountInCents)}
-                    style={styles.red}
-                  />
+                  <MoneyText currency="- RM" amount={centsToRm(voucher.amountInCents)} style={styles.red} />
                 </View>
               ))}
             </View>

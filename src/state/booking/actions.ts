@@ -43,6 +43,7 @@ export const BOOKING_SET_PAYMENT_VOUCHERS = 'BOOKING_SET_PAYMENT_VOUCHERS';
 export const BOOKING_SET_SIGNATURE = 'BOOKING_SET_SIGNATURE';
 export const BOOKING_SET_FINAL_VALUE_CENTS = 'BOOKING_SET_FINAL_VALUE_CENTS';
 export const BOOKING_SET_PURCHASE_TYPE = 'BOOKING_SET_PURCHASE_TYPE';
+export const BOOKING_SET_PRICED_ORDER_UNSURE = 'BOOKING_SET_PRICED_ORDER_UNSURE';
 
 export const setSelectedSeats = (seats: SelectedSeat[]) =>
   ({ type: BOOKING_SET_SELECTED_SEATS, seats }) as const;
@@ -96,6 +97,9 @@ export const setFinalValueCents = (finalValueCents: number) =>
   ({ type: BOOKING_SET_FINAL_VALUE_CENTS, finalValueCents }) as const;
 export const setPurchaseType = (purchaseType: string) =>
   ({ type: BOOKING_SET_PURCHASE_TYPE, purchaseType }) as const;
+/** Whether the held priced order may differ from the host's (a voucher change whose answer is unsure). */
+export const setPricedOrderUnsure = (pricedOrderUnsure: boolean) =>
+  ({ type: BOOKING_SET_PRICED_ORDER_UNSURE, pricedOrderUnsure }) as const;
 
 export type BookingAction = ReturnType<
   | typeof setSelectedSeats
@@ -129,4 +133,5 @@ export type BookingAction = ReturnType<
   | typeof setSignature
   | typeof setFinalValueCents
   | typeof setPurchaseType
+  | typeof setPricedOrderUnsure
 >;

@@ -4,7 +4,7 @@ import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, settlePayment } from '../../../demo-host/data/orders';
 import { MEMBERS } from '../../../demo-host/data/members';
-import { editAnswers } from '../../../test/answerGates';
+import { awaitWireAnswer, editWireAnswers, playWireAnswer } from '../../../test/wireAnswers';
 import { bookingApi, loyaltyMembershipApi, orderApi, orderStatusApi, paymentApi } from '../../services';
 import type { ServiceResponse } from '../../services/types';
 import { setLoyaltyUserSessionId } from '../auth/actions';
@@ -97,17 +97,11 @@ describe('a "paid" read from the landing page is confirmed with the service', ()
   it.each<[string, () => void]>([
     [
       'the status service cannot be reached',
-      () => {
-        jest
-          .spyOn(orderStatusApi, 'getOrderStatus')
-          .mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR', data: undefined });
-      },
+      () => playWireAnswer(orderStatusApi, 'getOrderStatus', { ok: false, problem: 'NETWORK_ERROR' }),
     ],
     [
       'its answer is no record',
-      () => {
-        jest.spyOn(orderStatusApi, 'getOrderStatus').mockResolvedValue({ ok: true, status: 200, data: '5' });
-      },
+      () => playWireAnswer(orderStatusApi, 'getOrderStatus', { ok: true, status: 200, data: '5' }),
     ],
   ])('when %s, the buyer waits on the pending screen', async (_label, breakIt) => {
     const { store, userSessionId } = await orderOnGateway();
@@ -179,7 +173,7 @@ describe('every result read from the page is decided by the service', () => {
   it("a confirmed failure without the service's own reason shows the page's", async () => {
     const { store, userSessionId } = await orderOnGateway();
     settlePayment(demo.host, userSessionId, 'failed');
-    editAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
+    editWireAnswers(orderStatusApi, 'getOrderStatus', (data) => ({ ...(data as object), errMsg: '' }));
     await store.dispatch(
       handleLandingPaymentResult({ status: '-1', errMsg: FORGED_REASON }, userSessionId, ''),
     );
@@ -189,9 +183,7 @@ describe('every result read from the page is decided by the service', () => {
 
   it('a failure read while the service cannot be asked waits on the pending screen, order kept', async () => {
     const { store, userSessionId } = await orderOnGateway();
-    jest
-      .spyOn(orderStatusApi, 'getOrderStatus')
-      .mockResolvedValue({ ok: false, problem: 'TIMEOUT_ERROR', data: undefined });
+    playWireAnswer(orderStatusApi, 'getOrderStatus', { ok: false, problem: 'TIMEOUT_ERROR' });
     const cancel = jest.spyOn(orderApi, 'cancelOrder');
     await store.dispatch(
       handleLandingPaymentResult({ status: '-1', errMsg: FORGED_REASON }, userSessionId, ''),
@@ -207,10 +199,7 @@ describe('once the landing page reports a result, the order no longer expires', 
   it('neither countdown runs out while the service is asked about a paid order', async () => {
     const { store, userSessionId } = await orderOnGateway();
     const paid = settlePayment(demo.host, userSessionId, 'success')!;
-    let answer!: (res: ServiceResponse<unknown>) => void;
-    jest
-      .spyOn(orderStatusApi, 'getOrderStatus')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    const { answer } = awaitWireAnswer(orderStatusApi, 'getOrderStatus');
     const cancel = jest.spyOn(orderApi, 'cancelOrder');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store.dispatch(startTimer(Date.now(), userSessionId));

@@ -1,6 +1,12 @@
 import { holdAnswers, type HeldAnswers } from '../../../test/answerGates';
 import { guestOrderBody } from '../../../test/checkoutFixtures';
-import { guestSeatBooking, guestSession, pricedTicketOrder } from '../../../test/checkoutOrder';
+import {
+  guestSeatBooking,
+  guestSession,
+  guestVoucherArgs,
+  guestVoucherRemovalArgs,
+  pricedTicketOrder,
+} from '../../../test/checkoutOrder';
 import { openMemberSession, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -79,15 +85,7 @@ async function orderWaitingForOtp(store: AppStore) {
 }
 
 const voucher = (userSessionId: string, voucherBarcode: string) =>
-  addPaymentVoucher({
-    userSessionId,
-    memberId: '',
-    voucherDetails: { voucherBarcode },
-    merchantCode: 'ORVANE',
-    currency: 'MYR',
-    xField1: 'x',
-    loyaltyUserSessionId: '',
-  });
+  addPaymentVoucher(guestVoucherArgs(userSessionId, voucherBarcode));
 
 const concessionOrder = (loyaltyUserSessionId = '') => ({
   ...guestOrderBody({ loyaltyUserSessionId }),
@@ -413,17 +411,7 @@ describe('a call that changes the host is sent once while it is on its way', () 
         const [applied] = store.getState().booking.paymentVouchers;
         return {
           sent: () => jest.spyOn(paymentApi, 'removePaymentVoucher'),
-          start: () =>
-            store.dispatch(
-              removePaymentVoucher({
-                userSessionId,
-                memberId: '',
-                paymentVoucherId: applied!.id,
-                voucherBarcode: applied!.voucherBarcode,
-                merchantCode: 'ORVANE',
-                currency: 'MYR',
-              }),
-            ),
+          start: () => store.dispatch(removePaymentVoucher(guestVoucherRemovalArgs(userSessionId, applied!))),
           agrees: () => {
             const order = findOrder(demo.host, userSessionId)!;
             expect(store.getState().booking.paymentVouchers).toEqual([]);

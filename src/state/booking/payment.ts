@@ -7,14 +7,14 @@
  */
 import { SALES_CHANNEL } from '../../config';
 import { bookingApi, orderApi, orderStatusApi, paymentApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
+import { isUnsure } from '../../services/http';
+import type { Answer } from '../../services/types';
 import { getErrorFromResponse } from '../../utils';
 import { bookingSuccessDataTags } from '../../utils/pushTags';
 import { showError } from '../common/thunks';
 import { navigate, reset } from '../nav/actions';
-import { isRecord, takeList, takeRecord, type Schema } from '../records';
 import { beginRequest, endOrder, runRequest, type RequestRule } from '../requests';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
   setBookingSummary,
   setBookingSummaryFetchStatus,
@@ -24,23 +24,27 @@ import {
   setOrderStatus,
   setOrderSummary,
   setPaymentVouchers,
+  setPricedOrderUnsure,
   setSignature,
 } from './actions';
 import {
+  addedPaymentVoucherAnswerSchema,
   bookingSummarySchema,
   orderStatusSchema,
+  paymentResultSchema,
   paymentSummarySchema,
-  paymentVoucherSchema,
+  paymentVoucherAnswerSchema,
 } from './schemas';
 import { getSeatsFromOrderSummary } from './selectors';
-import { cancelOrder, clearBookingData, stopBookingTimers } from './session';
+import { cancelOrder, clearBookingData, holdBookingTimer, stopBookingTimers } from './session';
 import {
   PAYMENT_FAILED,
   SUCCESSFUL_PAYMENT_AND_VISTA_BOOKING,
   type OrderStatus,
   type OrderSummarySeat,
   type PaymentStatusRecord,
-  type PaymentVoucher,
+  type PaymentSummaryAnswer,
+  type PaymentVoucherAnswer,
 } from './types';
 
 export const PAYMENT_CURRENCY = 'MYR';
@@ -68,11 +72,6 @@ const ORDER_STATUS: RequestRule = { slot: ORDER_STATUS_SLOT };
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** The checked record of a 200 answer, or undefined (a list is no record either). */
-function recordOf<T>(schema: Schema<T>, res: ServiceResponse<unknown>, what: string): T | undefined {
-  return res.status === 200 && isRecord(res.data) ? takeRecord(schema, res.data, what) : undefined;
-}
-
 function logFailure(operation: string, error: unknown): void {
   console.log(`[booking] ${operation} failed`, error instanceof Error ? error.name : typeof error);
 }
@@ -87,75 +86,91 @@ export interface GetReferenceNumberArgs {
   xField1: string;
 }
 
-/** Prices the order and collects the gateway data, then opens the payment summary. */
-export function getReferenceNumber({
-  userSessionId,
-  merchantCode,
-  xField1,
-}: GetReferenceNumberArgs): AppThunk<Promise<void>> {
+/**
+ * The priced order as the host holds it: the gateway records (merged), the order (replaced) and,
+ * where the order lists them, its vouchers. From then on the held order is the host's.
+ */
+function storePricedOrder(dispatch: AppDispatch, answer: PaymentSummaryAnswer): void {
+  dispatch(setIpay88Info(answer.ipay88));
+  dispatch(setEGHLInfo(answer.eGHL));
+  dispatch(setOrderSummary(answer.order));
+  if (answer.order.paymentVouchers) dispatch(setPaymentVouchers(answer.order.paymentVouchers));
+  dispatch(setPricedOrderUnsure(false));
+}
+
+/** Reads the priced order; with `open`, then opens the payment summary. */
+function readPricedOrder(
+  { userSessionId, merchantCode, xField1 }: GetReferenceNumberArgs,
+  { open }: { open: boolean },
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, PAYMENT_SUMMARY, async (call) => {
       call.showOverlay();
-      const res = await paymentApi.getReferenceNumber(
+      const answer = await paymentApi.getReferenceNumber(
+        paymentSummarySchema,
         userSessionId,
         merchantCode,
         encodeURIComponent(xField1),
       );
       if (!call.current()) return;
       call.hideOverlay();
-      // Without a sound priced order there is nothing to pay for: such a 200 is a failure.
-      const answer = recordOf(paymentSummarySchema, res, 'payment summary');
-      if (!answer) {
-        dispatch(showError(getErrorFromResponse(res)));
+      if (!answer.ok) {
+        dispatch(showError(getErrorFromResponse(answer)));
         return;
       }
-      dispatch(setIpay88Info(answer.ipay88));
-      dispatch(setEGHLInfo(answer.eGHL));
-      dispatch(setOrderSummary(answer.order));
-      dispatch(navigate('PaymentSummaryScreen'));
+      storePricedOrder(dispatch, answer.data);
+      if (open) dispatch(navigate('PaymentSummaryScreen'));
     });
   };
 }
 
-export interface AcceptedVoucherAnswer {
-  remaining: number;
-  vouchers: PaymentVoucher[];
-  signature: string;
+/** Prices the order and collects the gateway data, then opens the payment summary. */
+export function getReferenceNumber(args: GetReferenceNumberArgs): AppThunk<Promise<void>> {
+  return readPricedOrder(args, { open: true });
 }
 
 /**
- * A payment voucher answer the order can take: 200, a whole number of cents left and a new
- * signature; when adding, also a non-empty list of applied vouchers (a removal may carry none).
+ * Reads the priced order again where the review stands, so that it shows what the host holds:
+ * the amount, the vouchers and the signatures the gateway will check.
  */
-export function acceptedVoucherAnswer(
-  res: ServiceResponse<unknown>,
-  { whenAdding }: { whenAdding: boolean },
-): AcceptedVoucherAnswer | null {
-  if (res.status !== 200 || !isRecord(res.data)) return null;
-  const applyVoucher = isRecord(res.data.applyVoucher) ? res.data.applyVoucher : {};
-  const remaining = applyVoucher.orderValueRemainingInCents;
-  const signature = res.data.signature;
-  const listed = applyVoucher.paymentVouchers;
-  if (typeof remaining !== 'number' || !Number.isInteger(remaining) || !nonEmptyText(signature)) return null;
-  if (listed !== undefined && listed !== null && !Array.isArray(listed)) return null;
-  const vouchers = takeList(paymentVoucherSchema, listed ?? [], 'payment voucher') ?? [];
-  if (whenAdding && vouchers.length === 0) return null;
-  return { remaining, vouchers, signature };
+export function refreshPricedOrder(args: GetReferenceNumberArgs): AppThunk<Promise<void>> {
+  return readPricedOrder(args, { open: false });
 }
 
-function storeVoucherAnswer(
+/** What the held priced order says of the vouchers: the amount due and the vouchers on it. */
+function voucherMark(state: RootState): string {
+  const { orderSummary, paymentVouchers } = state.booking;
+  return JSON.stringify([orderSummary.finalValueCents, paymentVouchers.map((v) => String(v.id))]);
+}
+
+/**
+ * Stores a voucher change the host answered. Any other answer leaves it unknown what the order
+ * now holds: a lost or unreadable answer may follow a change the host made, and a refusal may
+ * be for a change an earlier lost answer already made ("already applied", "not applied"). The
+ * priced order is then read again, and nothing is paid until that read has landed. A refusal is
+ * shown; a lost answer only when the order read again shows that nothing changed, so the buyer
+ * knows to try again.
+ */
+async function settleVoucherChange(
   dispatch: AppDispatch,
-  res: ServiceResponse<unknown>,
-  mode: { whenAdding: boolean },
-): void {
-  const accepted = acceptedVoucherAnswer(res, mode);
-  if (!accepted) {
-    dispatch(showError(getErrorFromResponse(res)));
+  getState: () => RootState,
+  answer: Answer<PaymentVoucherAnswer>,
+  pricing: GetReferenceNumberArgs,
+): Promise<void> {
+  if (answer.ok) {
+    const { applyVoucher, signature } = answer.data;
+    dispatch(setPaymentVouchers(applyVoucher.paymentVouchers ?? []));
+    dispatch(setSignature(signature));
+    dispatch(setFinalValueCents(applyVoucher.orderValueRemainingInCents));
     return;
   }
-  dispatch(setPaymentVouchers(accepted.vouchers));
-  dispatch(setSignature(accepted.signature));
-  dispatch(setFinalValueCents(accepted.remaining));
+  const unsure = isUnsure(answer);
+  const before = voucherMark(getState());
+  dispatch(setPricedOrderUnsure(true));
+  if (!unsure) dispatch(showError(getErrorFromResponse(answer)));
+  await dispatch(refreshPricedOrder(pricing));
+  const read = !getState().booking.pricedOrderUnsure;
+  if (unsure && read && voucherMark(getState()) === before) dispatch(showError(getErrorFromResponse(answer)));
 }
 
 export interface AddPaymentVoucherArgs {
@@ -178,7 +193,8 @@ export function addPaymentVoucher({
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, rule, async (call) => {
       call.showOverlay();
-      const res = await paymentApi.addPaymentVoucher(
+      const answer = await paymentApi.addPaymentVoucher(
+        addedPaymentVoucherAnswerSchema,
         {
           userSessionId: args.userSessionId,
           memberId: args.memberId,
@@ -192,7 +208,7 @@ export function addPaymentVoucher({
       );
       if (!call.current()) return;
       call.hideOverlay();
-      storeVoucherAnswer(dispatch, res, { whenAdding: true });
+      await settleVoucherChange(dispatch, getState, answer, args);
     });
   };
 }
@@ -204,14 +220,19 @@ export interface RemovePaymentVoucherArgs {
   voucherBarcode: string;
   merchantCode: string;
   currency: string;
+  /** The plain text of `getXField1`, for reading the priced order again; not sent with the removal. */
+  xField1: string;
 }
 
 /** Removes an applied payment voucher. */
-export function removePaymentVoucher(args: RemovePaymentVoucherArgs): AppThunk<Promise<void>> {
+export function removePaymentVoucher({
+  xField1,
+  ...args
+}: RemovePaymentVoucherArgs): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, VOUCHER_CHANGE, async (call) => {
       call.showOverlay();
-      const res = await paymentApi.removePaymentVoucher({
+      const answer = await paymentApi.removePaymentVoucher(paymentVoucherAnswerSchema, {
         userSessionId: args.userSessionId,
         memberId: args.memberId,
         paymentVoucherId: args.paymentVoucherId,
@@ -222,7 +243,7 @@ export function removePaymentVoucher(args: RemovePaymentVoucherArgs): AppThunk<P
       });
       if (!call.current()) return;
       call.hideOverlay();
-      storeVoucherAnswer(dispatch, res, { whenAdding: false });
+      await settleVoucherChange(dispatch, getState, answer, { ...args, xField1 });
     });
   };
 }
@@ -247,20 +268,27 @@ export function initialisePayment(
   };
 }
 
-/** Completes an order that costs nothing; the service's own answer is its result. */
+/**
+ * Completes an order that costs nothing; the service's own answer is its result. While the host
+ * completes it the countdown is held, so the order is not expired under a completion already on
+ * its way; a refusal gives the order back to its countdown. An answer that leaves it unknown
+ * whether the host completed it goes to the pending screen, which asks the order status service.
+ */
 export function zeroPayment(userSessionId: string, memberId?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, PAYMENT_START, async (call) => {
       call.showOverlay();
-      const res = await orderApi.zeroPayment(userSessionId);
+      const resumeCountdown = holdBookingTimer();
+      const answer = await orderApi.zeroPayment(paymentResultSchema, userSessionId);
       if (!call.current()) return;
       call.hideOverlay();
-      // The order service's own answer: its status is the service's word on the order.
-      const result = recordOf(orderStatusSchema, res, 'zero payment');
-      if (result?.status !== undefined) {
-        dispatch(handlePaymentStatus(result, userSessionId, memberId));
+      if (answer.ok) {
+        dispatch(handlePaymentStatus(answer.data, userSessionId, memberId));
+      } else if (isUnsure(answer)) {
+        dispatch(handlePaymentStatus({}, userSessionId, memberId));
       } else {
-        dispatch(showError(getErrorFromResponse(res)));
+        resumeCountdown();
+        dispatch(showError(getErrorFromResponse(answer)));
       }
     });
   };
@@ -320,8 +348,8 @@ export function handlePaymentStatus(
 /** The order's status as the order status service tells it; undefined when it does not. */
 async function fetchOrderStatus(userSessionId: string): Promise<OrderStatus | undefined> {
   if (!userSessionId) return undefined;
-  const res = await orderStatusApi.getOrderStatus(userSessionId);
-  return recordOf(orderStatusSchema, res, 'order status');
+  const answer = await orderStatusApi.getOrderStatus(orderStatusSchema, userSessionId);
+  return answer.ok ? answer.data : undefined;
 }
 
 /**
@@ -392,15 +420,19 @@ export function getBookingSummary({
       const holdsSpinner = beginRequest(getState, BOOKING_SUMMARY_SPINNER);
       dispatch(setBookingSummaryFetchStatus(true));
       try {
-        const res = await bookingApi.getBookingSummary(cinemaId, bookingId, memberId || undefined);
+        const answer = await bookingApi.getBookingSummary(
+          bookingSummarySchema,
+          cinemaId,
+          bookingId,
+          memberId || undefined,
+        );
         if (!call.current()) return;
-        const summary = recordOf(bookingSummarySchema, res, 'receipt');
-        if (summary) {
-          dispatch(setBookingSummary(summary));
-          bookingSuccessDataTags(summary);
+        if (answer.ok) {
+          dispatch(setBookingSummary(answer.data));
+          bookingSuccessDataTags(answer.data);
         } else {
           dispatch(setBookingSummary({}));
-          dispatch(showError(getErrorFromResponse(res)));
+          dispatch(showError(getErrorFromResponse(answer)));
         }
       } catch (error) {
         logFailure('getBookingSummary', error);

@@ -1,8 +1,12 @@
+import { withDemoHost } from '../../../test/demoHost';
+import { playWireAnswer } from '../../../test/wireAnswers';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { bookingApi, orderStatusApi, paymentApi } from '../../services';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils';
 import { getBookingSummary, getOrderStatus, getReferenceNumber } from './thunks';
+
+const demo = withDemoHost();
 
 // Answers the demo host cannot give: each service answer is played here as it would arrive.
 const answer = (data: unknown) => ({ ok: true, status: 200, data });
@@ -19,7 +23,7 @@ describe('the receipt', () => {
     ['a list of seats that is no list', { id: 'BK1', cinema: { name: 'A' }, seats: 'F7' }],
     ['a gift shop order whose fulfilment is text', { giftShopOrderInformation: { isPickUp: 'yes' } }],
   ])('with %s is a failed fetch: the empty receipt and the message', async (_label, data) => {
-    jest.spyOn(bookingApi, 'getBookingSummary').mockResolvedValue(answer(data));
+    playWireAnswer(bookingApi, 'getBookingSummary', answer(data));
     const store = makeTestStore();
     await store.dispatch(getBookingSummary({ cinemaId: '1001', bookingId: 'BK1' }));
     expect(store.getState().booking.bookingSummary).toEqual({});
@@ -28,7 +32,9 @@ describe('the receipt', () => {
   });
 
   it('keeps a sound receipt, dropping the lines that are not, and reads codes sent as numbers as text', async () => {
-    jest.spyOn(bookingApi, 'getBookingSummary').mockResolvedValue(
+    playWireAnswer(
+      bookingApi,
+      'getBookingSummary',
       answer({
         id: 'BK1',
         number: 7000001,
@@ -61,7 +67,7 @@ describe('the priced order', () => {
     ['gateway data that is no record', { ipay88: 'ORV1', order: { finalValueCents: 2500 } }],
     ['a signature that is a number', { eGHL: { signature: 5 }, order: { finalValueCents: 2500 } }],
   ])('with %s is a failed pricing: the message, and the order stays where it is', async (_label, data) => {
-    jest.spyOn(paymentApi, 'getReferenceNumber').mockResolvedValue(answer(data));
+    playWireAnswer(paymentApi, 'getReferenceNumber', answer(data));
     const store = makeTestStore();
     const before = store.getState().booking;
     await store.dispatch(getReferenceNumber({ userSessionId: 'OS-1', merchantCode: 'ORVANE', xField1: 'x' }));
@@ -71,11 +77,17 @@ describe('the priced order', () => {
   });
 
   it('drops a unit of the order that cannot be shown and keeps the rest', async () => {
-    jest.spyOn(paymentApi, 'getReferenceNumber').mockResolvedValue(
+    playWireAnswer(
+      paymentApi,
+      'getReferenceNumber',
       answer({
         order: {
           finalValueCents: 2500,
-          concessions: [{ itemId: 'POP', finalPriceInCents: 900 }, { itemId: 'X', finalPriceInCents: null }, 7],
+          concessions: [
+            { itemId: 'POP', finalPriceInCents: 900 },
+            { itemId: 'X', finalPriceInCents: null },
+            7,
+          ],
           sessions: [{ tickets: [{ seats: [{ rowDisplay: 'F', columnDisplay: '7' }, { rowDisplay: 1 }] }] }],
         },
       }),
@@ -87,7 +99,9 @@ describe('the priced order', () => {
       { itemId: 'POP', finalPriceInCents: 900 },
       { itemId: 'X', finalPriceInCents: undefined },
     ]);
-    expect(orderSummary.sessions?.[0]?.tickets?.[0]?.seats).toEqual([{ rowDisplay: 'F', columnDisplay: '7' }]);
+    expect(orderSummary.sessions?.[0]?.tickets?.[0]?.seats).toEqual([
+      { rowDisplay: 'F', columnDisplay: '7' },
+    ]);
   });
 });
 
@@ -97,7 +111,7 @@ describe('the order status', () => {
     ['a reason that is a number', { status: '-1', errMsg: 404 }],
     ['a list', [{ status: '5' }]],
   ])('with %s is not stored, and nothing is shown', async (_label, data) => {
-    jest.spyOn(orderStatusApi, 'getOrderStatus').mockResolvedValue(answer(data));
+    playWireAnswer(orderStatusApi, 'getOrderStatus', answer(data));
     const store = makeTestStore();
     await store.dispatch(getOrderStatus('OS-1'));
     expect(store.getState().booking.orderStatus).toEqual({});
@@ -105,9 +119,77 @@ describe('the order status', () => {
   });
 
   it('reads a status sent as a number as its text', async () => {
-    jest.spyOn(orderStatusApi, 'getOrderStatus').mockResolvedValue(answer({ status: 5, bookingId: 'BK1' }));
+    playWireAnswer(orderStatusApi, 'getOrderStatus', answer({ status: 5, bookingId: 'BK1' }));
     const store = makeTestStore();
     await store.dispatch(getOrderStatus('OS-1'));
     expect(store.getState().booking.orderStatus).toEqual({ status: '5', bookingId: 'BK1' });
+  });
+});
+
+describe('money as the order services send it', () => {
+  const store = () => makeTestStore();
+  const summaryWith = (order: unknown) => ({
+    ipay88: { refNo: 'ORV1', signature: 's' },
+    eGHL: { paymentId: 'P1', signature: 's' },
+    order,
+  });
+
+  it.each<[string, unknown]>([
+    ['a priced order that is a list', summaryWith([])],
+    ['the priced order inside a list', summaryWith([{ finalValueCents: 3800 }])],
+    ['an empty priced order', summaryWith({})],
+    ['a priced order without its total', summaryWith({ bookingFeeTotalValueInCents: 100 })],
+    ['a negative total', summaryWith({ finalValueCents: -3800 })],
+    ['a fraction of a sen', summaryWith({ finalValueCents: 3800.5 })],
+    ['a total out of all proportion', summaryWith({ finalValueCents: 1e21 })],
+    ['a negative booking fee', summaryWith({ finalValueCents: 3800, bookingFeeTotalValueInCents: -100 })],
+    ['the whole answer as a list', [summaryWith({ finalValueCents: 3800 })]],
+  ])('%s is a failed pricing: its message, no review, nothing stored', async (_label, json) => {
+    demo.host.switches.reply = { 'payment-summaries': { json } };
+    const s = store();
+    const before = s.getState().booking;
+    await s.dispatch(getReferenceNumber({ userSessionId: 'OS-1', merchantCode: 'ORVANE', xField1: 'x' }));
+    expect(dialogText(s)).toBe(DEFAULT_ERROR_MESSAGE);
+    expect(s.getState().booking.orderSummary).toBe(before.orderSummary);
+    expect(
+      s
+        .getState()
+        .nav.routes.flatMap((r) => ('routes' in r ? r.routes : [r]))
+        .map((r) => r.routeName),
+    ).not.toContain('PaymentSummaryScreen');
+  });
+
+  it.each<[string, unknown]>([
+    ['a fraction of a sen', 2500.5],
+    ['a negative amount', -2500],
+    ['an amount out of all proportion', 1e21],
+  ])('a receipt whose total is %s is a failed fetch', async (_label, totalValueCents) => {
+    demo.host.switches.reply = {
+      'booking-summaries': { json: { id: 'BK1', cinema: { name: 'A' }, totalValueCents } },
+    };
+    const s = store();
+    await s.dispatch(getBookingSummary({ cinemaId: '1001', bookingId: 'BK1' }));
+    expect(s.getState().booking.bookingSummary).toEqual({});
+    expect(dialogText(s)).toBe(DEFAULT_ERROR_MESSAGE);
+  });
+
+  it('drops a receipt line priced in a fraction of a sen, keeping the rest', async () => {
+    demo.host.switches.reply = {
+      'booking-summaries': {
+        json: {
+          id: 'BK1',
+          cinema: { name: 'A' },
+          tickets: [
+            { description: 'Adult', priceInCents: 1800 },
+            { description: 'Child', priceInCents: 1200.5 },
+          ],
+        },
+      },
+    };
+    const s = store();
+    await s.dispatch(getBookingSummary({ cinemaId: '1001', bookingId: 'BK1' }));
+    expect(s.getState().booking.bookingSummary.tickets).toEqual([
+      { description: 'Adult', priceInCents: 1800 },
+    ]);
   });
 });

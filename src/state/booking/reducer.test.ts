@@ -64,6 +64,7 @@ describe('bookingReducer', () => {
     ['token type', A.setTokenType('OCP'), { tokenType: 'OCP' }],
     ['booking type', A.setBookingType(BOOKING_TYPE_GIFT_SHOP), { bookingType: BOOKING_TYPE_GIFT_SHOP }],
     ['purchase type', A.setPurchaseType(PURCHASE_TYPE_DELIVERY), { purchaseType: PURCHASE_TYPE_DELIVERY }],
+    ['priced order unsure', A.setPricedOrderUnsure(true), { pricedOrderUnsure: true }],
     [
       'payment vouchers',
       A.setPaymentVouchers([{ id: 1, voucherBarcode: 'PV', amountInCents: 500 }]),

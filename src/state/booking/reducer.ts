@@ -50,6 +50,7 @@ export const initialBookingState: BookingState = Object.freeze({
   bookingType: BOOKING_TYPE_TICKET,
   paymentVouchers: [],
   purchaseType: PURCHASE_TYPE_PICKUP,
+  pricedOrderUnsure: false,
 });
 
 /** Keeps the stored fields that the payload does not carry (an absent value counts as not carried). */
@@ -138,6 +139,8 @@ export function bookingReducer(state: BookingState = initialBookingState, incomi
       return { ...state, orderSummary: { ...state.orderSummary, finalValueCents: action.finalValueCents } };
     case A.BOOKING_SET_PURCHASE_TYPE:
       return { ...state, purchaseType: action.purchaseType };
+    case A.BOOKING_SET_PRICED_ORDER_UNSURE:
+      return { ...state, pricedOrderUnsure: action.pricedOrderUnsure };
     default:
       return state;
   }

@@ -1,27 +1,25 @@
 /**
- * The order's service records as they are checked where they enter the store: the priced order
- * of the payment summary, the polled order status and the receipt. Only the fields the screens and
- * rules read are named; everything else passes through untouched.
+ * The order's service records, checked where they enter: in the client call that reads them.
+ * Each schema names only the fields the screens and rules read and requires only what they cannot
+ * work without; everything else passes through untouched, and a record is never a list. Money is
+ * whole sen, zero or more and bounded, wherever it enters. The record types (types.ts) come from
+ * these schemas.
  */
 import * as v from 'valibot';
+import { promotionalConcessionSchema } from '../concession/schemas';
 import {
+  cents,
   listOf,
   maybe,
+  noBody,
+  optionalCents,
   optionalFlag,
   optionalNumber,
   optionalText,
-  schemaOf,
-  textOrNumber,
   optionalTextOrNumber,
+  record,
+  textOrNumber,
 } from '../records';
-import type {
-  BookingSummary,
-  OrderStatus,
-  OrderSummary,
-  PaymentSummaryAnswer,
-  PaymentVoucher,
-  SummaryImageRef,
-} from './types';
 
 /** Text or a number, read as its text (codes and ids the services send either way). */
 const codeText = v.pipe(
@@ -31,19 +29,22 @@ const codeText = v.pipe(
 const optionalCodeText = maybe(codeText);
 const optionalId = optionalTextOrNumber;
 
+/** An order session id: the order is known only by it, so an empty one is no order. */
+const orderSessionId = v.pipe(codeText, v.minLength(1));
+
 /** A picture of a purchase summary: its address may be missing. */
-export const summaryImageRef = schemaOf<SummaryImageRef>()(v.looseObject({ original: optionalText }));
+export const summaryImageRef = record({ original: optionalText });
 
 /**
  * The movie of a purchase summary. The receipt and the member's history read the same fields;
  * they differ in what they take for its id and in the name a dropped genre is logged under.
  */
 export function summaryMovieDetails<I extends v.GenericSchema>(id: I, genreKind: string) {
-  return v.looseObject({
+  return record({
     id,
     title: optionalText,
     experience: optionalText,
-    rating: maybe(v.looseObject({ icon: maybe(summaryImageRef) })),
+    rating: maybe(record({ icon: maybe(summaryImageRef) })),
     poster: maybe(summaryImageRef),
     genres: maybe(listOf(v.string(), genreKind)),
     runTime: optionalNumber,
@@ -51,145 +52,179 @@ export function summaryMovieDetails<I extends v.GenericSchema>(id: I, genreKind:
 }
 
 // ---------------------------------------------------------------------------------------------
-// Payment summary
+// Seat booking
 
-const orderSummarySeat = v.looseObject({ rowDisplay: optionalText, columnDisplay: optionalText });
+/** What a booking or an update tells of the order's gateway data and the items that come with it. */
+const bookedOrderFields = {
+  merchantCode: optionalCodeText,
+  paymentType: optionalTextOrNumber,
+  promoCode: optionalText,
+  tokenType: optionalText,
+  promotionalConcessions: maybe(listOf(promotionalConcessionSchema, 'promotional concession')),
+};
 
-const orderSummaryConcession = v.looseObject({
+/** The answer of a seat booking: without the new order session id it is no booking. */
+export const seatBookingAnswerSchema = record({
+  userSessionId: orderSessionId,
+  ...bookedOrderFields,
+  result: optionalTextOrNumber,
+});
+
+/** An update's answer names the order it changed; a confirmed redemption OTP may come without a body. */
+export const seatBookingUpdateAnswerSchema = v.union([
+  noBody,
+  record({
+    ticketResponse: record({ order: record({ userSessionId: orderSessionId }) }),
+    ...bookedOrderFields,
+  }),
+]);
+
+// ---------------------------------------------------------------------------------------------
+// The priced order and its vouchers
+
+export const paymentVoucherSchema = record({
+  id: textOrNumber,
+  voucherBarcode: v.string(),
+  amountInCents: optionalCents,
+});
+
+const paymentVoucherList = listOf(paymentVoucherSchema, 'payment voucher');
+
+const orderSummarySeat = record({ rowDisplay: optionalText, columnDisplay: optionalText });
+
+const orderSummaryConcession = record({
   id: optionalCodeText,
   itemId: optionalCodeText,
   description: optionalText,
-  finalPriceInCents: optionalNumber,
-  originalPriceInCents: optionalNumber,
+  finalPriceInCents: optionalCents,
+  originalPriceInCents: optionalCents,
   isLavaraConcession: optionalFlag,
   recipeItems: maybe(
-    listOf(v.looseObject({ itemId: optionalCodeText, description: optionalText }), 'order recipe item'),
+    listOf(record({ itemId: optionalCodeText, description: optionalText }), 'order recipe item'),
   ),
 });
 
-export const orderSummarySchema = schemaOf<OrderSummary>()(
-  v.looseObject({
-    finalValueCents: optionalNumber,
-    bookingFeeTotalValueInCents: optionalNumber,
-    loyaltyPointsTotalCost: maybe(listOf(v.looseObject({ points: optionalNumber }), 'points cost')),
-    sessions: maybe(
-      listOf(
-        v.looseObject({
-          tickets: maybe(
-            listOf(v.looseObject({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }), 'order ticket'),
-          ),
-        }),
-        'order session',
-      ),
-    ),
-    concessions: maybe(listOf(orderSummaryConcession, 'order concession')),
-  }),
-);
-
-export const paymentSummarySchema = schemaOf<PaymentSummaryAnswer>()(
-  v.looseObject({
-    ipay88: maybe(v.looseObject({ refNo: optionalText, signature: optionalText })),
-    eGHL: maybe(
-      v.looseObject({
-        paymentId: optionalCodeText,
-        pageTimeout: optionalTextOrNumber,
-        merchantReturnUrl: optionalText,
-        merchantApprovalUrl: optionalText,
-        merchantUnapprovalUrl: optionalText,
-        merchantCallbackUrl: optionalText,
-        signature: optionalText,
+/** The priced order: without the amount due there is nothing to pay for. */
+export const orderSummarySchema = record({
+  finalValueCents: cents,
+  bookingFeeTotalValueInCents: optionalCents,
+  loyaltyPointsTotalCost: maybe(listOf(record({ points: optionalNumber }), 'points cost')),
+  sessions: maybe(
+    listOf(
+      record({
+        tickets: maybe(
+          listOf(record({ seats: maybe(listOf(orderSummarySeat, 'order seat')) }), 'order ticket'),
+        ),
       }),
+      'order session',
     ),
-    // Without the priced order there is nothing to pay for.
-    order: orderSummarySchema,
-  }),
-);
+  ),
+  concessions: maybe(listOf(orderSummaryConcession, 'order concession')),
+  /** The vouchers the order holds, where the service lists them. */
+  paymentVouchers: maybe(paymentVoucherList),
+});
 
-export const paymentVoucherSchema = schemaOf<PaymentVoucher>()(
-  v.looseObject({
-    id: textOrNumber,
-    voucherBarcode: v.string(),
-    amountInCents: optionalNumber,
-  }),
-);
+export const ipay88InfoSchema = record({ refNo: optionalText, signature: optionalText });
+
+export const eghlInfoSchema = record({
+  paymentId: optionalCodeText,
+  pageTimeout: optionalTextOrNumber,
+  merchantReturnUrl: optionalText,
+  merchantApprovalUrl: optionalText,
+  merchantUnapprovalUrl: optionalText,
+  merchantCallbackUrl: optionalText,
+  signature: optionalText,
+});
+
+export const paymentSummarySchema = record({
+  ipay88: maybe(ipay88InfoSchema),
+  eGHL: maybe(eghlInfoSchema),
+  order: orderSummarySchema,
+});
+
+/** Both voucher calls answer the amount left and the signature for it; neither means anything alone. */
+const voucherAnswer = <L extends v.GenericSchema>(paymentVouchers: L) =>
+  record({
+    applyVoucher: record({ orderValueRemainingInCents: cents, paymentVouchers }),
+    signature: v.pipe(v.string(), v.minLength(1)),
+  });
+
+/** The answer of a removal: the last voucher gone may leave no list at all. */
+export const paymentVoucherAnswerSchema = voucherAnswer(maybe(paymentVoucherList));
+
+/** The answer of an added voucher lists at least the voucher applied. */
+export const addedPaymentVoucherAnswerSchema = voucherAnswer(v.pipe(paymentVoucherList, v.minLength(1)));
 
 // ---------------------------------------------------------------------------------------------
 // Order status
 
-export const orderStatusSchema = schemaOf<OrderStatus>()(
-  v.looseObject({
-    status: optionalCodeText,
-    cinemaId: optionalCodeText,
-    bookingId: optionalCodeText,
-    bookingNumber: optionalCodeText,
-    shouldRefund: optionalFlag,
-    errMsg: optionalText,
-  }),
-);
+const orderStatusFields = {
+  cinemaId: optionalCodeText,
+  bookingId: optionalCodeText,
+  bookingNumber: optionalCodeText,
+  shouldRefund: optionalFlag,
+  errMsg: optionalText,
+};
+
+export const orderStatusSchema = record({ status: optionalCodeText, ...orderStatusFields });
+
+/** A free order's completion: the order service's own result, which names its status. */
+export const paymentResultSchema = record({ status: codeText, ...orderStatusFields });
 
 // ---------------------------------------------------------------------------------------------
 // Receipt
 
-const summaryConcession = v.looseObject({
+const summaryConcession = record({
   description: optionalText,
-  priceInCents: optionalNumber,
+  priceInCents: optionalCents,
   isLavaraConcession: optionalFlag,
   isDeliveryItem: optionalFlag,
   recipeItems: maybe(
-    listOf(
-      v.looseObject({ recipeItemId: optionalCodeText, description: optionalText }),
-      'receipt recipe item',
-    ),
+    listOf(record({ recipeItemId: optionalCodeText, description: optionalText }), 'receipt recipe item'),
   ),
 });
 
-export const bookingSummarySchema = schemaOf<BookingSummary>()(
-  v.looseObject({
-    id: optionalCodeText,
-    number: optionalCodeText,
-    cinema: maybe(v.looseObject({ name: optionalText })),
-    bookingDate: optionalText,
-    sessionDateTime: optionalText,
-    movieDetails: maybe(summaryMovieDetails(optionalCodeText, 'receipt genre')),
-    adultTicketCount: optionalNumber,
-    childTicketCount: optionalNumber,
-    seats: maybe(listOf(v.looseObject({ row: optionalText, number: optionalId }), 'receipt seat')),
-    screenName: optionalText,
-    screenNumber: optionalNumber,
-    tickets: maybe(
-      listOf(v.looseObject({ description: optionalText, priceInCents: optionalNumber }), 'receipt ticket'),
-    ),
-    concessions: maybe(listOf(summaryConcession, 'receipt concession')),
-    totalValueCents: optionalNumber,
-    totalBookingFeeValueCents: optionalNumber,
-    totalPaymentVoucherValueCents: optionalNumber,
-    images: maybe(
-      v.looseObject({
-        bookingId: maybe(v.looseObject({ qrcode: optionalText, barcode: optionalText })),
-      }),
-    ),
-    isConcessionOrder: optionalFlag,
-    isGiftShopOrder: optionalFlag,
-    concessionCollectedStatus: optionalCodeText,
-    goGetDeliveryStatus: optionalText,
-    trackingUrl: optionalText,
-    goGetDeliveryInformation: maybe(
-      v.looseObject({ goGetDeliveryAddress: optionalText, locationNotes: optionalText }),
-    ),
-    giftShopOrderInformation: maybe(
-      v.looseObject({
-        isDigital: optionalFlag,
-        isPickUp: optionalFlag,
-        isDelivery: optionalFlag,
-        purchaseCategory: optionalText,
-        icon: maybe(summaryImageRef),
-        customerName: optionalText,
-        deliveryMethod: optionalText,
-        deliveryAddress: optionalText,
-        deliveryStatus: optionalText,
-        trackingNumber: optionalCodeText,
-      }),
-    ),
-    deliveryPartner: maybe(v.looseObject({ trackingUrl: optionalText })),
-  }),
-);
+export const bookingSummarySchema = record({
+  id: optionalCodeText,
+  number: optionalCodeText,
+  cinema: maybe(record({ name: optionalText })),
+  bookingDate: optionalText,
+  sessionDateTime: optionalText,
+  movieDetails: maybe(summaryMovieDetails(optionalCodeText, 'receipt genre')),
+  adultTicketCount: optionalNumber,
+  childTicketCount: optionalNumber,
+  seats: maybe(listOf(record({ row: optionalText, number: optionalId }), 'receipt seat')),
+  screenName: optionalText,
+  screenNumber: optionalNumber,
+  tickets: maybe(
+    listOf(record({ description: optionalText, priceInCents: optionalCents }), 'receipt ticket'),
+  ),
+  concessions: maybe(listOf(summaryConcession, 'receipt concession')),
+  totalValueCents: optionalCents,
+  totalBookingFeeValueCents: optionalCents,
+  totalPaymentVoucherValueCents: optionalCents,
+  images: maybe(record({ bookingId: maybe(record({ qrcode: optionalText, barcode: optionalText })) })),
+  isConcessionOrder: optionalFlag,
+  isGiftShopOrder: optionalFlag,
+  concessionCollectedStatus: optionalCodeText,
+  goGetDeliveryStatus: optionalText,
+  trackingUrl: optionalText,
+  goGetDeliveryInformation: maybe(
+    record({ goGetDeliveryAddress: optionalText, locationNotes: optionalText }),
+  ),
+  giftShopOrderInformation: maybe(
+    record({
+      isDigital: optionalFlag,
+      isPickUp: optionalFlag,
+      isDelivery: optionalFlag,
+      purchaseCategory: optionalText,
+      icon: maybe(summaryImageRef),
+      customerName: optionalText,
+      deliveryMethod: optionalText,
+      deliveryAddress: optionalText,
+      deliveryStatus: optionalText,
+      trackingNumber: optionalCodeText,
+    }),
+  ),
+  deliveryPartner: maybe(record({ trackingUrl: optionalText })),
+});

@@ -150,7 +150,8 @@ describe('totals', () => {
   it.each<[Record<string, unknown>, string, string, boolean]>([
     [{ finalValueCents: 3650, bookingFeeTotalValueInCents: 150 }, '1.50', '36.50', false],
     [{ finalValueCents: 0 }, '0.00', '0.00', true],
-    [{ finalValueCents: -20, bookingFeeTotalValueInCents: -5 }, '-0.05', '0.00', true],
+    // Never stored from an answer; held anyway, a negative amount is no free order.
+    [{ finalValueCents: -20, bookingFeeTotalValueInCents: -5 }, '-0.05', '0.00', false],
     [{}, '0.00', '0.00', false],
   ])('order summary %j: fee %s, total %s, zero payment %s', (orderSummary, fee, total, isZero) => {
     const state = stateWith({ booking: { orderSummary } });

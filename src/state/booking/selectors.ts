@@ -146,11 +146,11 @@ export const getSeatsFromOrderSummary = createSelector([selectOrderSummary], (su
 );
 
 /**
- * The one rule for a free order: an amount due that is known and 0 or less. A missing amount is
- * never free.
+ * The one rule for a free order: an amount due of exactly nothing. A missing amount is never
+ * free, and neither is a negative one: that is a fault, not an order that costs nothing.
  */
 export function isFreeOrderAmount(finalValueCents: unknown): boolean {
-  return typeof finalValueCents === 'number' && Number.isFinite(finalValueCents) && finalValueCents <= 0;
+  return finalValueCents === 0;
 }
 
 export const getIsZeroPayment = createSelector([selectOrderSummary], (summary) =>

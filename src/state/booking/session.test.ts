@@ -240,6 +240,7 @@ describe('clearBookingData', () => {
     store.dispatch(A.setEGHLInfo({ paymentId: 'PAY-1', merchantReturnUrl: 'https://example.test/back' }));
     store.dispatch(A.setPaymentVouchers([{ id: 1, voucherBarcode: 'PV', amountInCents: 100 }]));
     store.dispatch(A.setIsRedemptionTicketBooked(true));
+    store.dispatch(A.setPricedOrderUnsure(true));
     store.dispatch(setConcessionVoucherBarcode('FNB30OFF'));
     store.dispatch(setIsAddOnMode(true));
     store.dispatch(setLocationNotes('Gate B'));
@@ -255,6 +256,7 @@ describe('clearBookingData', () => {
       paymentId: null,
       bookingType: BOOKING_TYPE_TICKET,
       paymentVouchers: [],
+      pricedOrderUnsure: false,
       redemption: { isRedemptionTicketBooked: false, otpTime: '' },
       // A gateway page built after the clear has no amount, reference or signature to offer.
       orderSummary: {},

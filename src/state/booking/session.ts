@@ -38,6 +38,7 @@ import {
   setOtpTimer,
   setPaymentId,
   setPaymentVouchers,
+  setPricedOrderUnsure,
   setPromoCode,
   setPromotionalConcessions,
   setSelectedAreas,
@@ -71,7 +72,9 @@ export function formatCountdown(remainingMs: number): string {
 // The two countdown slots, shared by the whole app.
 
 interface SessionSlot {
-  handle: ReturnType<typeof setInterval>;
+  /** None while the countdown is held (see `holdBookingTimer`). */
+  handle: ReturnType<typeof setInterval> | null;
+  tick: () => void;
   /** The order the expiry cancels; follows a re-booking (see `followOrderSession`). */
   userSessionId: string;
 }
@@ -80,8 +83,26 @@ let sessionSlot: SessionSlot | null = null;
 let otpSlot: ReturnType<typeof setInterval> | null = null;
 
 export function stopBookingTimer(): void {
-  if (sessionSlot) clearInterval(sessionSlot.handle);
+  if (sessionSlot?.handle) clearInterval(sessionSlot.handle);
   sessionSlot = null;
+}
+
+/**
+ * Holds the order session countdown where it is, for a step the host is taking on the order
+ * (a free order's completion) that its expiry must not cut short. Gives back the resume: the
+ * countdown goes on from the same start (so time held still counts) unless it was stopped or
+ * replaced meanwhile.
+ */
+export function holdBookingTimer(): () => void {
+  const held = sessionSlot;
+  if (!held?.handle) return () => {};
+  clearInterval(held.handle);
+  held.handle = null;
+  return () => {
+    if (sessionSlot !== held || held.handle !== null) return;
+    held.handle = setInterval(held.tick, TICK_MS);
+    held.tick();
+  };
 }
 
 export function stopOtpTimer(): void {
@@ -151,7 +172,8 @@ export function startTimer(startMs: number, userSessionId: string, flags: StartT
     dispatch(setTimer(formatCountdown(remaining())));
     const slot: SessionSlot = {
       userSessionId,
-      handle: setInterval(() => {
+      handle: null,
+      tick: () => {
         const left = remaining();
         if (left > 0) {
           dispatch(setTimer(formatCountdown(left)));
@@ -160,8 +182,9 @@ export function startTimer(startMs: number, userSessionId: string, flags: StartT
         const orderToCancel = slot.userSessionId;
         stopBookingTimer();
         dispatch(expireOrder(orderToCancel, flags));
-      }, TICK_MS),
+      },
     };
+    slot.handle = setInterval(slot.tick, TICK_MS);
     sessionSlot = slot;
   };
 }
@@ -246,6 +269,7 @@ export function clearBookingData(): AppThunk {
     dispatch(setOrderSummary({}));
     dispatch(setIpay88Info(initialIpay88Info));
     dispatch(setEGHLInfo(initialEghlInfo));
+    dispatch(setPricedOrderUnsure(false));
   };
 }
 

@@ -1,5 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { guestOrderBody } from '../../../test/checkoutFixtures';
+import { guestVoucherArgs, guestVoucherRemovalArgs } from '../../../test/checkoutOrder';
 import { confirmDialog as pressOk, dialogText as errorText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { findOrder, PAYMENT_VOUCHERS, REDEMPTION_OTP_CODE } from '../../../demo-host/data/orders';
@@ -10,7 +11,6 @@ import { CONCESSION_CODES, CONCESSION_VOUCHER_BARCODES } from '../../../demo-hos
 import { MEMBERS } from '../../../demo-host/data/members';
 import { pushRecorder } from '../../platform/push/testDouble';
 import { loyaltyMembershipApi } from '../../services';
-import type { ServiceResponse } from '../../services/types';
 import { setUserSessionId } from '../auth/actions';
 import { signInAnswerSchema } from '../auth/schemas';
 import { navigate } from '../nav/actions';
@@ -24,7 +24,6 @@ import {
   stopBookingTimers,
 } from './session';
 import {
-  acceptedVoucherAnswer,
   addConcessions,
   addPaymentVoucher,
   bookSeat,
@@ -497,15 +496,7 @@ describe('payment', () => {
     expect(top(store)).toBe('ConcessionScreen');
   });
 
-  const voucherArgs = (userSessionId: string, voucherBarcode: string) => ({
-    userSessionId,
-    memberId: '',
-    voucherDetails: { voucherBarcode },
-    merchantCode: 'ORVANE',
-    currency: 'MYR',
-    xField1,
-    loyaltyUserSessionId: '',
-  });
+  const voucherArgs = (userSessionId: string, code: string) => guestVoucherArgs(userSessionId, code, xField1);
 
   it('applies and removes a payment voucher: amount and both signatures follow', async () => {
     const { store, userSessionId } = await pricedOrder();
@@ -519,81 +510,16 @@ describe('payment', () => {
 
     await store.dispatch(addPaymentVoucher(voucherArgs(userSessionId, PAYMENT_VOUCHERS.used)));
     expect(errorText(store)).toBe('This voucher has already been redeemed.');
-    expect(store.getState().booking.paymentVouchers).toBe(applied.paymentVouchers);
+    // The refusal is checked against the order the host holds: still the one voucher.
+    expect(store.getState().booking.paymentVouchers).toEqual(applied.paymentVouchers);
+    expect(store.getState().booking.orderSummary.finalValueCents).toBe(applied.orderSummary.finalValueCents);
 
-    const voucher = applied.paymentVouchers[0]!;
     await store.dispatch(
-      removePaymentVoucher({
-        userSessionId,
-        memberId: '',
-        paymentVoucherId: voucher.id,
-        voucherBarcode: voucher.voucherBarcode,
-        merchantCode: 'ORVANE',
-        currency: 'MYR',
-      }),
+      removePaymentVoucher(guestVoucherRemovalArgs(userSessionId, applied.paymentVouchers[0]!, xField1)),
     );
     expect(store.getState().booking.paymentVouchers).toEqual([]);
     expect(store.getState().booking.orderSummary.finalValueCents).toBe(before.orderSummary.finalValueCents);
     expect(store.getState().booking.eGHLInfo.signature).toBe(before.eGHLInfo.signature);
-  });
-
-  const answer = (data: unknown, status = 200): ServiceResponse<unknown> => ({ status, data });
-  const voucherEntry = { id: 1, voucherBarcode: 'PV-RM5', amountInCents: 500 };
-  it.each<[string, ServiceResponse<unknown>, boolean, boolean]>([
-    [
-      'a whole answer',
-      answer({
-        applyVoucher: { orderValueRemainingInCents: 1250, paymentVouchers: [voucherEntry] },
-        signature: 's',
-      }),
-      true,
-      true,
-    ],
-    [
-      'a fraction of a cent',
-      answer({
-        applyVoucher: { orderValueRemainingInCents: 1250.5, paymentVouchers: [voucherEntry] },
-        signature: 's',
-      }),
-      false,
-      false,
-    ],
-    [
-      'no signature',
-      answer({
-        applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [voucherEntry] },
-        signature: '',
-      }),
-      false,
-      false,
-    ],
-    [
-      'no sound voucher in its list',
-      answer({
-        applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [{ id: 1 }, null] },
-        signature: 's',
-      }),
-      false,
-      true,
-    ],
-    [
-      'no voucher list',
-      answer({ applyVoucher: { orderValueRemainingInCents: 0 }, signature: 's' }),
-      false,
-      true,
-    ],
-    [
-      'another status',
-      answer(
-        { applyVoucher: { orderValueRemainingInCents: 0, paymentVouchers: [voucherEntry] }, signature: 's' },
-        201,
-      ),
-      false,
-      false,
-    ],
-  ])('a voucher answer with %s: taken when adding %s, when removing %s', (_name, res, adding, removing) => {
-    expect(acceptedVoucherAnswer(res, { whenAdding: true }) !== null).toBe(adding);
-    expect(acceptedVoucherAnswer(res, { whenAdding: false }) !== null).toBe(removing);
   });
 
   it('starts a gateway payment, and refuses an order that was never priced', async () => {

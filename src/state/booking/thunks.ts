@@ -14,14 +14,8 @@ import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { memberTokenAnswerSchema } from '../auth/schemas';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
-import { promotionalConcessionSchema } from '../concession/schemas';
-import { isRecord, takeList } from '../records';
-import type {
-  ConcessionItem,
-  PromotionalConcession,
-  SelectedChild,
-  SelectedConcession,
-} from '../concession/types';
+import { isRecord } from '../records';
+import type { ConcessionItem, SelectedChild, SelectedConcession } from '../concession/types';
 import { goBack, navigate } from '../nav/actions';
 import { runRequest, type Request, type RequestRule } from '../requests';
 import type { AppDispatch, AppThunk, RootState } from '../store';
@@ -49,13 +43,13 @@ import {
   startTimer,
   stopOtpTimer,
 } from './session';
+import { seatBookingAnswerSchema, seatBookingUpdateAnswerSchema } from './schemas';
 import {
   SEAT_BOOKING_RESULT_OTP_REQUIRED,
   type ConcessionAddRequest,
   type ConcessionOrderRequest,
   type SeatBookingAnswer,
   type SeatBookingRequest,
-  type SeatBookingUpdateAnswer,
   type SeatBookingUpdateRequest,
   type SeatTicketOrder,
   type SurroundingSeatOrder,
@@ -90,11 +84,6 @@ const CONCESSION_ITEMS: RequestRule = { slot: 'booking/concessionItems', order: 
 /** A rule that also ends with the member session, for a call made under one. */
 function forMember(rule: RequestRule, loyaltyUserSessionId: unknown): RequestRule {
   return { ...rule, member: nonEmptyText(loyaltyUserSessionId) };
-}
-
-/** Absent, null and the empty text all mean "no body". */
-function hasNoBody(data: unknown): boolean {
-  return data === undefined || data === null || data === '';
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -202,32 +191,20 @@ function seatBookingBody(args: SeatBookingRequest): SeatBookingRequest {
   return body;
 }
 
-function bookedAnswer(res: ServiceResponse<unknown>): SeatBookingAnswer | null {
-  if (res.status !== 200 || !isRecord(res.data)) return null;
-  return nonEmptyText(res.data.userSessionId) ? (res.data as SeatBookingAnswer) : null;
-}
-
-/** The sound items that come with the booked tickets; undefined when the answer sends no list. */
-function promotionalOf(
-  answer: { promotionalConcessions?: unknown } | null,
-): PromotionalConcession[] | undefined {
-  return takeList(promotionalConcessionSchema, answer?.promotionalConcessions, 'promotional concession');
-}
-
-/** The fields a successful booking stores, in their order. */
-function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer, userSessionId: string): void {
-  dispatch(setUserSessionId(userSessionId));
+/** The gateway data and the items of a booking's answer, stored as a successful booking stores them. */
+function storeBookingAnswer(dispatch: AppDispatch, answer: SeatBookingAnswer): void {
+  dispatch(setUserSessionId(answer.userSessionId));
   dispatch(setTicketBookingSuccess());
   dispatch(setTicketMerchantCode(answer.merchantCode ?? ''));
   dispatch(setPaymentId(answer.paymentType ?? null));
   if (nonEmptyText(answer.promoCode)) dispatch(setPromoCode(answer.promoCode));
   if (nonEmptyText(answer.tokenType)) dispatch(setTokenType(answer.tokenType));
-  dispatch(setPromotionalConcessions(promotionalOf(answer) ?? []));
+  dispatch(setPromotionalConcessions(answer.promotionalConcessions ?? []));
 }
 
 /**
- * Runs one seat booking call under its rule, with the loading overlay; a call that throws (an
- * answer that cannot be read) marks the booking failed.
+ * Runs one seat booking call under its rule, with the loading overlay; a step that throws marks
+ * the booking failed.
  */
 function seatBookingCall(
   dispatch: AppDispatch,
@@ -287,20 +264,22 @@ export function bookSeat({
         if (token === null) return;
         headers.loyaltySessionToken = token;
       }
-      const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
-      const answer = bookedAnswer(res);
+      const booked = await seatBookingApi.bookSeat(seatBookingAnswerSchema, seatBookingBody(request), {
+        headers,
+      });
       if (!call.current()) {
-        if (answer) await cancelUnheldOrder(dispatch, call, 'bookSeat', answer.userSessionId as string);
+        if (booked.ok) await cancelUnheldOrder(dispatch, call, 'bookSeat', booked.data.userSessionId);
         return;
       }
       call.hideOverlay();
-      if (!answer) {
-        dispatch(showError(getErrorFromResponse(res)));
+      if (!booked.ok) {
+        dispatch(showError(getErrorFromResponse(booked)));
         return;
       }
+      const answer = booked.data;
       const now = Date.now();
-      const userSessionId = answer.userSessionId as string;
-      storeBookingAnswer(dispatch, answer, userSessionId);
+      const { userSessionId } = answer;
+      storeBookingAnswer(dispatch, answer);
       dispatch(startTimer(now, userSessionId));
       dispatch(setTimestamp(now));
       continueAfterBooking(
@@ -333,25 +312,27 @@ export function cancelThenBookSeat({
         return;
       }
       const headers = memberTokenHeaders(loyaltySessionToken);
-      const res = await seatBookingApi.bookSeat(seatBookingBody(request), { headers });
-      const answer = bookedAnswer(res);
+      const booked = await seatBookingApi.bookSeat(seatBookingAnswerSchema, seatBookingBody(request), {
+        headers,
+      });
       if (!call.current()) {
-        if (answer)
-          await cancelUnheldOrder(dispatch, call, 'cancelThenBookSeat', answer.userSessionId as string);
+        if (booked.ok)
+          await cancelUnheldOrder(dispatch, call, 'cancelThenBookSeat', booked.data.userSessionId);
         return;
       }
       call.hideOverlay();
-      if (!answer) {
+      if (!booked.ok) {
         // The old order is gone on the service: holding on to it (and its countdown) would let
         // the customer walk on to payment for seats nobody holds. Start again from the seat plan.
-        dispatch(showError(getErrorFromResponse(res)));
+        dispatch(showError(getErrorFromResponse(booked)));
         dispatch(clearBookingData());
         dispatch(navigate('SeatSelectionScreen'));
         return;
       }
+      const answer = booked.data;
       const now = Date.now();
-      const userSessionId = answer.userSessionId as string;
-      storeBookingAnswer(dispatch, answer, userSessionId);
+      const { userSessionId } = answer;
+      storeBookingAnswer(dispatch, answer);
       if (isBookingTimerRunning()) followOrderSession(userSessionId);
       else if (timestamp > 0) dispatch(startTimer(timestamp, userSessionId));
       const startOtp = () => {
@@ -378,25 +359,21 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       };
       if (isOtpConfirmation) body.otpCode = args.otpCode;
       const headers = memberTokenHeaders(loyaltySessionToken);
-      const res = await seatBookingApi.updateBooking(body, { headers });
+      const updated = await seatBookingApi.updateBooking(seatBookingUpdateAnswerSchema, body, { headers });
       if (!call.current()) return;
       call.hideOverlay();
 
-      const data = res.data;
-      const answer: SeatBookingUpdateAnswer | null = isRecord(data)
-        ? (data as SeatBookingUpdateAnswer)
-        : null;
-      const updated = res.status === 200 && nonEmptyText(answer?.ticketResponse?.order?.userSessionId);
-      const confirmedWithoutBody = isOtpConfirmation && res.status === 200 && hasNoBody(data);
-      if (!updated && !confirmedWithoutBody) {
+      // Only a confirmed code may come back without a body.
+      if (!updated.ok || (updated.data === undefined && !isOtpConfirmation)) {
         if (isOtpConfirmation) {
-          dispatch(showError(getErrorFromRedemptionOtpError(res)));
+          dispatch(showError(getErrorFromRedemptionOtpError(updated)));
           dispatch(setRedemptionOtpCode(''));
         } else {
-          dispatch(showError(getErrorFromResponse(res)));
+          dispatch(showError(getErrorFromResponse(updated)));
         }
         return;
       }
+      const answer = updated.data;
 
       stopOtpTimer();
       dispatch(setTicketBookingSuccess());
@@ -411,7 +388,7 @@ export function updateBooking({ loyaltySessionToken, ...args }: UpdateBookingArg
       }
       if (nonEmptyText(answer?.promoCode)) dispatch(setPromoCode(answer.promoCode));
       if (nonEmptyText(answer?.tokenType)) dispatch(setTokenType(answer.tokenType));
-      const promotional = promotionalOf(answer);
+      const promotional = answer?.promotionalConcessions;
       if (promotional) dispatch(setPromotionalConcessions(promotional));
       else if (!isOtpConfirmation) dispatch(setPromotionalConcessions([]));
       // A confirmed code is spent: the ticket screen offers Continue, never "Verify OTP" again.

@@ -141,6 +141,12 @@ describe('getBookingTrackingData', () => {
   });
 });
 
+it.each(['31/02/2027 25:61', undefined])('sends no session date or time it cannot read (%p)', (startTime) => {
+  const data = getBookingTrackingData(stateWith({ cinemaId: '1001', cinemaName: 'Orvane', startTime }));
+  for (const key of ['ticket_date', 'ticket_time', 'TicketDate', 'TicketTime'])
+    expect(data).not.toHaveProperty(key);
+});
+
 describe('getConcessionsTrackingData', () => {
   it('gives one record per chosen item, as stored', () => {
     const items = [

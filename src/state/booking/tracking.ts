@@ -1,6 +1,6 @@
 /** What the analytics service hears about the current order. */
 import { createSelector } from 'reselect';
-import { centsToRm, cinemaNow, cinemaTime } from '../../utils';
+import { centsToRm, cinemaTime } from '../../utils';
 import { getCount } from '../concession/types';
 import type { Movie } from '../movies/types';
 import type { RootState } from '../store';
@@ -10,11 +10,6 @@ import { getMaxTicketsCount, getTotalFee } from './selectors';
 const selectShowtimeInfo = (state: RootState) => state.showtime.selectedShowtimeInfo;
 const selectAllocatedTickets = (state: RootState) => state.booking.allocatedTickets;
 const selectSelectedConcessions = (state: RootState) => state.booking.selectedConcessions;
-
-/** The session start on the cinemas' clock, whatever zone the phone is in (now when unreadable). */
-function sessionWallTime(startTime: string | undefined) {
-  return cinemaTime(startTime) ?? cinemaNow();
-}
 
 function unique(list: string[]): string[] {
   return [...new Set(list)];
@@ -61,9 +56,11 @@ export const getBookingTrackingData = createSelector(
       tickets.filter((t) => t.count !== 0).map((t) => (t.isChildOnlyTicket ? 'Child' : 'Adult')),
     ).join(', ');
     const quantity = Object.values(maxTickets).reduce((sum, n) => sum + n, 0);
-    const start = sessionWallTime(info?.startTime);
-    const ticketDate = start.format('DD-MM-YYYY (ddd)');
-    const ticketTime = start.format('hh:mm A');
+    // The session start on the cinemas' clock, whatever zone the phone is in; a start that cannot
+    // be read sends no date at all rather than a made-up one.
+    const start = cinemaTime(info?.startTime);
+    const ticketDate = start?.format('DD-MM-YYYY (ddd)');
+    const ticketTime = start?.format('hh:mm A');
     const genre = Array.isArray(movie.genres) ? movie.genres.map(nameOf).join(' / ') : undefined;
     const tags = movieTags(movie);
     const language = movieLanguages(movie);

@@ -1,6 +1,22 @@
-/** Records of the order being built: seats, tickets, gateway data, countdowns and the receipt. */
+/**
+ * Records of the order being built: seats, tickets, gateway data, countdowns and the receipt. The
+ * service records' types come from their schemas (schemas.ts), so each shape is written once.
+ */
+import type * as v from 'valibot';
 import type { Seat, SeatArea } from '../movies/types';
 import type { PromotionalConcession, SelectedConcession } from '../concession/types';
+import type {
+  bookingSummarySchema,
+  orderStatusSchema,
+  orderSummarySchema,
+  paymentResultSchema,
+  paymentSummarySchema,
+  paymentVoucherAnswerSchema,
+  paymentVoucherSchema,
+  seatBookingAnswerSchema,
+  seatBookingUpdateAnswerSchema,
+  summaryImageRef,
+} from './schemas';
 
 // ---------------------------------------------------------------------------------------------
 // Seats and tickets
@@ -101,26 +117,10 @@ export interface SeatBookingUpdateRequest {
 /** The redemption OTP has been sent and must be confirmed. */
 export const SEAT_BOOKING_RESULT_OTP_REQUIRED = 4;
 
-export interface SeatBookingAnswer {
-  userSessionId?: string;
-  merchantCode?: string;
-  paymentType?: number | string;
-  promoCode?: string;
-  tokenType?: string;
-  promotionalConcessions?: PromotionalConcession[];
-  result?: number;
-  [key: string]: unknown;
-}
+export type SeatBookingAnswer = v.InferOutput<typeof seatBookingAnswerSchema>;
 
-export interface SeatBookingUpdateAnswer {
-  ticketResponse?: { order?: { userSessionId?: string; [key: string]: unknown } };
-  merchantCode?: string;
-  paymentType?: number | string;
-  promoCode?: string;
-  tokenType?: string;
-  promotionalConcessions?: PromotionalConcession[];
-  [key: string]: unknown;
-}
+/** A booking update's answer; none at all for a confirmed redemption OTP answered without a body. */
+export type SeatBookingUpdateAnswer = v.InferOutput<typeof seatBookingUpdateAnswerSchema>;
 
 /** The points-redemption OTP state, `redemption` of `booking`. */
 export interface RedemptionOtpState {
@@ -196,49 +196,21 @@ export interface EghlInfo {
   signature: string | null;
 }
 
-export interface OrderSummarySeat {
-  rowDisplay?: string;
-  columnDisplay?: string;
-  [key: string]: unknown;
-}
+/** The priced order of the payment summary, as checked (the fields the app reads). */
+export type PricedOrder = v.InferOutput<typeof orderSummarySchema>;
+export type OrderSummarySeat = NonNullable<
+  NonNullable<NonNullable<PricedOrder['sessions']>[number]['tickets']>[number]['seats']
+>[number];
+export type OrderSummaryConcession = NonNullable<PricedOrder['concessions']>[number];
 
-export interface OrderSummaryConcession {
-  id?: string;
-  itemId?: string;
-  description?: string;
-  finalPriceInCents?: number;
-  originalPriceInCents?: number;
-  isLavaraConcession?: boolean;
-  recipeItems?: Array<{ itemId?: string; description?: string }>;
-  [key: string]: unknown;
-}
+/** The priced order as the slice holds it: the empty record until the order is priced. */
+export type OrderSummary = Partial<PricedOrder>;
 
-/** The priced order of the payment summary (the fields the app reads). */
-export interface OrderSummary {
-  finalValueCents?: number;
-  bookingFeeTotalValueInCents?: number;
-  loyaltyPointsTotalCost?: Array<{ points?: number }>;
-  sessions?: Array<{ tickets?: Array<{ seats?: OrderSummarySeat[]; [key: string]: unknown }> }>;
-  concessions?: OrderSummaryConcession[];
-  [key: string]: unknown;
-}
+export type PaymentSummaryAnswer = v.InferOutput<typeof paymentSummarySchema>;
 
-export interface PaymentSummaryAnswer {
-  ipay88?: Partial<Ipay88Info>;
-  eGHL?: Partial<EghlInfo>;
-  order?: OrderSummary;
-}
+export type PaymentVoucher = v.InferOutput<typeof paymentVoucherSchema>;
 
-export interface PaymentVoucher {
-  id: string | number;
-  voucherBarcode: string;
-  amountInCents?: number;
-}
-
-export interface PaymentVoucherAnswer {
-  applyVoucher?: { orderValueRemainingInCents?: number; paymentVouchers?: PaymentVoucher[] };
-  signature?: string;
-}
+export type PaymentVoucherAnswer = v.InferOutput<typeof paymentVoucherAnswerSchema>;
 
 /** A payment result: from the landing page, or the zero-payment answer. */
 export interface PaymentStatusRecord {
@@ -250,82 +222,20 @@ export interface PaymentStatusRecord {
 }
 
 /** The polled status of an order. */
-export interface OrderStatus {
-  status?: string;
-  cinemaId?: string;
-  bookingId?: string;
-  bookingNumber?: string;
-  shouldRefund?: boolean;
-  errMsg?: string;
-  [key: string]: unknown;
-}
+export type OrderStatus = v.InferOutput<typeof orderStatusSchema>;
+
+/** The order service's result of a free order's completion. */
+export type PaymentResult = v.InferOutput<typeof paymentResultSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Receipt
 
-export interface SummaryImageRef {
-  original?: string;
-  [key: string]: unknown;
-}
-
-export interface BookingSummaryConcession {
-  description?: string;
-  priceInCents?: number;
-  isLavaraConcession?: boolean;
-  isDeliveryItem?: boolean;
-  recipeItems?: Array<{ recipeItemId?: string; description?: string }>;
-  [key: string]: unknown;
-}
+export type SummaryImageRef = v.InferOutput<typeof summaryImageRef>;
 
 /** The receipt of one purchase as the booking service sends it; the empty record means none. */
-export interface BookingSummary {
-  id?: string;
-  number?: string;
-  cinema?: { name?: string; [key: string]: unknown };
-  bookingDate?: string;
-  sessionDateTime?: string;
-  movieDetails?: {
-    id?: string;
-    title?: string;
-    experience?: string;
-    rating?: { icon?: SummaryImageRef };
-    poster?: SummaryImageRef;
-    genres?: string[];
-    runTime?: number;
-    [key: string]: unknown;
-  };
-  adultTicketCount?: number;
-  childTicketCount?: number;
-  seats?: Array<{ row?: string; number?: string | number }>;
-  screenName?: string;
-  screenNumber?: number;
-  tickets?: Array<{ description?: string; priceInCents?: number }>;
-  concessions?: BookingSummaryConcession[];
-  totalValueCents?: number;
-  totalBookingFeeValueCents?: number;
-  totalPaymentVoucherValueCents?: number;
-  images?: { bookingId?: { qrcode?: string; barcode?: string } };
-  isConcessionOrder?: boolean;
-  isGiftShopOrder?: boolean;
-  concessionCollectedStatus?: string;
-  goGetDeliveryStatus?: string;
-  trackingUrl?: string;
-  goGetDeliveryInformation?: { goGetDeliveryAddress?: string; locationNotes?: string };
-  giftShopOrderInformation?: {
-    isDigital?: boolean;
-    isPickUp?: boolean;
-    isDelivery?: boolean;
-    purchaseCategory?: string;
-    icon?: SummaryImageRef;
-    customerName?: string;
-    deliveryMethod?: string;
-    deliveryAddress?: string;
-    deliveryStatus?: string;
-    trackingNumber?: string;
-  };
-  deliveryPartner?: { trackingUrl?: string };
-  [key: string]: unknown;
-}
+export type BookingSummary = v.InferOutput<typeof bookingSummarySchema>;
+
+export type BookingSummaryConcession = NonNullable<BookingSummary['concessions']>[number];
 
 /**
  * F&B collection status code to its text; a code outside the map has no text. The map has no
@@ -367,8 +277,8 @@ export interface BookingTrackingData {
   quantity: number;
   coupon: '';
   discount: '';
-  ticket_date: string;
-  ticket_time: string;
+  ticket_date?: string;
+  ticket_time?: string;
   movie_genre?: string;
   movie_distributor?: string;
   movie_tags: string;
@@ -386,8 +296,8 @@ export interface BookingTrackingData {
   PromoDiscount: '';
   IsDiscounted: '';
   BookingID: '';
-  TicketDate: string;
-  TicketTime: string;
+  TicketDate?: string;
+  TicketTime?: string;
   MovieGenre?: string;
   MovieDistributor?: string;
   MovieTags: string;
@@ -446,4 +356,9 @@ export interface BookingState {
   bookingType: string;
   paymentVouchers: PaymentVoucher[];
   purchaseType: string;
+  /**
+   * The held priced order may differ from the host's: a voucher change's answer was unsure or
+   * refused for what the order holds. Nothing is paid until it has been read again.
+   */
+  pricedOrderUnsure: boolean;
 }

@@ -5,14 +5,14 @@ import type { SelectedSeat } from '../../../state/booking/types';
 import type { Seat, SeatLayout, SeatLegend } from '../../../state/movies/types';
 import { SeatButton, SEAT_SIZE, seatLabel } from './SeatButton';
 import { drawnRows, legendOfSeat, type DrawnRow } from './seatPlanModel';
-import { drawnStatus, selectionId } from './seatRules';
+import { drawnStatus, seatKeyText } from './seatRules';
 import { ZoomableContainer } from './ZoomableContainer';
 
 export type SeatPress = (seat: Seat, rowName: string) => void;
 
 interface SeatLineProps {
   row: DrawnRow;
-  /** The choice's ids that belong to this row, joined: a row re-draws only when these change. */
+  /** The places chosen in this row, joined: a row re-draws only when these change. */
   chosenInRow: string;
   scale: number;
   layout: SeatLayout;
@@ -38,7 +38,8 @@ function SeatLineView({ row, chosenInRow, scale, layout, legends, onSeatPress }:
       {row.cells.map((c) => {
         if (c.kind === 'empty') return <View key={`e${c.column}`} style={{ width: cell, height: cell }} />;
         const status = drawnStatus(c.seat.status);
-        const selected = chosen.has(selectionId(row.rowName, c.seat));
+        // Chosen by place, as the choice is kept: seat numbers may repeat within a row.
+        const selected = chosen.has(seatKeyText(c.seat));
         const legend = legendOfSeat(c.seat, layout, legends);
         return (
           <SeatButton
@@ -89,7 +90,7 @@ function SeatMapView({
     const out = new Map<string, string[]>();
     for (const entry of selectedSeats) {
       const list = out.get(entry.rowName) ?? [];
-      list.push(selectionId(entry.rowName, entry.seat));
+      list.push(entry.key);
       out.set(entry.rowName, list);
     }
     return out;

@@ -28,7 +28,8 @@ function pick(value: string | undefined, fallback: string): string {
 
 /** Outline and fill of a seat drawn in `status` with a seat type's legend colours. */
 export function seatPaint(status: string, colors: SeatLegendColors | null | undefined): SeatPaint {
-  const drawn: DrawnStatus = status in DEFAULTS ? (status as DrawnStatus) : 'available';
+  // An own key only: a status such as "constructor" is not a way of drawing a seat.
+  const drawn: DrawnStatus = Object.hasOwn(DEFAULTS, status) ? (status as DrawnStatus) : 'available';
   const [outlineKey, fillKey] = KEYS[drawn];
   return {
     outline: pick(colors?.[outlineKey], DEFAULTS[drawn].outline),

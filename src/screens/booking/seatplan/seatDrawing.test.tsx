@@ -5,6 +5,10 @@ import type { Seat } from '../../../state/movies/types';
 import { seatPaint } from './seatColors';
 import { SeatButton, seatLabel } from './SeatButton';
 import { SeatGraphic } from './SeatGraphic';
+import { SeatMap } from './SeatMap';
+import { makeLayout, pick } from './seatFixtures';
+import { drawnRows } from './seatPlanModel';
+import { handleSeatSelection, seatKeyText } from './seatRules';
 
 const seat: Seat = {
   id: '12',
@@ -127,10 +131,40 @@ describe('seat colours', () => {
     ['selected', {}, '#69ac38', '#69ac38'],
     ['available', {}, '#c4a202', '#c4a202'],
     ['anything else', {}, '#c4a202', '#c4a202'],
+    ['constructor', {}, '#c4a202', '#c4a202'],
+    ['toString', { availableColor: '#010203' }, '#010203', '#c4a202'],
+    ['__proto__', {}, '#c4a202', '#c4a202'],
     ['sold', { soldColor: ' #112233 ' }, '#112233', '#7f1922'],
     ['selected', { selectedFillColor: '#abcdef', soldColor: '#000000' }, '#69ac38', '#abcdef'],
     ['broken', { brokenColor: '   ' }, '#c4a202', '#807e7f'],
   ])('%s with %j: outline %s, fill %s', (status, colors, outline, fill) => {
     expect(seatPaint(status, colors)).toEqual({ outline, fill });
+  });
+});
+
+describe('a row whose seats repeat a number', () => {
+  // The service numbered every seat of row A "5": each is still its own seat.
+  const layout = makeLayout([{ name: 'A', index: 0, seats: 'AAAA' }]);
+  for (const s of layout.rows[0]!.seats) s.id = '5';
+  const seats = drawnRows(layout)[0]!.cells.flatMap((c) => (c.kind === 'seat' ? [c.seat] : []));
+
+  it('takes one seat per tap, each counted once', () => {
+    const first = handleSeatSelection([], seats[0]!, 'A', 10);
+    if (first.outcome === 'refused') throw new Error('refused');
+    const second = handleSeatSelection(first.selectedSeats, seats[2]!, 'A', 10);
+    expect(second.outcome).toBe('added');
+    if (second.outcome === 'refused') throw new Error('refused');
+    expect(second.selectedSeats.map((s) => s.key)).toEqual([seatKeyText(seats[0]!), seatKeyText(seats[2]!)]);
+    // A tap on a chosen one releases that one alone.
+    const released = handleSeatSelection(second.selectedSeats, seats[0]!, 'A', 10);
+    if (released.outcome === 'refused') throw new Error('refused');
+    expect(released.selectedSeats.map((s) => s.key)).toEqual([seatKeyText(seats[2]!)]);
+  });
+
+  it('draws only the tapped seat as chosen', () => {
+    const chosen = pick(layout, [['A', '5']]);
+    render(<SeatMap layout={layout} legends={{}} selectedSeats={chosen} onSeatPress={() => {}} />);
+    expect(screen.getAllByLabelText(/, selected$/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/, available$/)).toHaveLength(3);
   });
 });

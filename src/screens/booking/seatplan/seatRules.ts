@@ -61,11 +61,11 @@ export function handleSeatSelection(
   rowName: string,
   limit: number,
 ): SeatTapResult {
-  const ids = buildSelectedSeatsIds(selected);
+  // A seat is known by its place: numbers may repeat within a row.
+  const key = seatKeyText(seat);
   let next: SelectedSeat[];
   let outcome: 'added' | 'removed';
-  if (ids.includes(selectionId(rowName, seat))) {
-    const key = seatKeyText(seat);
+  if (selected.some((s) => s.key === key)) {
     next = selected.filter((s) => s.key !== key);
     outcome = 'removed';
   } else if (seatCountOf(selected) + seatIdsOf(seat).length <= limit) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppText, ArrowIcon } from '../../../components';
@@ -23,6 +23,7 @@ import { TicketTooltip } from './TicketTooltip';
 import {
   changeTicketCount,
   countOfTicketType,
+  drawnTicketTypes,
   insufficientPointsText,
   isValidLoyaltyPointCost,
   preAllocate,
@@ -100,6 +101,7 @@ export function TicketGroupList({
   const [open, setOpen] = useState(opened);
   const allocated = useSelector((state: RootState) => state.booking.allocatedTickets);
   const isAuthenticated = useSelector(getIsAuthenticated);
+  const rows = useMemo(() => drawnTicketTypes(tickets), [tickets]);
 
   // Once per list: lists are created top to bottom, each seeing what the ones above stored.
   useEffect(() => {
@@ -107,7 +109,7 @@ export function TicketGroupList({
     const state = store.getState();
     const next = preAllocate(
       state.booking.allocatedTickets,
-      tickets,
+      rows,
       areaCategoryCode,
       getMaxTicketsCount(state),
     );
@@ -156,7 +158,7 @@ export function TicketGroupList({
     <View testID={testID} style={styles.group}>
       <ListHeading title={title} open={open} onPress={() => setOpen((o) => !o)} testID={testID} />
       <Collapsible collapsed={!open}>
-        {tickets.map((ticket) => {
+        {rows.map((ticket) => {
           const rowID = `${testID}.ticket.${ticket.ticketTypeCode}`;
           return (
             <TicketCounterRow

@@ -4,6 +4,7 @@ import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore
 import { setAllocatedTickets, setSelectedAreas, setSelectedSeats } from '../../../state/booking/actions';
 import type { TicketType } from '../../../state/showtime/types';
 import { TicketTooltip } from './TicketTooltip';
+import { TicketGroupList } from './TicketGroupList';
 import { VoucherTicketGroup } from './VoucherTicketGroup';
 
 const base: TicketType = {
@@ -90,5 +91,42 @@ describe('VoucherTicketGroup', () => {
     fireEvent.press(screen.getByTestId(`${row}.minus`));
     expect(store.getState().booking.allocatedTickets[0]!.count).toBe(0);
     expect(screen.getByTestId(`${row}.plus`)).toBeTruthy();
+  });
+});
+
+describe('TicketGroupList', () => {
+  /** One chosen seat in area 0001 and the list drawn with `tickets`; what it logged is kept quiet. */
+  function drawList(tickets: TicketType[]) {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeTestStore();
+    store.dispatch(
+      setSelectedAreas([{ number: 1, areaCategoryCode: '0001', description: 'Std', columnCount: 4 }]),
+    );
+    store.dispatch(
+      setSelectedSeats([
+        {
+          rowName: 'A',
+          key: '{}',
+          seat: { id: '1', status: 0, position: { areaNumber: 1, rowIndex: 0, columnIndex: 0 } },
+        },
+      ]),
+    );
+    store.dispatch(setAllocatedTickets([]));
+    renderWithStore(<TicketGroupList title="Std" areaCategoryCode="0001" tickets={tickets} opened />, store);
+    return { store, log };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a ticket type listed twice once, and logs the one left out', () => {
+    const { log } = drawList([base, { ...base, description: 'Kids again' }]);
+    expect(screen.getAllByTestId('TicketGroupList.ticket.T')).toHaveLength(1);
+    expect(screen.queryByText('Kids again')).toBeNull();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('draws no row for a ticket whose price is not whole sen, and counts none of it', () => {
+    const { store } = drawList([{ ...base, priceInCents: 1800.5 }]);
+    expect(screen.queryByTestId('TicketGroupList.ticket.T')).toBeNull();
+    expect(store.getState().booking.allocatedTickets).toEqual([]);
   });
 });

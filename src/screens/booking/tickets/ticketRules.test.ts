@@ -1,3 +1,4 @@
+import { DEFAULT_ERROR_MESSAGE } from '../../../utils';
 import type { AllocatedTicket, SelectedSeat } from '../../../state/booking/types';
 import type { Seat, SeatArea, SeatLayout } from '../../../state/movies/types';
 import type { TicketType, VoucherTicket } from '../../../state/showtime/types';
@@ -130,6 +131,23 @@ describe('ticket counts', () => {
     );
     expect(withVoucher.error).toBeUndefined();
     expect(changeTicketCount(withVoucher.allocated, child, 1, limits).error).toBe(MAX_TICKETS_TEXT);
+  });
+});
+
+describe('a ticket priced other than in whole sen', () => {
+  const limits = { [STD]: 2 };
+  it.each([
+    ['a negative price', -1800],
+    ['a fraction of a sen', 1800.5],
+    ['a price out of all proportion', 1e21],
+  ])('with %s is never allocated, so no seat booking carries it', (_label, priceInCents) => {
+    const odd = type('ODD', STD, { priceInCents });
+    expect(preAllocate([], [odd, adult], STD, limits)).toBeUndefined();
+    expect(changeTicketCount([], odd, 1, limits)).toEqual({ allocated: [], error: DEFAULT_ERROR_MESSAGE });
+    expect(changeVoucherCount([], { ...voucher(['MV1']), priceInCents }, 1, limits)).toEqual({
+      allocated: [],
+      error: DEFAULT_ERROR_MESSAGE,
+    });
   });
 });
 

@@ -10,7 +10,8 @@ import type {
 import type { Experience, Id, Seat, SeatArea, SeatLayout } from '../../../state/movies/types';
 import type { TicketType, VoucherTicket } from '../../../state/showtime/types';
 import { TWIN_VOUCHER } from '../../../state/showtime/thunks';
-import { isAbsoluteUrl, resolveAssetPath } from '../../../utils';
+import { cents as wholeSen, passes } from '../../../state/records';
+import { DEFAULT_ERROR_MESSAGE, isAbsoluteUrl, resolveAssetPath } from '../../../utils';
 
 /** Chosen seats per area category code (`getMaxTicketsCount`). */
 export type SeatLimits = Readonly<Record<string, number>>;
@@ -32,6 +33,13 @@ export function seatsPerTicketOf(ticket: Pick<TicketType, 'packageContent' | 'de
   const seats = inPackage > 0 ? inPackage : 1;
   return ticket.descriptionAlt === TWIN_VOUCHER ? seats * 2 : seats;
 }
+
+/**
+ * A ticket is counted only at a price in whole sen, zero or more and bounded: that price goes to
+ * the seat booking as it is, and the host charges what it is sent.
+ */
+export const isSoundTicketPrice = (ticket: Pick<TicketType, 'priceInCents'>): boolean =>
+  passes(wholeSen, ticket.priceInCents);
 
 const seatsOf = (entry: AllocatedTicket): number => num(entry.count) * (num(entry.seatsPerTicket) || 1);
 const isVoucherEntry = (entry: AllocatedTicket): boolean => typeof entry.voucherBarcodesJoined === 'string';
@@ -73,6 +81,26 @@ export function getDataForAllocatedVoucher(ticket: VoucherTicket, count: number)
   };
 }
 
+/**
+ * The rows a ticket group draws: each ticket type once (a row is counted by its area and type, so
+ * a second row of the same type could only mirror the first), and only at a price it can be
+ * counted at. What is left out is logged by position and code.
+ */
+export function drawnTicketTypes(tickets: readonly TicketType[]): TicketType[] {
+  const seen = new Set<string>();
+  return tickets.filter((ticket, index) => {
+    const key = JSON.stringify([ticket.areaCategoryCode, ticket.ticketTypeCode]);
+    const fault = seen.has(key)
+      ? 'listed twice'
+      : !isSoundTicketPrice(ticket)
+        ? 'price not in whole sen'
+        : null;
+    seen.add(key);
+    if (fault) console.warn('[tickets] ticket type left out', { index, code: ticket.ticketTypeCode, fault });
+    return fault === null;
+  });
+}
+
 /** The count a ticket group row shows: its type's first allocated entry (vouchers aside). */
 export function countOfTicketType(allocated: readonly AllocatedTicket[], ticketTypeCode: string): number {
   return allocated.find((e) => !isVoucherEntry(e) && e.ticketTypeCode === ticketTypeCode)?.count ?? 0;
@@ -102,7 +130,7 @@ export function preAllocate(
   limits: SeatLimits,
 ): AllocatedTicket[] | undefined {
   const first = tickets.find((t) => t.areaCategoryCode === areaCategoryCode);
-  if (!first) return undefined;
+  if (!first || !isSoundTicketPrice(first)) return undefined;
   const next = allocated.map((e) => ({ ...e }));
   const ofArea = next.filter(
     (e) => e.ticketTypeCode === first.ticketTypeCode || e.areaCategoryCode === first.areaCategoryCode,
@@ -153,6 +181,7 @@ export function changeTicketCount(
   limits: SeatLimits,
 ): CountChange {
   const next = allocated.map((e) => ({ ...e }));
+  if (!isSoundTicketPrice(ticket)) return { allocated: next, error: DEFAULT_ERROR_MESSAGE };
   const mine = (e: AllocatedTicket) =>
     !isVoucherEntry(e) &&
     e.areaCategoryCode === ticket.areaCategoryCode &&
@@ -177,6 +206,7 @@ export function changeVoucherCount(
   limits: SeatLimits,
 ): CountChange {
   const next = allocated.map((e) => ({ ...e }));
+  if (!isSoundTicketPrice(ticket)) return { allocated: next, error: DEFAULT_ERROR_MESSAGE };
   const mine = (e: AllocatedTicket) =>
     e.areaCategoryCode === ticket.areaCategoryCode &&
     e.voucherBarcodesJoined === ticket.voucherBarcodesJoined;

@@ -41,7 +41,10 @@ export function ConcessionOrderDetails({
   const tab = (info?.selectedTab ?? {}) as { name?: unknown; icon?: unknown };
   const title = isGiftShop ? (typeof tab.name === 'string' && tab.name ? tab.name : 'eShop') : 'F&B';
   const image = imagePathOf(isGiftShop ? tab.icon : confirmationImage);
-  const at = cinemaTime(bookingDate || info?.startTime) ?? cinemaNow();
+  // The transaction's time, else the order context's start. The failure screen of an order that
+  // has neither shows the time it failed: now. A time given that cannot be read shows nothing.
+  const given = bookingDate || info?.startTime;
+  const at = given ? cinemaTime(given) : variant === 'bookingFailure' ? cinemaNow() : undefined;
   const address = goGetDeliveryInformation?.goGetDeliveryAddress;
   const notes = goGetDeliveryInformation?.locationNotes;
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { BookingSummary } from '../../../state/booking/types';
-import { cinemaNow, cinemaTime } from '../../../utils/dates';
+import { cinemaTime } from '../../../utils/dates';
 import { InfoRow } from './InfoRow';
 import { OrderDetailsFrame } from './OrderDetailsFrame';
 import { TrackingNumberInfo } from './TrackingNumberInfo';
@@ -20,7 +20,7 @@ export function GiftShopOrderDetails({
   deliveryPartner,
 }: GiftShopOrderDetailsProps) {
   const info = giftShopInfo ?? {};
-  const at = cinemaTime(bookingDate) ?? cinemaNow();
+  const at = cinemaTime(bookingDate);
   const method = info.isDigital ? 'Email' : info.isPickUp ? 'Pick Up' : 'Delivery';
   return (
     <OrderDetailsFrame

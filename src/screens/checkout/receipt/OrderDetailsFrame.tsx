@@ -5,7 +5,7 @@ import { AppText } from '../../../components';
 import { Colors } from '../../../theme/Colors';
 import { resolveAssetPath } from '../../../utils/links';
 import { InfoRow } from './InfoRow';
-import { dateText } from './receiptRules';
+import { dateText, timeText } from './receiptRules';
 
 export interface OrderDetailsFrameProps {
   /** The block's test id and the prefix of its picture's. */
@@ -14,8 +14,8 @@ export interface OrderDetailsFrameProps {
   /** The picture's asset path; none is drawn without one. */
   imagePath?: string;
   imageLabel: string;
-  /** When the order was made, at the cinema's time. */
-  at: Dayjs;
+  /** When the order was made, at the cinema's time; none when it is not known. */
+  at: Dayjs | undefined;
   /** The rows below the transaction date. */
   children?: React.ReactNode;
 }
@@ -46,7 +46,7 @@ export function OrderDetailsFrame({
         <View style={styles.column}>
           <InfoRow label="Transaction Date/Time" iconName="booking_icon">
             <AppText style={styles.text}>{dateText(at)}</AppText>
-            <AppText style={styles.text}>{at.format('hh:mm a')}</AppText>
+            <AppText style={styles.text}>{timeText(at, 'hh:mm a')}</AppText>
           </InfoRow>
           {children}
         </View>

@@ -194,6 +194,16 @@ it('reads the session time as written, at the cinema, whatever the phone zone', 
   });
 });
 
+it.each(['31/02/2027 25:61', '', undefined])(
+  'a session time that cannot be read (%p) shows no date and no time, never the time of viewing',
+  (sessionDateTime) => {
+    expect(receiptMovieBlock({ sessionDateTime, cinema: { name: 'A' } })).toMatchObject({
+      date: '',
+      time: '',
+    });
+  },
+);
+
 describe('failureItemLines', () => {
   const basic = (id: string, name: string, count: number) => ({
     id,

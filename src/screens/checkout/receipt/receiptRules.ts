@@ -3,7 +3,7 @@ import { CONCESSION_TYPE_ALTERNATE_ITEMS, CONCESSION_TYPE_BASIC } from '../../..
 import type { BookingSummary, BookingSummaryConcession } from '../../../state/booking/types';
 import { getCount, type SelectedConcession } from '../../../state/concession/types';
 import { centsToRm } from '../../../utils/money';
-import { cinemaNow, cinemaTime } from '../../../utils/dates';
+import { cinemaTime } from '../../../utils/dates';
 
 export const PURCHASE_SUCCESSFUL_TITLE = 'Purchase Successful!';
 export const WAIT_NOTE =
@@ -134,8 +134,14 @@ export function showsBookingNumber(summary: BookingSummary): boolean {
   return !(summary.isGiftShopOrder && summary.giftShopOrderInformation?.isPickUp !== true);
 }
 
-export function dateText(at: dayjs.Dayjs): string {
-  return at.format('DD MMM, YYYY');
+/** "09 Mar, 2031"; nothing for a time that is absent or could not be read. */
+export function dateText(at: dayjs.Dayjs | undefined): string {
+  return at?.format('DD MMM, YYYY') ?? '';
+}
+
+/** A time of day in a format; nothing for a time that is absent or could not be read. */
+export function timeText(at: dayjs.Dayjs | undefined, format: 'hh:mm a' | 'hh:mm A'): string {
+  return at?.format(format) ?? '';
 }
 
 export interface MovieBlock {
@@ -152,7 +158,8 @@ export interface MovieBlock {
 }
 
 export function receiptMovieBlock(summary: BookingSummary): MovieBlock {
-  const at = cinemaTime(summary.sessionDateTime) ?? cinemaNow();
+  // A session time that cannot be read shows nothing: never the time the receipt is looked at.
+  const at = cinemaTime(summary.sessionDateTime);
   return {
     imageUrl: summary.movieDetails?.poster?.original,
     title: summary.movieDetails?.title ?? '',
@@ -161,7 +168,7 @@ export function receiptMovieBlock(summary: BookingSummary): MovieBlock {
     experience: summary.movieDetails?.experience ?? '',
     screenName: screenNameText(summary.screenName, summary.screenNumber),
     date: dateText(at),
-    time: at.format('hh:mm a'),
+    time: timeText(at, 'hh:mm a'),
     noOfPeople: noOfPeopleText(summary.adultTicketCount, summary.childTicketCount),
     seatsString: receiptSeatsText(summary),
   };

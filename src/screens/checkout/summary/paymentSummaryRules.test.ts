@@ -32,7 +32,8 @@ describe('payNowError', () => {
     [1, MINIMUM_PAYMENT_ERROR],
     [100, null],
     [0, null],
-    [-50, null],
+    // A negative amount is no free order: something is wrong with it.
+    [-50, MINIMUM_PAYMENT_ERROR],
     // A missing amount is never free: the zero-payment test says so too.
     [undefined, MINIMUM_PAYMENT_ERROR],
     [null, MINIMUM_PAYMENT_ERROR],
@@ -102,6 +103,19 @@ describe('summaryConcessionGroups', () => {
     });
     // A delivery order collects nothing at the lounge.
     expect(lavara).toMatchObject({ title: 'Lavara', showReminder: false, lines: [{ amount: '18.00' }] });
+  });
+
+  it.each([
+    ['no list price', { originalPriceInCents: undefined }],
+    ['the list price it sells at', { originalPriceInCents: 900 }],
+  ])('strikes no amount through for a line with %s', (_name, fields) => {
+    const [fnb] = summaryConcessionGroups({
+      grouped: [line(fields)],
+      validSelected: [],
+      isGiftShop: false,
+      purchaseType: PURCHASE_TYPE_PICKUP,
+    });
+    expect(fnb?.lines).toEqual([{ name: 'Popcorn', priceDescription: '9.00 x 1', amount: '9.00' }]);
   });
 
   it('keeps every line without a delivery line and reminds about the lounge for pickup', () => {

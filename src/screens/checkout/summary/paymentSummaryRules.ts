@@ -76,13 +76,16 @@ export function summaryConcessionGroups({
       showReminder: lavara && !isGiftShop && purchaseType !== PURCHASE_TYPE_DELIVERY,
       lines: lines.map((line) => {
         const unit = num(line.finalPriceInCents);
-        const original = num(line.originalPriceInCents);
+        // A line without a list price has nothing to strike through.
+        const original = line.originalPriceInCents;
         const recipe = line.recipeItems ?? [];
         return {
           name: line.description ?? '',
           priceDescription: `${money(unit)} x ${line.count}`,
           amount: centsToRm(unit * line.count),
-          ...(original !== unit ? { originalAmount: centsToRm(original * line.count) } : {}),
+          ...(original !== undefined && original !== unit
+            ? { originalAmount: centsToRm(original * line.count) }
+            : {}),
           ...(recipe.length > 0 ? { recipeItems: recipe } : {}),
         };
       }),
