@@ -8,7 +8,7 @@
  */
 import { SALES_CHANNEL, CONCESSION_TYPE_ALTERNATE_ITEMS } from '../../config';
 import { concessionApi, loyaltyMembershipApi, orderApi, seatBookingApi } from '../../services';
-import type { Answer, ServiceResponse } from '../../services/types';
+import type { Answer } from '../../services/types';
 import { getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
 import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { memberTokenAnswerSchema } from '../auth/schemas';
