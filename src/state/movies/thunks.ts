@@ -5,6 +5,7 @@ import { showError } from '../common/thunks';
 import { favouriteThunks } from '../favouriteThunks';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../giftShop/actions';
 import {
+  clearFavouriteMovies,
   metaFiltersAction,
   selectedMovieUrlSlugAction,
   setComingSoon,
@@ -113,7 +114,10 @@ export const fetchAllMovies = (): AppThunk<Promise<void>> => (dispatch, getState
     }
   });
 
-/** The member's movie lists, each movie with its favourite mark. */
+/**
+ * The member's movie lists, each movie with its favourite mark. A load that fails leaves no mark:
+ * what the lists held may not be this member's, and a wrong heart is worse than an empty one.
+ */
 export const fetchAllMoviesWithFavourite =
   ({
     memberId,
@@ -124,32 +128,32 @@ export const fetchAllMoviesWithFavourite =
   }): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     runRequest(dispatch, getState, MEMBER_LISTS, async (call) => {
+      const failed = (message: string) => {
+        dispatch(clearFavouriteMovies());
+        dispatch(showError(message));
+      };
       try {
         const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
         if (!call.current()) return;
         if (response.status !== 200 || !hasBody(response.data)) {
-          dispatch(showError(getErrorFromResponse(response)));
+          failed(getErrorFromResponse(response));
           return;
         }
         const body = isRecord(response.data) ? response.data : {};
         const nowShowing = moviesOf(body.nowShowing, 'member now-showing movie');
-        if (!nowShowing) {
-          dispatch(showError(DEFAULT_ERROR_MESSAGE));
-          return;
+        const comingSoon = nowShowing && moviesOf(body.comingSoon, 'member coming-soon movie');
+        if (!comingSoon) dispatch(clearFavouriteMovies());
+        if (nowShowing) {
+          // The marked lists win over plain lists still on their way.
+          dropSlot(getState, LANDING_LISTS_SLOT);
+          dropSlot(getState, PLAIN_LISTS_SLOT);
+          dispatch(setNowShowing(nowShowing));
         }
-        // The marked lists win over plain lists still on their way.
-        dropSlot(getState, LANDING_LISTS_SLOT);
-        dropSlot(getState, PLAIN_LISTS_SLOT);
-        dispatch(setNowShowing(nowShowing));
-        const comingSoon = moviesOf(body.comingSoon, 'member coming-soon movie');
-        if (!comingSoon) {
-          dispatch(showError(DEFAULT_ERROR_MESSAGE));
-          return;
-        }
-        dispatch(setComingSoon(comingSoon));
+        if (comingSoon) dispatch(setComingSoon(comingSoon));
+        else dispatch(showError(DEFAULT_ERROR_MESSAGE));
       } catch (e) {
         console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
-        if (call.current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        if (call.current()) failed(DEFAULT_ERROR_MESSAGE);
       }
     });
 
