@@ -3,7 +3,10 @@ import { openMemberSession, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { until } from '../../../test/until';
 import { contentApi } from '../../services';
+import { memberSignIn } from '../../../test/memberSignIn';
+import { MEMBERS } from '../../../demo-host/data/members';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
+import { requestSignOut } from '../auth/thunks';
 import { setNowShowing } from '../movies/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
@@ -69,6 +72,27 @@ describe('fetchSettings', () => {
     expect(auth.loyaltyUserSessionId).toBe('');
     // The sign-out clears "Remember me"; without a session it never ran.
     expect(auth.rememberMe).toBe(rememberMeAfter);
+  });
+
+  it('with loyalty switched off, landing after another member signed in, leaves that member signed in', async () => {
+    const store = setup();
+    await store.dispatch(memberSignIn(MEMBERS[0]!));
+    const asked = store.getState().auth.loyaltyUserSessionId;
+    demo.host.switches.loyaltyDisabled = true;
+    const settings = holdAnswers(contentApi, 'getSettings');
+    const fetched = store.dispatch(fetchSettings(asked));
+    await until(() => settings.waiting === 1);
+    await store.dispatch(requestSignOut({ loyaltyUserSessionId: asked, isNavigateToLaunchScreen: false }));
+    await store.dispatch(memberSignIn(MEMBERS[1]!));
+    const next = store.getState().auth.loyaltyUserSessionId;
+    expect(next).not.toBe('');
+    await settings.release();
+    await fetched;
+    await new Promise((r) => setTimeout(r, 50));
+    const { auth } = store.getState();
+    expect(store.getState().settings.loyalty?.isVistaLoyaltyDisable).toBe(true);
+    expect(auth.loyaltyUserSessionId).toBe(next);
+    expect(auth.userInfo.memberId).toBe(MEMBERS[1]!.memberId);
   });
 });
 

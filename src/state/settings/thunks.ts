@@ -4,7 +4,7 @@ import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
 import { fetchLocationRegions } from '../locations/thunks';
 import { fetchHomeScreenData } from '../movies/thunks';
 import { isRecord } from '../records';
-import { runRequest, type RequestRule } from '../requests';
+import { beginRequest, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
 import type { AppSettings } from './types';
@@ -13,13 +13,16 @@ import type { AppSettings } from './types';
 const SETTINGS: RequestRule = { slot: 'settings' };
 
 /**
- * Fetches the remote settings. When they switch the loyalty programme off, a held member session
- * is signed out first. A failed fetch keeps the defaults and shows nothing.
+ * Fetches the remote settings. When they switch the loyalty programme off, the member session
+ * held when they were asked for is signed out first, if it is still the one held: by the time
+ * they land another member may have signed in, and that session is theirs. A failed fetch keeps
+ * the defaults and shows nothing.
  */
 export const fetchSettings =
   (loyaltyUserSessionId: string) =>
   (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
     runRequest(dispatch, getState, SETTINGS, async (call) => {
+      const sessionHeld = beginRequest(getState, { member: true });
       const response = await contentApi.getSettings();
       if (!call.current()) return;
       console.log('[settings] fetched', { status: response.status, problem: response.problem });
@@ -27,10 +30,14 @@ export const fetchSettings =
       if (response.status !== 200 || !isRecord(body)) return;
       const loyalty = body.loyalty;
       if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
-        // Not awaited: the settings are stored at once; the sign-out completes on its own.
-        dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
-          console.warn('[settings] loyalty sign-out failed'),
-        );
+        if (sessionHeld()) {
+          // Not awaited: the settings are stored at once; the sign-out completes on its own.
+          dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
+            console.warn('[settings] loyalty sign-out failed'),
+          );
+        } else {
+          console.info('[settings] loyalty sign-out skipped: the member session has changed');
+        }
       }
       dispatch(setSettings(body as AppSettings));
     });
