@@ -55,7 +55,10 @@ async function firstMemberWithHearts(store: AppStore): Promise<void> {
 
 const logout = (store: AppStore) =>
   store.dispatch(
-    requestSignOut({ loyaltyUserSessionId: store.getState().auth.loyaltyUserSessionId, isNavigateToLaunchScreen: true }),
+    requestSignOut({
+      loyaltyUserSessionId: store.getState().auth.loyaltyUserSessionId,
+      isNavigateToLaunchScreen: true,
+    }),
   );
 
 const deadSession = async (store: AppStore) => {
