@@ -95,7 +95,7 @@ describe('LocationShowtimeScreen', () => {
       store.dispatch(pop());
     });
     await settled(store);
-    expect(getDates).toHaveBeenCalledWith({ cinemaId: '2001' });
+    expect(getDates).toHaveBeenCalledWith(expect.anything(), { cinemaId: '2001' });
     expect(store.getState().showtime.showtimeByLocation?.code).toBe('2001');
     expect(screen.getByText(name('2001'))).toBeTruthy();
     expect(movieRows().length).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { holdAnswers } from '../../../test/answerGates';
+import { answerWith } from '../../../test/checkedAnswers';
 import { openMemberSession, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { until } from '../../../test/until';
@@ -55,6 +56,30 @@ describe('fetchSettings', () => {
     expect(state.common.modal.showing).toBe(false);
     expect(getIsOutdatedVersion(state)).toBe(false);
     expect(getIsShowAnnouncement(state)).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a group given as a list', { maintenanceMode: [{ isEnabled: true }] }],
+    ['a list', [{ maintenanceMode: { isEnabled: true } }]],
+  ])('a document that does not pass (%s) keeps the defaults and shows nothing', async (_label, data) => {
+    answerWith(contentApi, 'getSettings', { status: 200, data });
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+
+  it('a group given as null keeps its default', async () => {
+    answerWith(contentApi, 'getSettings', {
+      status: 200,
+      data: { maintenanceMode: null, paymentAndBooking: { paymentGateway: 'iPay88' } },
+    });
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    const { settings } = store.getState();
+    expect(settings.isSettingsFetched).toBe(true);
+    expect(settings.maintenanceMode).toEqual(initialSettingsState.maintenanceMode);
+    expect(settings.paymentAndBooking).toEqual({ paymentGateway: 'iPay88' });
   });
 
   it.each([

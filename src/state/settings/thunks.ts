@@ -3,11 +3,10 @@ import { requestSignOut, isUserLive } from '../auth/thunks';
 import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
 import { fetchLocationRegions } from '../locations/thunks';
 import { fetchHomeScreenData } from '../movies/thunks';
-import { isRecord } from '../records';
 import { beginRequest, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
-import type { AppSettings } from './types';
+import { appSettingsSchema } from './schemas';
 
 // The settings stored are the latest fetch's (start-up, "Try Again", a reset).
 const SETTINGS: RequestRule = { slot: 'settings' };
@@ -23,13 +22,12 @@ export const fetchSettings =
   (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
     runRequest(dispatch, getState, SETTINGS, async (call) => {
       const sessionHeld = beginRequest(getState, { member: true });
-      const response = await contentApi.getSettings();
+      const answer = await contentApi.getSettings(appSettingsSchema);
       if (!call.current()) return;
-      console.log('[settings] fetched', { status: response.status, problem: response.problem });
-      const body = response.data;
-      if (response.status !== 200 || !isRecord(body)) return;
-      const loyalty = body.loyalty;
-      if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
+      console.log('[settings] fetched', { status: answer.status, problem: answer.problem });
+      if (!answer.ok) return;
+      const settings = answer.data;
+      if (loyaltyUserSessionId && settings.loyalty?.isVistaLoyaltyDisable === true) {
         if (sessionHeld()) {
           // Not awaited: the settings are stored at once; the sign-out completes on its own.
           dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
@@ -39,7 +37,7 @@ export const fetchSettings =
           console.info('[settings] loyalty sign-out skipped: the member session has changed');
         }
       }
-      dispatch(setSettings(body as AppSettings));
+      dispatch(setSettings(settings));
     });
 
 export interface InitialActionsOptions {
