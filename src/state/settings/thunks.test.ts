@@ -3,7 +3,7 @@ import { answerWith } from '../../../test/checkedAnswers';
 import { openMemberSession, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { until } from '../../../test/until';
-import { contentApi } from '../../services';
+import { contentApi, personalisedContentApi } from '../../services';
 import { memberSignIn } from '../../../test/memberSignIn';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
@@ -12,7 +12,7 @@ import { setNowShowing } from '../movies/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
 import { getIsOutdatedVersion, getIsShowAnnouncement } from './selectors';
-import { dispatchInitialActions, fetchSettings } from './thunks';
+import { dispatchInitialActions, fetchSettings, fetchStartupDocuments } from './thunks';
 
 const demo = withDemoHost();
 
@@ -118,6 +118,30 @@ describe('fetchSettings', () => {
     expect(store.getState().settings.loyalty?.isVistaLoyaltyDisable).toBe(true);
     expect(auth.loyaltyUserSessionId).toBe(next);
     expect(auth.userInfo.memberId).toBe(MEMBERS[1]!.memberId);
+  });
+});
+
+describe('fetchStartupDocuments', () => {
+  const hearts = (store: ReturnType<typeof setup>) =>
+    store.getState().movies.nowShowing.filter((m) => m.isFavourite === true).length;
+
+  it('fetches every start-up document again, and a member keeps their hearts when the landing lists land last', async () => {
+    const store = setup();
+    await store.dispatch(memberSignIn(MEMBERS[0]!));
+    await until(() => hearts(store) > 0);
+    const landing = holdAnswers(contentApi, 'getHomeScreenData');
+    const memberLists = holdAnswers(personalisedContentApi, 'getFavouriteMovie');
+    const fetched = store.dispatch(fetchStartupDocuments());
+    await until(() => landing.waiting === 1 && memberLists.waiting === 1);
+    await memberLists.release();
+    await landing.release();
+    await fetched;
+    const state = store.getState();
+    expect(state.common.experienceList.length).toBeGreaterThan(0);
+    expect(state.locations.regions.length).toBeGreaterThan(0);
+    expect(state.movies.homeBanners.length).toBeGreaterThan(0);
+    expect(hearts(store)).toBeGreaterThan(0);
+    expect(state.auth.userInfo.memberId).toBe(MEMBERS[0]!.memberId);
   });
 });
 

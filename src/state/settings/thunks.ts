@@ -1,8 +1,8 @@
 import { contentApi } from '../../services';
-import { requestSignOut, isUserLive } from '../auth/thunks';
+import { isUserLive, requestSignOut } from '../auth/thunks';
 import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
-import { fetchLocationRegions } from '../locations/thunks';
-import { fetchHomeScreenData } from '../movies/thunks';
+import { fetchLocationRegions, fetchLocationRegionsWithFavourites } from '../locations/thunks';
+import { fetchAllMoviesWithFavourite, fetchHomeScreenData } from '../movies/thunks';
 import { beginRequest, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
@@ -46,14 +46,37 @@ export interface InitialActionsOptions {
   isNavigateToLaunchScreen: boolean;
 }
 
-const STEP_NAMES = [
-  'settings',
-  'landing-content',
-  'cinema-regions',
-  'experiences',
-  'vip-settings',
-  'member-session',
-] as const;
+type Step = [name: string, run: () => unknown];
+
+/** The documents every start reads, beside the settings. */
+const documentSteps = (dispatch: AppDispatch): Step[] => [
+  ['landing-content', () => dispatch(fetchHomeScreenData())],
+  ['cinema-regions', () => dispatch(fetchLocationRegions())],
+  ['experiences', () => dispatch(fetchExperienceList())],
+  ['vip-settings', () => dispatch(fetchVipMemberSettings())],
+];
+
+/** Starts the steps together and waits for all of them; each reports its own failures. */
+async function runSteps(steps: Step[]): Promise<void> {
+  const outcomes = await Promise.allSettled(
+    steps.map(([, run]) => {
+      try {
+        return Promise.resolve(run());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }),
+  );
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') {
+      const reason = outcome.reason;
+      console.warn('[startup] step failed', {
+        step: steps[i]![0],
+        error: reason instanceof Error ? reason.name : typeof reason,
+      });
+    }
+  });
+}
 
 /**
  * The start-up loads, run together: settings, landing content, cinema regions, experiences, VIP
@@ -66,38 +89,45 @@ export const dispatchInitialActions =
     onComplete: () => void = () => {},
   ) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    const start = (run: () => unknown): Promise<unknown> => {
-      try {
-        return Promise.resolve(run());
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    };
-    const steps = [
-      start(() => dispatch(fetchSettings(loyaltyUserSessionId))),
-      start(() => dispatch(fetchHomeScreenData())),
-      start(() => dispatch(fetchLocationRegions())),
-      start(() => dispatch(fetchExperienceList())),
-      start(() => dispatch(fetchVipMemberSettings())),
-      start(() =>
-        rememberMe
-          ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
-          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
-      ),
-    ];
-    const outcomes = await Promise.allSettled(steps);
-    outcomes.forEach((outcome, i) => {
-      if (outcome.status === 'rejected') {
-        const reason = outcome.reason;
-        console.warn('[startup] step failed', {
-          step: STEP_NAMES[i],
-          error: reason instanceof Error ? reason.name : typeof reason,
-        });
-      }
-    });
+    await runSteps([
+      ['settings', () => dispatch(fetchSettings(loyaltyUserSessionId))],
+      ...documentSteps(dispatch),
+      [
+        'member-session',
+        () =>
+          rememberMe
+            ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
+            : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
+      ],
+    ]);
     try {
       onComplete();
     } catch (error) {
       console.warn('[startup] completion failed', { error: String(error) });
     }
+  };
+
+/**
+ * The start-up documents fetched again, once the connection is back after the start-up loads
+ * could not reach the host. The member session is not checked again; a member signed in gets
+ * their marked movie lists and favourite cinemas after the plain ones, so that the landing
+ * document's lists, which carry no marks, do not take the member's hearts away.
+ */
+export const fetchStartupDocuments =
+  () =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { loyaltyUserSessionId, userInfo } = getState().auth;
+    const steps: Step[] = [
+      ['settings', () => dispatch(fetchSettings(loyaltyUserSessionId))],
+      ...documentSteps(dispatch),
+    ];
+    const memberId = userInfo.memberId;
+    if (loyaltyUserSessionId && memberId) {
+      const member = { memberId, loyaltyUserSessionId };
+      steps.push(
+        ['member-movies', () => dispatch(fetchAllMoviesWithFavourite(member))],
+        ['member-cinemas', () => dispatch(fetchLocationRegionsWithFavourites(member))],
+      );
+    }
+    await runSteps(steps);
   };
