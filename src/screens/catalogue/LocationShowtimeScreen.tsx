@@ -126,7 +126,7 @@ function CinemaPage({ code }: { code: string }) {
                       <AppText style={styles.info}>{cinemaMovieInfoLine(entry)}</AppText>
                     </View>
                   </View>
-                  {(entry.experienceList ?? []).map((experience, i) => (
+                  {entry.experienceList.map((experience, i) => (
                     <TimeSlotSection
                       key={String(experience.experienceId)}
                       {...experience}

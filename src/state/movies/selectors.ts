@@ -106,17 +106,16 @@ export const getImportantMovieDatesMovies = createSelector(
 
 // The model is rebuilt only when the stored plan's layout or legends are replaced.
 export const getSeatLayout = createSelector(
-  [(state: RootState) => state.movies.seatLayout?.seatplan?.seatLayoutData, getSeatLayoutLegends],
+  [(state: RootState) => state.movies.seatLayout.seatplan.seatLayoutData, getSeatLayoutLegends],
   (seatLayoutData, _legends): SeatLayout | undefined => buildSeatLayout(seatLayoutData, Metrics.screenWidth),
 );
 
 export function getSeatLayoutLegends(state: RootState): Record<string, SeatLegend> {
-  return getMovies(state).seatLayout?.legends ?? EMPTY_LEGENDS;
+  return getMovies(state).seatLayout.legends;
 }
 
-const EMPTY_LEGENDS: Record<string, SeatLegend> = {};
 const EMPTY_SETTINGS: SeatPlanSettings = {};
 
 export function getSeatLayoutSettings(state: RootState): SeatPlanSettings {
-  return getMovies(state).seatLayout?.settings ?? EMPTY_SETTINGS;
+  return getMovies(state).seatLayout.settings ?? EMPTY_SETTINGS;
 }
