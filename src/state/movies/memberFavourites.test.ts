@@ -1,15 +1,13 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { editAnswers } from '../../../test/answerGates';
-import { memberSignIn } from '../../../test/memberSignIn';
+import { memberLogout, memberSessionEnds, memberSignIn } from '../../../test/memberSignIn';
 import { dialogText } from '../../../test/dialogs';
 import { restored } from '../../../test/restored';
 import { until } from '../../../test/until';
 import { MEMBERS } from '../../../demo-host/data/members';
-import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { personalisedContentApi } from '../../services';
 import { storage } from '../../platform/storage';
 import { createAppStore, type AppStore } from '../store';
-import { isUserLive, requestSignOut } from '../auth/thunks';
 import { fetchAllMoviesWithFavourite, fetchHomeScreenData } from './thunks';
 import type { Movie } from './types';
 
@@ -53,21 +51,7 @@ async function firstMemberWithHearts(store: AppStore): Promise<void> {
   expect(favourites(store).sort()).toEqual([...first.favouriteMovieIds].sort());
 }
 
-const logout = (store: AppStore) =>
-  store.dispatch(
-    requestSignOut({
-      loyaltyUserSessionId: store.getState().auth.loyaltyUserSessionId,
-      isNavigateToLaunchScreen: true,
-    }),
-  );
-
-const deadSession = async (store: AppStore) => {
-  loyaltyState(demo.host).sessions.clear();
-  const { loyaltyUserSessionId } = store.getState().auth;
-  await store.dispatch(
-    isUserLive({ loyaltyUserSessionId, rememberMe: true, isSetUserInfo: true, vipMemberSettings: [] }),
-  );
-};
+const logout = memberLogout;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -75,18 +59,18 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('an end of the member session', () => {
-  it.each([
-    ['Logout', logout],
-    ['a session found dead', deadSession],
-  ])('%s takes every movie mark out, even when the plain lists cannot be fetched again', async (_, end) => {
-    const store = await newStore();
-    await firstMemberWithHearts(store);
-    demo.host.switches.spoil = { [LANDING_DOCUMENT]: '502' };
-    await end(store);
-    await settle();
-    expect(marked(store)).toEqual({ nowShowing: [], comingSoon: [] });
-    expect(store.getState().movies.nowShowing.length).toBeGreaterThan(0);
-  });
+  it.each(memberSessionEnds(demo))(
+    '%s takes every movie mark out, even when the plain lists cannot be fetched again',
+    async (_, end) => {
+      const store = await newStore();
+      await firstMemberWithHearts(store);
+      demo.host.switches.spoil = { [LANDING_DOCUMENT]: '502' };
+      await end(store);
+      await settle();
+      expect(marked(store)).toEqual({ nowShowing: [], comingSoon: [] });
+      expect(store.getState().movies.nowShowing.length).toBeGreaterThan(0);
+    },
+  );
 
   it('leaves the next member whose lists fail to load with none of the first member’s hearts', async () => {
     const store = await newStore();
