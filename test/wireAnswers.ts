@@ -44,6 +44,56 @@ export function editWireAnswers<Api extends object, K extends SchemaOperationsOf
   });
 }
 
+/** An answer a test plays in place of the host's: a 200 unless it names a status or a problem. */
+export interface PlayedAnswer {
+  status?: number;
+  data?: unknown;
+  problem?: string;
+  /** Follows from the status; accepted so that a whole response can be played. */
+  ok?: boolean;
+}
+
+function problemFor(status: number | undefined): string {
+  if (status === undefined) return 'UNKNOWN_ERROR';
+  return status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR';
+}
+
+const asWire = ({ status, data, problem }: PlayedAnswer): ServiceResponse<unknown> => {
+  const code = status ?? (problem === undefined ? 200 : undefined);
+  const ok = code !== undefined && code >= 200 && code <= 299;
+  return { ok, status: code, data, problem: code === 200 ? undefined : (problem ?? problemFor(code)) };
+};
+
+const isSchema = (value: unknown): value is Schema =>
+  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'schema';
+
+/**
+ * The answer a client would give for `res` to a call with these arguments: checked when the
+ * call's first argument is a schema (a content document may be asked for without one).
+ */
+export function checkedFor(args: unknown[], res: PlayedAnswer, name: string): Answer<unknown> | ServiceResponse {
+  const [schema] = args;
+  const response = asWire(res);
+  return isSchema(schema) ? checkAnswer(schema, response, name) : response;
+}
+
+/**
+ * Answers the calls of one operation with the given answers in call order, the last one for
+ * every call after it, each checked by the caller's schema; nothing reaches the host.
+ */
+export function answerWith<Api extends object, K extends SchemaOperationsOf<Api>>(
+  api: Api,
+  name: K,
+  ...answers: PlayedAnswer[]
+): jest.SpyInstance {
+  let calls = 0;
+  return around(api, name, async (schema) => {
+    const answer = answers[Math.min(calls, answers.length - 1)] ?? {};
+    calls += 1;
+    return checkAnswer(schema, asWire(answer), String(name));
+  });
+}
+
 /** Answers every call of one operation with `res`, as if it had come off the wire; nothing is sent. */
 export function playWireAnswer<Api extends object, K extends SchemaOperationsOf<Api>>(
   api: Api,

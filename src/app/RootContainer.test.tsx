@@ -7,6 +7,7 @@ import { installLinkingDouble } from '../platform/linking/testDouble';
 import { pushRecorder } from '../platform/push/testDouble';
 import { splashRecorder } from '../platform/splash/testDouble';
 import { videoDouble } from '../platform/video/testDouble';
+import { contentApi } from '../services';
 import { setSettings } from '../state/settings/actions';
 import type { AppStore } from '../state/store';
 import { RootContainer } from './RootContainer';
@@ -216,6 +217,70 @@ describe('connectivity', () => {
     unmount();
     expect(network.listenerCount).toBe(0);
     expect(links.listenerCount).toBe(0);
+  });
+});
+
+describe('an app started offline', () => {
+  const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
+  const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: null };
+
+  /** Starts the app with no connection: every start-up document is out of reach. */
+  async function launchOffline() {
+    network.current = OFFLINE;
+    demo.host.switches.spoil = { 'index.json': 'drop' };
+    const landing = jest.spyOn(contentApi, 'getHomeScreenData');
+    const { store } = renderWithStore(<RootContainer />, makeTestStore());
+    // The network's state as it is reported when the app begins to listen.
+    act(() => network.report(OFFLINE));
+    await screen.findByText(CONNECTIVITY_MESSAGE);
+    await waitFor(() => expect(landing).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.getState().movies.nowShowing).toEqual([]);
+    expect(store.getState().settings.isSettingsFetched).toBe(false);
+    return { store, landing };
+  }
+  const filled = (store: AppStore) =>
+    waitFor(
+      () => {
+        const state = store.getState();
+        expect(state.movies.nowShowing.length).toBeGreaterThan(0);
+        expect(state.settings.isSettingsFetched).toBe(true);
+        expect(state.locations.regions.length).toBeGreaterThan(0);
+        expect(state.common.experienceList.length).toBeGreaterThan(0);
+      },
+      { timeout: 5000 },
+    );
+
+  it('fetches the start-up documents again when the connection comes back', async () => {
+    const { store } = await launchOffline();
+    demo.host.switches.spoil = undefined;
+    act(() => network.report(ONLINE));
+    await filled(store);
+  });
+
+  it('fetches them again when the dialog is closed with the network up, and not while it is down', async () => {
+    const { store, landing } = await launchOffline();
+    const asked = landing.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(landing.mock.calls.length).toBe(asked);
+
+    act(() => network.report(OFFLINE));
+    await screen.findByText(CONNECTIVITY_MESSAGE);
+    demo.host.switches.spoil = undefined;
+    // Back on line without a report yet: closing the dialog is what brings the page.
+    network.current = ONLINE;
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await filled(store);
+  });
+
+  it('an app that never lost its connection asks for nothing more on a report that it has one', async () => {
+    const { store } = await launch();
+    await waitFor(() => expect(store.getState().movies.nowShowing.length).toBeGreaterThan(0));
+    const landing = jest.spyOn(contentApi, 'getHomeScreenData');
+    act(() => network.report(ONLINE));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(landing).not.toHaveBeenCalled();
   });
 });
 

@@ -8,7 +8,6 @@ import { push, type OpenedNotification } from '../platform/push';
 import { splash } from '../platform/splash';
 import { systemBars } from '../platform/systemBars';
 import { setLoadingVideo } from '../state/common/actions';
-import { showError } from '../state/common/thunks';
 import type { AppDispatch, RootState } from '../state/store';
 import { Colors } from '../theme/Colors';
 import { ErrorBoundary } from './layers/ErrorBoundary';
@@ -17,7 +16,7 @@ import { ModalHost } from './layers/ModalHost';
 import { SlideUpOverlay } from './layers/SlideUpOverlay';
 import { SplashVideo } from './layers/SplashVideo';
 import { NavigatorHost } from './navigation';
-import { CONNECTIVITY_MESSAGE, isOffline } from './startup/connectivityCheck';
+import { watchConnectivity } from './startup/offlineRecovery';
 import { getOpenedNotificationRouter, linkAsNotification } from './startup/openedNotifications';
 import { startInitialActionsOnce } from './startup/initialActions';
 import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
@@ -85,14 +84,7 @@ export function RootContainer({ loading = false }: RootContainerProps) {
     const links = linking.addEventListener('url', (event) => {
       if (event.url) routeRef.current(linkAsNotification(event.url));
     });
-    const unsubscribeConnectivity = connectivity.addEventListener((report) => {
-      console.log('[connectivity]', {
-        type: report.type,
-        isConnected: report.isConnected,
-        isInternetReachable: report.isInternetReachable,
-      });
-      if (isOffline(report)) dispatch(showError(CONNECTIVITY_MESSAGE));
-    });
+    const unsubscribeConnectivity = watchConnectivity(store, connectivity);
     orientation.lockToPortrait();
     systemBars.setNavigationBarColor(Colors.black);
     if (!store.getState().common.loadingVideo) splash.hide();

@@ -13,8 +13,8 @@ const orEmpty = (value: Given): string | number => (value === undefined || value
 const seatPlan = connections(['seatPlan'], 10 * SECONDS).seatPlan;
 
 export const seatPlanApi = {
-  getSeatLayout: <T = unknown>(cinemaId: Id, sessionId: Id): Promise<ServiceResponse<T>> =>
-    seatPlan.send<T>({
+  getSeatLayout: <T>(schema: Schema<T>, cinemaId: Id, sessionId: Id): Promise<Answer<T>> =>
+    seatPlan.read(schema, {
       method: 'GET',
       path: path`seatplan/${cinemaId}/${sessionId}`,
       headers: { 'app-minimum-version': BASE_VERSION_NUMBER },
@@ -25,11 +25,14 @@ const showtime = connections(['showtime'], 10 * SECONDS).showtime;
 
 export const showtimesApi = {
   /** The dates of a movie, a cinema, or a movie at a cinema. */
-  getShowtimeDates: <T = unknown>(params: {
-    cinemaId?: Given;
-    movieUrlSlug?: Given;
-  }): Promise<ServiceResponse<T>> =>
-    showtime.send<T>({
+  getShowtimeDates: <T>(
+    schema: Schema<T>,
+    params: {
+      cinemaId?: Given;
+      movieUrlSlug?: Given;
+    },
+  ): Promise<Answer<T>> =>
+    showtime.read(schema, {
       method: 'GET',
       path: 'showtimes/date',
       query: [
@@ -37,13 +40,16 @@ export const showtimesApi = {
         ['movieUrlSlug', orEmpty(params.movieUrlSlug)],
       ],
     }),
-  getShowtime: <T = unknown>(params: {
-    cinemaId?: Given;
-    movieUrlSlug?: Given;
-    experienceId?: Given;
-    date?: Given;
-  }): Promise<ServiceResponse<T>> =>
-    showtime.send<T>({
+  getShowtime: <T>(
+    schema: Schema<T>,
+    params: {
+      cinemaId?: Given;
+      movieUrlSlug?: Given;
+      experienceId?: Given;
+      date?: Given;
+    },
+  ): Promise<Answer<T>> =>
+    showtime.read(schema, {
       method: 'GET',
       path: 'showtimes',
       query: [
@@ -61,13 +67,14 @@ const ticket = connections(['ticket'], 10 * SECONDS).ticket;
 
 export const ticketsApi = {
   /** The caller's query keys (`areaCategoryCodes`) come first, then the sales channel. */
-  getTickets: <T = unknown>(
+  getTickets: <T>(
+    schema: Schema<T>,
     cinemaId: Id,
     sessionId: Id,
     query: Record<string, QueryValue> = {},
     memberSessionId?: string | null,
-  ): Promise<ServiceResponse<T>> =>
-    ticket.send<T>({
+  ): Promise<Answer<T>> =>
+    ticket.read(schema, {
       method: 'GET',
       path: path`ticket/${cinemaId}/${sessionId}`,
       query: [
@@ -76,13 +83,14 @@ export const ticketsApi = {
       ],
       headers: { userSessionId: memberSessionId },
     }),
-  getTicketForVoucher: <T = unknown>(
+  getTicketForVoucher: <T>(
+    schema: Schema<T>,
     cinemaId: Id,
     sessionId: Id,
     barcode: string,
     areaCategoryCodes: string,
-  ): Promise<ServiceResponse<T>> =>
-    ticket.send<T>({
+  ): Promise<Answer<T>> =>
+    ticket.read(schema, {
       method: 'GET',
       path: path`ticket-for-voucher/${cinemaId}/${sessionId}/${barcode}`,
       query: [
@@ -95,10 +103,11 @@ export const ticketsApi = {
 const contentSearch = connections(['contentSearch'], 10 * SECONDS).contentSearch;
 
 export const contentSearchApi = {
-  queryContentSearch: <T = unknown>(
+  queryContentSearch: <T>(
+    schema: Schema<T>,
     query: { query: string } & Record<string, QueryValue>,
-  ): Promise<ServiceResponse<T>> =>
-    contentSearch.send<T>({ method: 'GET', path: 'content-searches', query: Object.entries(query) }),
+  ): Promise<Answer<T>> =>
+    contentSearch.read(schema, { method: 'GET', path: 'content-searches', query: Object.entries(query) }),
 };
 
 const personalised = connections(['personalisedContent_v2'], 10 * SECONDS).personalisedContent_v2;
@@ -115,8 +124,8 @@ export const personalisedContentApi = {
       query: [['memberId', memberId]],
       headers: { loyaltyUserSessionId },
     }),
-  getFavouriteMovie: <T = unknown>(memberId: Id, loyaltyUserSessionId: string): Promise<ServiceResponse<T>> =>
-    personalised.send<T>({
+  getFavouriteMovie: <T>(schema: Schema<T>, memberId: Id, loyaltyUserSessionId: string): Promise<Answer<T>> =>
+    personalised.read(schema, {
       method: 'GET',
       path: 'favourite-movie',
       query: [['memberId', memberId]],

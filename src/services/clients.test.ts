@@ -9,6 +9,9 @@ import type * as Services from './index';
 
 const demo = withDemoHost();
 
+/** The schema of the wire checks: the echo of a request is no record the app reads. */
+const anything = v.unknown();
+
 const HOST = process.env.ORVANE_BASE_URL!;
 const ECHO = '/__echo';
 
@@ -167,7 +170,7 @@ const wire: Array<[string, Call, Expected]> = [
   // contentSearchApi and personalisedContentApi
   [
     'queryContentSearch',
-    () => api.contentSearchApi.queryContentSearch({ query: 'sky & kites' }),
+    () => api.contentSearchApi.queryContentSearch(anything, { query: 'sky & kites' }),
     {
       method: 'GET',
       path: `${S}/content-search-services/content-searches`,
@@ -186,7 +189,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getFavouriteMovie',
-    () => api.personalisedContentApi.getFavouriteMovie('M1', 'LS1'),
+    () => api.personalisedContentApi.getFavouriteMovie(anything, 'M1', 'LS1'),
     {
       method: 'GET',
       path: `${S}/v2/personalised-content-services/favourite-movie`,
@@ -369,7 +372,7 @@ const wire: Array<[string, Call, Expected]> = [
   // seatPlanApi, showtimesApi, ticketsApi
   [
     'getSeatLayout',
-    () => api.seatPlanApi.getSeatLayout('1001', 'S 1'),
+    () => api.seatPlanApi.getSeatLayout(anything, '1001', 'S 1'),
     {
       method: 'GET',
       path: `${S}/seat-plan-services/seatplan/1001/S%201`,
@@ -379,7 +382,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getShowtimeDates for a movie alone',
-    () => api.showtimesApi.getShowtimeDates({ movieUrlSlug: 'monsoon-2049' }),
+    () => api.showtimesApi.getShowtimeDates(anything, { movieUrlSlug: 'monsoon-2049' }),
     {
       method: 'GET',
       path: `${S}/showtime-services/showtimes/date`,
@@ -388,12 +391,12 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getShowtimeDates for a cinema alone',
-    () => api.showtimesApi.getShowtimeDates({ cinemaId: '1001' }),
+    () => api.showtimesApi.getShowtimeDates(anything, { cinemaId: '1001' }),
     { method: 'GET', path: `${S}/showtime-services/showtimes/date`, query: 'cinemaId=1001&movieUrlSlug=' },
   ],
   [
     'getShowtime',
-    () => api.showtimesApi.getShowtime({ movieUrlSlug: 'sky-kites', date: '01-05-2024' }),
+    () => api.showtimesApi.getShowtime(anything, { movieUrlSlug: 'sky-kites', date: '01-05-2024' }),
     {
       method: 'GET',
       path: `${S}/showtime-services/showtimes`,
@@ -402,7 +405,14 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getTickets with a member session',
-    () => api.ticketsApi.getTickets('1001', 'S1', { areaCategoryCodes: '0000000001,0000000002' }, 'LS1'),
+    () =>
+      api.ticketsApi.getTickets(
+        anything,
+        '1001',
+        'S1',
+        { areaCategoryCodes: '0000000001,0000000002' },
+        'LS1',
+      ),
     {
       method: 'GET',
       path: `${S}/ticket-services/ticket/1001/S1`,
@@ -412,7 +422,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getTickets with an empty member session',
-    () => api.ticketsApi.getTickets('1001', 'S1', { areaCategoryCodes: 'A' }, ''),
+    () => api.ticketsApi.getTickets(anything, '1001', 'S1', { areaCategoryCodes: 'A' }, ''),
     {
       method: 'GET',
       path: `${S}/ticket-services/ticket/1001/S1`,
@@ -422,7 +432,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'getTicketForVoucher with "/" and "?" in the barcode',
-    () => api.ticketsApi.getTicketForVoucher('1001', 'S1', 'AB/12?x', 'A,B'),
+    () => api.ticketsApi.getTicketForVoucher(anything, '1001', 'S1', 'AB/12?x', 'A,B'),
     {
       method: 'GET',
       path: `${S}/ticket-services/ticket-for-voucher/1001/S1/AB%2F12%3Fx`,
@@ -688,7 +698,7 @@ describe('calls that get no answer', () => {
 
   it('gives NETWORK_ERROR when nothing listens at the host', async () => {
     const { services } = loadServices(await unusedAddress());
-    const res = await services.showtimesApi.getShowtimeDates({ movieUrlSlug: 'sky-kites' });
+    const res = await services.showtimesApi.getShowtimeDates(anything, { movieUrlSlug: 'sky-kites' });
     expect(res).toEqual({ ok: false, status: undefined, data: undefined, problem: 'NETWORK_ERROR' });
   });
 

@@ -1,5 +1,6 @@
 import { makeTestStore } from '../../test/renderWithStore';
 import { dialogText } from '../../test/dialogs';
+import { answerWith, checkedFor } from '../../test/wireAnswers';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi, ticketsApi } from '../services';
 import type { ServiceResponse } from '../services/types';
 import { fetchExperienceList, fetchMetaInformation, fetchVipMemberSettings } from './common/thunks';
@@ -34,11 +35,11 @@ function answerInTurn(api: object, method: string, bodies: unknown[]) {
     release = resolve;
   });
   let calls = 0;
-  jest.spyOn(api as Api, method).mockImplementation(async () => {
+  jest.spyOn(api as Api, method).mockImplementation(async (...args: unknown[]) => {
     const index = calls;
     calls += 1;
     if (index === 0) await held;
-    return { ok: true, status: 200, data: bodies[index] };
+    return checkedFor(args, { ok: true, status: 200, data: bodies[index] }, method) as ServiceResponse;
   });
   return { release: () => release() };
 }
@@ -234,12 +235,12 @@ describe('a failed answer never throws away a good one', () => {
     });
     jest
       .spyOn(contentApi, 'getHomeScreenData')
-      .mockImplementationOnce(async () => {
+      .mockImplementationOnce(async (...args: unknown[]) => {
         await held;
-        return { ok: true, status: 200, data: landing('landing') };
+        return checkedFor(args, { ok: true, status: 200, data: landing('landing') }, 'landing');
       })
-      .mockResolvedValue(failed);
-    jest.spyOn(personalisedContentApi, 'getFavouriteMovie').mockResolvedValue(failed);
+      .mockImplementation(async (...args: unknown[]) => checkedFor(args, failed, 'landing'));
+    answerWith(personalisedContentApi, 'getFavouriteMovie', failed);
     const store = makeTestStore();
     store.dispatch(setComingSoon([movie('kept-from-last-run')]));
     const start = store.dispatch(fetchHomeScreenData());

@@ -100,4 +100,17 @@ describe('saved catalogue entries with broken records', () => {
     expect(getHydratedVoucherTickets(state)).toEqual([]);
     expect(getFlattenedContentSearchResults(state)).toEqual([]);
   });
+
+  it('start with the defaults for records saved as lists', async () => {
+    const storage = deviceWith({
+      'persist:showtime': entry({ showtimeByLocation: [], movieFilters: [{ date: '01-01-2099' }] }),
+      'persist:root': entry({ search: { contentSearchResult: [] } }),
+    });
+    const app = createAppStore({ timeout: 0, storage, secureStorage: deviceWith({}) });
+    await restored(app.persistor);
+    const state = app.store.getState();
+    expect(state.showtime.showtimeByLocation).toEqual({});
+    expect(state.showtime.movieFilters).toEqual({});
+    expect(state.search.contentSearchResult).toEqual({});
+  });
 });

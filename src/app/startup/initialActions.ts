@@ -24,6 +24,11 @@ export function startInitialActionsOnce(store: StartupStore): boolean {
   return true;
 }
 
+/** Whether the start-up loads have been sent for this store. */
+export function hasStartedInitialActions(store: StartupStore): boolean {
+  return started.has(store);
+}
+
 /** Runs `then` once, as soon as the persistor reports every kept entry read. */
 export function whenRestored(persistor: Persistor, then: () => void): void {
   let done = false;

@@ -25,8 +25,8 @@ describe('two-state picture icons take only exactly true as on', () => {
     [undefined, 'plus'],
     ['true', 'plus'],
     [1, 'plus'],
-  ])('CollapseIcon collapsed=%j shows the %s', (collapsed, shown) => {
-    render(<CollapseIcon collapsed={collapsed as boolean} />);
+  ])('CollapseIcon expanded=%j shows the %s', (expanded, shown) => {
+    render(<CollapseIcon expanded={expanded as boolean} />);
     expect(sourceOf(`CollapseIcon.${shown}`)).toBe(shown === 'minus' ? Images.minusWhite : Images.plusWhite);
   });
 

@@ -17,12 +17,13 @@ function Picture({ source, box, style, testID }: PictureProps): React.JSX.Elemen
 
 const box = (width: number, height = width) => ({ width, height });
 
-export function CollapseIcon({ collapsed, style }: { collapsed?: boolean; style?: IconStyle }) {
-  const shut = collapsed === true;
+/** The state of a collapsible row: a minus while it is open (`expanded` exactly true), else a plus. */
+export function CollapseIcon({ expanded, style }: { expanded?: boolean; style?: IconStyle }) {
+  const open = expanded === true;
   return (
     <Picture
-      testID={shut ? 'CollapseIcon.minus' : 'CollapseIcon.plus'}
-      source={shut ? Images.minusWhite : Images.plusWhite}
+      testID={open ? 'CollapseIcon.minus' : 'CollapseIcon.plus'}
+      source={open ? Images.minusWhite : Images.plusWhite}
       box={box(20)}
       style={style}
     />

@@ -66,7 +66,7 @@ describe('SeatSelectionScreen', () => {
     expect(screen.getByText(listed.movie.movieName)).toBeTruthy();
     const session = within(screen.getByTestId('SeatSelectionScreen.session'));
     expect(session.getByText(listed.cinema.name)).toBeTruthy();
-    expect(session.getByText(listed.showtime.screenName)).toBeTruthy();
+    expect(session.getByText(listed.showtime.screenName!)).toBeTruthy();
     // The start carries no zone: its own clock time shows, whatever the phone's zone.
     const clock = listed.showtime.startTime.slice(11, 16);
     const [h, m] = clock.split(':').map(Number) as [number, number];
@@ -174,7 +174,7 @@ describe('SeatSelectionScreen', () => {
     const several = (s: ListedSession) =>
       s.def.hall !== 'large' &&
       (s.experience.showtime ?? []).some(
-        (o) => o.sessionId !== s.showtime.sessionId && o.unavailabilityPercentage < 100,
+        (o) => o.sessionId !== s.showtime.sessionId && (o.unavailabilityPercentage ?? 0) < 100,
       );
 
     it('offers the other sessions of the experience; a switch empties the choice and loads the new plan', async () => {

@@ -185,7 +185,7 @@ export function CinemaListScreen({ route }: ScreenProps) {
                 <AppText bold style={styles.regionName}>
                   {region.name}
                 </AppText>
-                <CollapseIcon collapsed={open} />
+                <CollapseIcon expanded={open} />
               </TouchableOpacity>
               {open
                 ? region.cinemas.map((cinema, index) => (

@@ -7,10 +7,11 @@ import { installLinkingDouble } from '../../platform/linking/testDouble';
 import { setCoords } from '../../state/locations/actions';
 import { fetchLocationRegions, setSelectedCinemaCode } from '../../state/locations/thunks';
 import { fetchHomeScreenData } from '../../state/movies/thunks';
-import { navigate } from '../../state/nav/actions';
+import { navigate, pop } from '../../state/nav/actions';
+import { showtimesApi } from '../../services';
 import { withDemoHost } from '../../../test/demoHost';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
-import { topRoute } from '../../../test/routedScreen';
+import { RoutedScreen, topRoute } from '../../../test/routedScreen';
 import { until } from '../../../test/until';
 import { LocationShowtimeScreen, NO_CINEMA_SHOWTIMES_TEXT } from './LocationShowtimeScreen';
 
@@ -24,7 +25,7 @@ async function openCinema(code: string) {
   store.dispatch(navigate('LocationShowtimeScreen'));
   renderWithStore(
     <View>
-      <LocationShowtimeScreen />
+      <RoutedScreen Screen={LocationShowtimeScreen} routeName="LocationShowtimeScreen" />
       <SlideUpOverlay />
       <ModalHost />
     </View>,
@@ -64,6 +65,40 @@ describe('LocationShowtimeScreen', () => {
     expect(movieRows().length).toBeGreaterThan(0);
     fireEvent.press(slots()[0]!);
     expect(store.getState().showtime.selectedShowtimeInfo.cinemaId).toBe('2001');
+  });
+
+  it('under a screen that picks another cinema it stays as it is, and catches up once on top again', async () => {
+    const store = await openCinema('1001');
+    const name = (code: string) =>
+      store
+        .getState()
+        .locations.regions.flatMap((r) => r.cinemas)
+        .find((c) => c.code === code)!.name;
+    const shown = movieRows().length;
+    expect(shown).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(navigate('SearchScreen'));
+    });
+    const getShowtime = jest.spyOn(showtimesApi, 'getShowtime');
+    const getDates = jest.spyOn(showtimesApi, 'getShowtimeDates');
+    // A result of the search above stores its cinema before it opens that cinema's page.
+    act(() => {
+      store.dispatch(setSelectedCinemaCode('2001'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getShowtime).not.toHaveBeenCalled();
+    expect(getDates).not.toHaveBeenCalled();
+    expect(movieRows()).toHaveLength(shown);
+    expect(screen.getByText(name('1001'))).toBeTruthy();
+
+    act(() => {
+      store.dispatch(pop());
+    });
+    await settled(store);
+    expect(getDates).toHaveBeenCalledWith(expect.anything(), { cinemaId: '2001' });
+    expect(store.getState().showtime.showtimeByLocation?.code).toBe('2001');
+    expect(screen.getByText(name('2001'))).toBeTruthy();
+    expect(movieRows().length).toBeGreaterThan(0);
   });
 
   it('an advance-sale session of a coming-soon movie carries that movie and asks a guest to sign in first', async () => {

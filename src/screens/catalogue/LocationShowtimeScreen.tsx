@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText, Header, LoadingSpinner, RatingIcon } from '../../components';
 import type { AppDispatch, RootState } from '../../state/store';
 import { showOverlay } from '../../state/common/actions';
-import { getSelectedCinema } from '../../state/locations/selectors';
+import { getLocations } from '../../state/locations/selectors';
+import type { Cinema } from '../../state/locations/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getValidatedShowtimeByLocation } from '../../state/showtime/selectors';
 import { fetchShowtimesByLocation } from '../../state/showtime/thunks';
 import type { ShowtimeDate } from '../../state/showtime/types';
@@ -14,9 +16,13 @@ import { resolveAssetPath } from '../../utils';
 import { cinemaMovieInfoLine } from './cinemaPage/cinemaPageRules';
 import { TheatreDetails } from './cinemaPage/TheatreDetails';
 import { MovieItem } from './landing/MovieItem';
-import { ShowtimeScreenStyles } from './ShowtimeScreen';
+import { isShownRoute, ShowtimeScreenStyles } from './ShowtimeScreen';
 import { AvailabilityLegend, DateListTabs, TimeSlotSection, showExperienceDetails } from './showtimes';
 import { resolveSessionMovie } from './showtimes/showtimeRules';
+
+const NO_CINEMA: Partial<Cinema> = {};
+const getCinemaByCode = (state: RootState, code: string): Partial<Cinema> =>
+  (code ? getLocations(state).find((c) => c.code === code) : undefined) ?? NO_CINEMA;
 
 export const NO_CINEMA_SHOWTIMES_TEXT =
   'Sorry, there are no showtimes available for this cinema. Please select a different cinema.';
@@ -24,16 +30,21 @@ export const NO_CINEMA_SHOWTIMES_TEXT =
 /**
  * A cinema's page: its name and details card, and the sessions of every movie on one date. A
  * link may name another cinema while the page is open: the page is then that cinema's, opened
- * afresh.
+ * afresh. Only the page on top follows the selected cinema: one under another screen (a search
+ * or cinema list that picks another cinema) keeps its own until it is on top again, and then
+ * catches up.
  */
-export function LocationShowtimeScreen() {
-  const code = useSelector((s: RootState) => s.locations.selectedCinemaCode);
+export function LocationShowtimeScreen({ route }: ScreenProps) {
+  const selected = useSelector((s: RootState) => s.locations.selectedCinemaCode);
+  const onTop = useSelector((s: RootState) => isShownRoute(s, route.key));
+  const [code, setCode] = useState(selected);
+  if (onTop && code !== selected) setCode(selected);
   return <CinemaPage key={code} code={code} />;
 }
 
 function CinemaPage({ code }: { code: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const cinema = useSelector(getSelectedCinema);
+  const cinema = useSelector((s: RootState) => getCinemaByCode(s, code));
   const dates = useSelector((s: RootState) => s.showtime.showtimeDatesByCinema);
   const available = useSelector((s: RootState) => s.showtime.showtimeCinemaAvailable);
   const inProgress = useSelector((s: RootState) => s.showtime.showtimeByLocationInProgress);
@@ -115,7 +126,7 @@ function CinemaPage({ code }: { code: string }) {
                       <AppText style={styles.info}>{cinemaMovieInfoLine(entry)}</AppText>
                     </View>
                   </View>
-                  {(entry.experienceList ?? []).map((experience, i) => (
+                  {entry.experienceList.map((experience, i) => (
                     <TimeSlotSection
                       key={String(experience.experienceId)}
                       {...experience}

@@ -58,7 +58,7 @@ describe('SearchScreen', () => {
     queries = jest.spyOn(contentSearchApi, 'queryContentSearch');
   });
   afterEach(() => queries.mockRestore());
-  const sent = () => queries.mock.calls.map(([args]) => (args as { query: string }).query);
+  const sent = () => queries.mock.calls.map(([, args]) => (args as { query: string }).query);
 
   it.each([
     ['Find a Movie', 'FindMovieScreen', { activeTab: 'nowshowing' }],

@@ -9,7 +9,9 @@ import { showtimesApi } from '../../services';
 import { withDemoHost } from '../../../test/demoHost';
 import { sessionById } from '../../../demo-host/data/showtimes';
 import { makeTestStore, renderWithStore } from '../../../test/renderWithStore';
-import { RoutedScreen } from '../../../test/routedScreen';
+import { RoutedScreen, topRoute } from '../../../test/routedScreen';
+import { editWireAnswers } from '../../../test/wireAnswers';
+import type { Showtime, ShowtimesAnswer } from '../../state/showtime/types';
 import { until } from '../../../test/until';
 import { COMING_SOON_TEXT, NO_MOVIE_SHOWTIMES_TEXT, ShowtimeScreen } from './ShowtimeScreen';
 
@@ -27,6 +29,7 @@ async function openMovie(slug: string, params: Record<string, unknown> = {}) {
   return store;
 }
 
+const topRouteName = (store: ReturnType<typeof makeTestStore>) => topRoute(store)?.routeName;
 const cinemaBlocks = () => screen.queryAllByTestId(/^ShowtimeScreen\.cinema\.\d+$/);
 let current: ReturnType<typeof makeTestStore>;
 const settled = () => until(() => !current.getState().showtime.showtimeByMovieInProgress);
@@ -36,6 +39,7 @@ beforeEach(() => {
   analyticsRecorder.clear();
   pushRecorder.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ShowtimeScreen', () => {
   it('opens on the first date with every cinema block shut, and logs its opening events', async () => {
@@ -70,6 +74,33 @@ describe('ShowtimeScreen', () => {
     expect(names).toEqual(
       expect.arrayContaining(['moviepage_locationshowtime_expand', 'moviepage_locationshowtime_collaspse']),
     );
+  });
+
+  it('lists a session that names no availability, guest flag or head-office code: available, for members only', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    editWireAnswers(showtimesApi, 'getShowtime', (data) => {
+      for (const cinema of (data as ShowtimesAnswer).cinemaList)
+        for (const movie of cinema.movieList ?? [])
+          for (const experience of movie.experienceList)
+            for (const session of experience.showtime ?? []) {
+              const bare = session as Partial<Showtime>;
+              delete bare.unavailabilityPercentage;
+              delete bare.isBookingOpenToGuest;
+              delete bare.hoCode;
+            }
+      return data;
+    });
+    const store = await openMovie('monsoon-2049');
+    await settled();
+    const first = cinemaBlocks()[0]!.props.testID as string;
+    fireEvent.press(screen.getByTestId(`${first}.title`));
+    await until(() => slots().length > 0);
+    expect(slots().every((slot) => String(slot.props.accessibilityLabel).includes('Available'))).toBe(true);
+    fireEvent.press(slots()[0]!);
+    // A guest is told of the advance sale before anything else.
+    expect(store.getState().common.modal.showing).toBe(true);
+    expect(store.getState().showtime.selectedShowtimeInfo.hoCode).toBeUndefined();
+    expect(topRouteName(store)).toBe('ShowtimeScreen');
   });
 
   it('a date tab fetches that date and shuts every block again', async () => {
@@ -211,7 +242,7 @@ describe('ShowtimeScreen', () => {
       'select_item',
       'view_item_list',
     ]);
-    expect(getDates).toHaveBeenCalledWith({ movieUrlSlug: 'the-durian-heist' });
+    expect(getDates).toHaveBeenCalledWith(expect.anything(), { movieUrlSlug: 'the-durian-heist' });
     expect(store.getState().showtime.selectedLocations).toEqual([]);
     const held = store.getState().showtime.showtimeByMovie;
     expect(held.every((c) => c.movieList?.[0]?.movieUrlSlug === 'the-durian-heist')).toBe(true);

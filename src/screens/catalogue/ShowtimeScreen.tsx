@@ -44,7 +44,7 @@ export const NO_MOVIE_SHOWTIMES_TEXT =
   'Sorry, there are no showtimes available for this movie. Please select a different movie or location.';
 
 /** Whether the route is the one the stack shows now. */
-const isShownRoute = (state: RootState, key: string): boolean => {
+export const isShownRoute = (state: RootState, key: string): boolean => {
   const stack = findStack(state.nav);
   return stack?.routes[stack.index]?.key === key;
 };

@@ -10,7 +10,7 @@ import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
 import { withDemoHost } from '../../../test/demoHost';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { inputsReady, renderScreen, stackNames, topRoute, until } from '../../../test/renderScreen';
 import { ConcessionDeliveryScreen } from './ConcessionDeliveryScreen';
@@ -131,7 +131,7 @@ describe('ConcessionDeliveryScreen address', () => {
     ['an address label that is a number', (place) => ({ ...place, address: { label: 101 } })],
   ])('lists the sound suggestions of an answer with %s', async (_name, edit) => {
     let broken = '';
-    editCheckedAnswers(hereApi, 'autoSuggest', (data) => {
+    editWireAnswers(hereApi, 'autoSuggest', (data) => {
       const answer = data as { items: Array<Record<string, unknown>> };
       const [first, ...rest] = answer.items;
       broken = String(first?.title);

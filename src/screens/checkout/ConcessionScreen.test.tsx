@@ -20,7 +20,7 @@ import { fetchLocationRegions } from '../../state/locations/thunks';
 import { setSelectedShowtimeInfo } from '../../state/showtime/actions';
 import type { AppStore } from '../../state/store';
 import { withDemoHost } from '../../../test/demoHost';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { concessionApi } from '../../services';
 import { getConcessionVoucherDeal } from '../../state/concession/thunks';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -296,7 +296,7 @@ describe('ConcessionScreen with a catalogue answer that is partly bad', () => {
       { shown: ['c-3002'], gone: ['c-3001'] },
     ],
   ])('shows the sound rest of a catalogue with %s', async (_name, edit, expected) => {
-    editCheckedAnswers(concessionApi, 'getConcessionItems', (data) => {
+    editWireAnswers(concessionApi, 'getConcessionItems', (data) => {
       edit(data as Catalogue);
       return data;
     });
@@ -350,7 +350,7 @@ describe('ConcessionScreen voucher', () => {
   });
 
   it('lets a delivery go on with a voucher none of whose items can be delivered', async () => {
-    editCheckedAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
+    editWireAnswers(concessionApi, 'getConcessionVoucherDeal', (data) =>
       JSON.parse(
         JSON.stringify(data).replace(/"isAvailableForDelivery":true/g, '"isAvailableForDelivery":false'),
       ),
@@ -370,7 +370,7 @@ describe('ConcessionScreen voucher', () => {
   });
 
   it('opens the tab of a voucher whose deal holds a null component and a null item', async () => {
-    editCheckedAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+    editWireAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
       const deal = data as {
         dealGroups: Array<{
           components: { concessions: unknown[] };

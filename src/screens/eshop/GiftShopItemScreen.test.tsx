@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { ordersState } from '../../../demo-host/data/orders';
 import {
   BOOKING_TYPE_GIFT_SHOP,
@@ -194,7 +194,7 @@ describe('GiftShopItemScreen', () => {
       ['Orvane e-Gift Card RM50'],
     ],
   ])('lists the sound rest of a shop with %s', async (_name, edit, shown) => {
-    editCheckedAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+    editWireAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
       edit(data as DemoShop);
       return data;
     });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withDemoHost } from '../../../test/demoHost';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { concessionApi } from '../../services';
 import { PURCHASE_TYPE_DIGITAL } from '../../config';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../../state/giftShop/actions';
@@ -106,7 +106,7 @@ describe('GiftShopScreen', () => {
     ['a null tab', (shop) => shop.giftShopTabs.unshift(null)],
     ['a tab id that is a record', (shop) => shop.giftShopTabs.unshift({ id: { id: 'x' }, name: 'Broken' })],
   ])('offers the sound tabs of a head-office shop with %s', async (_name, edit) => {
-    editCheckedAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+    editWireAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
       edit(data as { giftShopTabs: unknown[] });
       return data;
     });

@@ -4,7 +4,7 @@ import { until } from '../../../test/until';
 import { MEMBERS } from '../../../demo-host/data/members';
 import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
-import { answerWith, editCheckedAnswers } from '../../../test/checkedAnswers';
+import { answerWith, editWireAnswers } from '../../../test/wireAnswers';
 import { createAppStore, type AppStore } from '../store';
 import { setConcessionBookingHistory, setLoyaltyBookingHistory, setMyRewards } from './actions';
 import {
@@ -117,7 +117,7 @@ describe('the member record', () => {
 
   it('keeps the session of a member whose id comes as a number, with the id as its text', async () => {
     const store = await signedIn();
-    editCheckedAnswers(loyaltyMembershipApi, 'isUserLive', (body) => ({
+    editWireAnswers(loyaltyMembershipApi, 'isUserLive', (body) => ({
       ...(body as Record<string, unknown>),
       loyaltyMember: { ...(body as { loyaltyMember: object }).loyaltyMember, memberId: 100001 },
     }));

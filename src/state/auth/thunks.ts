@@ -20,6 +20,7 @@ import { isRouteName } from '../nav/routeSettings';
 import { fetchAllMovies, fetchAllMoviesWithFavourite } from '../movies/thunks';
 import { fetchLocationRegions, fetchLocationRegionsWithFavourites } from '../locations/thunks';
 import { clearFavouriteCinemas } from '../locations/actions';
+import { clearFavouriteMovies } from '../movies/actions';
 import {
   setConcessionBookingHistory,
   setGiftShopBookingHistory,
@@ -201,11 +202,12 @@ export const resetPersonalisedFavourites = (): AppThunk<void> => (dispatch) => {
 
 /**
  * Clears what belongs to the member session that just ended, so the next person on the phone
- * sees none of it: favourite cinemas, card barcode, purchases, rewards, and the spinners of
- * loads now dropped.
+ * sees none of it: favourite cinemas and movies, card barcode, purchases, rewards, and the
+ * spinners of loads now dropped.
  */
 const clearMemberData = (): AppThunk<void> => (dispatch) => {
   dispatch(clearFavouriteCinemas());
+  dispatch(clearFavouriteMovies());
   dispatch(setLoyaltyBarcodeImage(''));
   dispatch(setLoyaltyBookingHistory([]));
   dispatch(setConcessionBookingHistory(emptyBookingHistoryPage()));

@@ -1,6 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { holdAnswers } from '../../../test/answerGates';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { until } from '../../../test/until';
 import { quietShopDiagnostics, shopThunkStore } from '../../../test/shopThunkStore';
 import { cinemaByCode } from '../../../demo-host/data/catalogue';
@@ -207,7 +207,7 @@ describe('getConcessionVoucherDeal', () => {
     ['deal groups that are no list', (deal) => ({ ...deal, dealGroups: 'price off' })],
     ['a first group whose matches are no list', (deal) => withFirstGroup(deal, { matchingConcessions: 7 })],
   ])('refuses %s as no matching F&B', async (_name, edit) => {
-    editCheckedAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => edit(data as DemoDeal));
+    editWireAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => edit(data as DemoDeal));
     const { store, errorText } = orderAt('1001');
     await store.dispatch(getConcessionVoucherDeal('1001', CONCESSION_VOUCHER_BARCODES.priceOff));
     expect(store.getState().concession.voucherBarcode).toBe('');
@@ -215,7 +215,7 @@ describe('getConcessionVoucherDeal', () => {
   });
 
   it('keeps the sound items of a deal and drops a null or mistyped one', async () => {
-    editCheckedAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
+    editWireAnswers(concessionApi, 'getConcessionVoucherDeal', (data) => {
       const deal = data as DemoDeal;
       const [match] = deal.dealGroups[0]!.matchingConcessions;
       const items = match!.concessionItems as Array<Record<string, unknown>>;
@@ -300,7 +300,7 @@ describe('fetchConcessionAddOn', () => {
   });
 
   it('offers the sound offers of an answer and drops a null or mistyped one', async () => {
-    editCheckedAnswers(concessionApi, 'fetchConcessionAddOn', (data) => {
+    editWireAnswers(concessionApi, 'fetchConcessionAddOn', (data) => {
       const [offer] = data as DemoDeal[];
       return [null, { ...offer, dealGroups: { not: 'a list' } }, offer];
     });
@@ -358,7 +358,7 @@ describe('checkDeliveryFee', () => {
     ['no fee item', (fee) => ({ ...fee, concession: null })],
     ['a distance that is a record', (fee) => ({ ...fee, checkFeeResponse: { distance: { km: 1 } } })],
   ])('counts an answer with %s as failed and keeps the previous fee', async (_name, edit) => {
-    editCheckedAnswers(gogetApi, 'checkFee', (data) => edit(data as Record<string, Record<string, unknown>>));
+    editWireAnswers(gogetApi, 'checkFee', (data) => edit(data as Record<string, Record<string, unknown>>));
     const { store, errorText, overlay } = orderAt('1001');
     store.dispatch(setDeliveryFee(previous));
     await store.dispatch(checkDeliveryFee(request(3.149, 101.713)));

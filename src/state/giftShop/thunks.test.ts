@@ -1,6 +1,6 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { holdAnswers } from '../../../test/answerGates';
-import { editCheckedAnswers } from '../../../test/checkedAnswers';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { until } from '../../../test/until';
 import { concessionApi, contentApi, formApi } from '../../services';
 import { setUserSessionId } from '../auth/actions';
@@ -90,7 +90,7 @@ describe('fetchGiftShopScreenData', () => {
 
   it('keeps the sound tabs and items of the answers and drops null or mistyped ones', async () => {
     const sound: { tabIds: unknown[]; firstTabItems: number } = { tabIds: [], firstTabItems: 0 };
-    editCheckedAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
+    editWireAnswers(concessionApi, 'fetchGiftShopItems', (data) => {
       const shop = data as DemoShop;
       const [first, second, ...rest] = shop.giftShopTabs;
       sound.tabIds = [first!.id, ...rest.map((t) => t.id)];
@@ -106,7 +106,7 @@ describe('fetchGiftShopScreenData', () => {
         ],
       };
     });
-    editCheckedAnswers(contentApi, 'getGiftShopTabs', (data) => [null, 42, ...(data as unknown[])]);
+    editWireAnswers(contentApi, 'getGiftShopTabs', (data) => [null, 42, ...(data as unknown[])]);
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopScreenData(HQ));
     expect(errorText()).toBeNull();
@@ -121,7 +121,7 @@ describe('fetchGiftShopScreenData', () => {
     ['a shop that is a list', (shop) => [shop]],
     ['a tab list that is a record', (shop) => ({ ...shop, giftShopTabs: { tabs: [] } })],
   ])('counts %s as failed', async (_name, edit) => {
-    editCheckedAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    editWireAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopScreenData(HQ));
     expect(store.getState().giftShop.hqGiftShop).toEqual({});
@@ -244,7 +244,7 @@ describe('fetchGiftShopItems', () => {
     ['a code that is a number', (shop) => ({ ...shop, vistaCode: 1001 })],
     ['a shop id that is a record', (shop) => ({ ...shop, cinemaId: { id: 'cin-bukit-bintang' } })],
   ])('refuses a shop with %s', async (_name, edit) => {
-    editCheckedAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
+    editWireAnswers(concessionApi, 'fetchGiftShopItems', (data) => edit(data as DemoShop));
     const { store, errorText } = setup();
     await store.dispatch(fetchGiftShopItems('1001'));
     expect(store.getState().giftShop.selectedGiftShop).toEqual({});
@@ -274,12 +274,12 @@ describe('content documents', () => {
   });
 
   it('keeps the sound entries of the documents and drops null or mistyped ones', async () => {
-    editCheckedAnswers(contentApi, 'getGiftShopCinemas', (data) => [
+    editWireAnswers(contentApi, 'getGiftShopCinemas', (data) => [
       null,
       { cinemaId: ['cin-x'] },
       ...(data as unknown[]),
     ]);
-    editCheckedAnswers(contentApi, 'getGiftShopEmailTemplates', (data) => [
+    editWireAnswers(contentApi, 'getGiftShopEmailTemplates', (data) => [
       { id: 9, name: null },
       'Happy Birthday',
       ...(data as unknown[]),

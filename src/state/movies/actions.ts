@@ -9,6 +9,7 @@ export const MOVIES_SET_SELECTED_MOVIE_URL_SLUG = 'MOVIES_SET_SELECTED_MOVIE_URL
 export const MOVIES_SET_TEXT_FILTER = 'MOVIES_SET_TEXT_FILTER';
 export const MOVIES_SET_META_FILTERS = 'MOVIES_SET_META_FILTERS';
 export const MOVIES_SET_FAVOURITE_MOVIE = 'MOVIES_SET_FAVOURITE_MOVIE';
+export const MOVIES_CLEAR_FAVOURITES = 'MOVIES_CLEAR_FAVOURITES';
 
 export type MoviesAction =
   | { type: typeof MOVIES_SET_NOW_SHOWING; movies: Movie[] }
@@ -19,7 +20,8 @@ export type MoviesAction =
   | { type: typeof MOVIES_SET_SELECTED_MOVIE_URL_SLUG; urlSlug: string }
   | { type: typeof MOVIES_SET_TEXT_FILTER; textFilter: string }
   | ({ type: typeof MOVIES_SET_META_FILTERS } & MetaFilters)
-  | { type: typeof MOVIES_SET_FAVOURITE_MOVIE; movieId: Id; isFavourite: boolean };
+  | { type: typeof MOVIES_SET_FAVOURITE_MOVIE; movieId: Id; isFavourite: boolean }
+  | { type: typeof MOVIES_CLEAR_FAVOURITES };
 
 export const setNowShowing = (movies: Movie[]): MoviesAction => ({ type: MOVIES_SET_NOW_SHOWING, movies });
 
@@ -66,3 +68,9 @@ export const metaFiltersAction = (filters: MetaFilters): MoviesAction => ({
   languageIdFilters: filters.languageIdFilters,
   experienceIdFilters: filters.experienceIdFilters,
 });
+
+/**
+ * Takes every favourite mark out of the movie lists: the marks of the member's lists and those
+ * set by hearts, so none of them reaches whoever uses the phone next.
+ */
+export const clearFavouriteMovies = (): MoviesAction => ({ type: MOVIES_CLEAR_FAVOURITES });

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { GLOBAL_RESET_STORE } from '../resetActions';
 import {
+  MOVIES_CLEAR_FAVOURITES,
   MOVIES_SET_COMING_SOON,
   MOVIES_SET_FAVOURITE_MOVIE,
   MOVIES_SET_HOME_BANNERS,
@@ -41,6 +42,12 @@ function markFavourite(list: Movie[], movieId: Id, isFavourite: boolean): Movie[
   return next;
 }
 
+/** The list without a favourite mark on any movie; the same list when none carries one. */
+function unmarked(list: Movie[]): Movie[] {
+  if (!list.some((m) => 'isFavourite' in m)) return list;
+  return list.map(({ isFavourite: _mark, ...movie }) => movie);
+}
+
 export function moviesReducer(state: MoviesState = initialMoviesState, incoming: Action): MoviesState {
   const action = incoming as MoviesAction;
   switch (action.type) {
@@ -70,6 +77,8 @@ export function moviesReducer(state: MoviesState = initialMoviesState, incoming:
       const comingSoon = markFavourite(state.comingSoon, action.movieId, action.isFavourite);
       return comingSoon === state.comingSoon ? state : { ...state, comingSoon };
     }
+    case MOVIES_CLEAR_FAVOURITES:
+      return { ...state, nowShowing: unmarked(state.nowShowing), comingSoon: unmarked(state.comingSoon) };
     default:
       if (incoming.type === GLOBAL_RESET_STORE) return initialMoviesState;
       return state;

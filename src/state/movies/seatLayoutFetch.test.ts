@@ -1,6 +1,7 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { answerWith } from '../../../test/wireAnswers';
 import { seatPlanAnswer } from '../../../demo-host/data/seatPlans';
 import { allSessions } from '../../../demo-host/data/showtimes';
 import { seatPlanApi } from '../../services';
@@ -35,7 +36,7 @@ const seatCount = (layout: ReturnType<typeof getSeatLayout>) =>
 const whole = seatCount(getSeatLayout({ movies: { seatLayout: seatPlanAnswer(twoAreas) } } as never));
 
 async function storeAnswer(data: unknown) {
-  jest.spyOn(seatPlanApi, 'getSeatLayout').mockResolvedValue({ ok: true, status: 200, data });
+  answerWith(seatPlanApi, 'getSeatLayout', { status: 200, data });
   const store = makeTestStore();
   await store.dispatch(fetchSeatLayout(twoAreas.cinema.code, twoAreas.sessionId));
   return store;
@@ -47,7 +48,10 @@ describe('the seat plan is checked where it enters', () => {
     ['a null area', (areas) => areas.splice(1, 0, null)],
     ['an area without a column count', (areas) => delete (areas[0] as Partial<Area>).columnCount],
     ['an area category that is not text', (areas) => Object.assign(areas[1]!, { areaCategoryCode: null })],
-    ['areas that are not a list', (_areas, plan) => Object.assign(plan.seatplan.seatLayoutData, { areas: 'x' })],
+    [
+      'areas that are not a list',
+      (_areas, plan) => Object.assign(plan.seatplan.seatLayoutData, { areas: 'x' }),
+    ],
   ])('%s is a failed answer: the message and the empty plan', async (_label, change) => {
     const store = await storeAnswer(planWith(change));
     expect(() => getSeatLayout(store.getState())).not.toThrow();
@@ -58,7 +62,11 @@ describe('the seat plan is checked where it enters', () => {
 
   it.each<[string, (areas: Array<Area | null>) => void, number]>([
     ['a seat without a number', (areas) => Object.assign(areas[0]!.rows[0]!.seats[0]!, { id: null }), 1],
-    ['a seat whose status is text', (areas) => Object.assign(areas[0]!.rows[0]!.seats[1]!, { status: '1' }), 1],
+    [
+      'a seat whose status is text',
+      (areas) => Object.assign(areas[0]!.rows[0]!.seats[1]!, { status: '1' }),
+      1,
+    ],
     ['a null seat', (areas) => (areas[0]!.rows[0]!.seats as unknown[]).splice(0, 0, null), 0],
     [
       'a twin seat with a broken member',

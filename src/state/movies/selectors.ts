@@ -3,7 +3,7 @@ import type { RootState } from '../store';
 import { Metrics } from '../../theme';
 import { getLoyaltyBookingHistory } from '../auth/selectors';
 import { buildSeatLayout } from './seatLayout';
-import { matchesAtWordStart } from './textFilter';
+import { titleMatcher } from './textFilter';
 import type { Id, Movie, SeatLayout, SeatLegend, SeatPlanSettings } from './types';
 
 const getMovies = (state: RootState) => state.movies;
@@ -29,8 +29,11 @@ export interface MovieLists {
   comingSoon: Movie[];
 }
 
-const byTitle = (list: Movie[], text: string): Movie[] =>
-  text.length === 0 ? list : list.filter((m) => matchesAtWordStart(m.title ?? '', text));
+const byTitle = (list: Movie[], text: string): Movie[] => {
+  if (text.length === 0) return list;
+  const matches = titleMatcher(text);
+  return list.filter((m) => matches(m.title));
+};
 
 export const getTextFilterdMovies = createSelector(
   [getNowShowing, getComingSoon, (state: RootState) => state.movies.textFilter],
@@ -103,17 +106,16 @@ export const getImportantMovieDatesMovies = createSelector(
 
 // The model is rebuilt only when the stored plan's layout or legends are replaced.
 export const getSeatLayout = createSelector(
-  [(state: RootState) => state.movies.seatLayout?.seatplan?.seatLayoutData, getSeatLayoutLegends],
+  [(state: RootState) => state.movies.seatLayout.seatplan.seatLayoutData, getSeatLayoutLegends],
   (seatLayoutData, _legends): SeatLayout | undefined => buildSeatLayout(seatLayoutData, Metrics.screenWidth),
 );
 
 export function getSeatLayoutLegends(state: RootState): Record<string, SeatLegend> {
-  return getMovies(state).seatLayout?.legends ?? EMPTY_LEGENDS;
+  return getMovies(state).seatLayout.legends;
 }
 
-const EMPTY_LEGENDS: Record<string, SeatLegend> = {};
 const EMPTY_SETTINGS: SeatPlanSettings = {};
 
 export function getSeatLayoutSettings(state: RootState): SeatPlanSettings {
-  return getMovies(state).seatLayout?.settings ?? EMPTY_SETTINGS;
+  return getMovies(state).seatLayout.settings ?? EMPTY_SETTINGS;
 }

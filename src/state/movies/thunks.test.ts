@@ -1,6 +1,7 @@
 import { openMemberSession, TEST_MEMBER_SESSION, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { answerWith } from '../../../test/wireAnswers';
 import { loyaltyState } from '../../../demo-host/modules/loyalty';
 import { COMING_SOON_SLUGS, NOW_SHOWING_SLUGS } from '../../../demo-host/data/catalogue';
 import { allSessions } from '../../../demo-host/data/showtimes';
@@ -43,7 +44,7 @@ describe('landing content', () => {
 
   it('stops at the first missing list, keeping what was stored before', async () => {
     // The demo host always serves a whole document; this answer is one it cannot give.
-    jest.spyOn(contentApi, 'getHomeScreenData').mockResolvedValue({
+    answerWith(contentApi, 'getHomeScreenData', {
       status: 200,
       data: { nowShowingMovies: [{ id: 'n', urlSlug: 'n', title: 'N' }] },
     });
@@ -156,7 +157,7 @@ describe('fetchSeatLayout', () => {
 describe('movie records checked as they enter', () => {
   const good = { id: 'g', urlSlug: 'good', title: 'Good' };
   const landing = (nowShowingMovies: unknown, extra: Record<string, unknown> = {}) =>
-    jest.spyOn(contentApi, 'getHomeScreenData').mockResolvedValue({
+    answerWith(contentApi, 'getHomeScreenData', {
       status: 200,
       data: { nowShowingMovies, comingSoonMovies: [good], carousels: { Hero: [] }, ...extra },
     });
@@ -190,9 +191,10 @@ describe('movie records checked as they enter', () => {
   });
 
   it('a member’s list with a null movie stores the sound ones', async () => {
-    jest
-      .spyOn(personalisedContentApi, 'getFavouriteMovie')
-      .mockResolvedValue({ status: 200, data: { nowShowing: [null, good], comingSoon: [good, 5] } });
+    answerWith(personalisedContentApi, 'getFavouriteMovie', {
+      status: 200,
+      data: { nowShowing: [null, good], comingSoon: [good, 5] },
+    });
     const store = makeTestStore();
     await store.dispatch(fetchAllMoviesWithFavourite(signIn()));
     expect(slugs(store.getState().movies.nowShowing)).toEqual(['good']);

@@ -5,6 +5,7 @@ import { showError } from '../common/thunks';
 import { favouriteThunks } from '../favouriteThunks';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../giftShop/actions';
 import {
+  clearFavouriteMovies,
   metaFiltersAction,
   selectedMovieUrlSlugAction,
   setComingSoon,
@@ -17,13 +18,9 @@ import {
 } from './actions';
 import { beginRequest, dropSlot, runRequest, type RequestRule } from '../requests';
 import { emptySeatLayout } from './reducer';
-import { isRecord, takeList } from '../records';
-import { heroBannerSchema, movieSchema } from './schemas';
-import { takeSeatPlan } from './seatLayoutSchemas';
-import type { Id, MetaFilters, Movie, SeatPlanAnswer } from './types';
-
-/** "No body" is absent, null or the empty text alike. */
-const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
+import { landingContentSchema, memberMovieListsSchema } from './schemas';
+import { seatPlanAnswerSchema } from './seatLayoutSchemas';
+import type { Id, LandingContent, MetaFilters } from './types';
 
 // The movie lists come from three sources: the landing document, the plain lists (after a
 // sign-out) and the member's marked lists. Each source keeps its own latest request, and the
@@ -54,49 +51,43 @@ export const setMetaFilters =
     dispatch(metaFiltersAction(filters));
   };
 
-/** The sound movies of a list answer; undefined when it is not a list. */
-const moviesOf = (list: unknown, what: string): Movie[] | undefined => takeList(movieSchema, list, what);
-
 /**
  * Stores the two movie lists of a landing document, stopping at the first list that is missing.
  * Returns whether both were there.
  */
-function storeMovieLists(dispatch: AppDispatch, body: Record<string, unknown>, store: boolean): boolean {
-  const nowShowing = moviesOf(body.nowShowingMovies, 'now-showing movie');
-  if (!nowShowing) return false;
-  if (store) dispatch(setNowShowing(nowShowing));
-  const comingSoon = moviesOf(body.comingSoonMovies, 'coming-soon movie');
-  if (!comingSoon) return false;
-  if (store) dispatch(setComingSoon(comingSoon));
+function storeMovieLists(dispatch: AppDispatch, doc: LandingContent, store: boolean): boolean {
+  if (!doc.nowShowingMovies) return false;
+  if (store) dispatch(setNowShowing(doc.nowShowingMovies));
+  if (!doc.comingSoonMovies) return false;
+  if (store) dispatch(setComingSoon(doc.comingSoonMovies));
   return true;
 }
 
-/** The landing document: movie lists, the eShop carousels and the hero slides, whatever the status. */
+/** The landing document: movie lists, the eShop carousels and the hero slides. */
 export const fetchHomeScreenData = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   runRequest(dispatch, getState, LANDING, async (call) => {
     // The member's lists landing first make this document's lists stale; its carousels are not.
     const listsCurrent = beginRequest(getState, { slot: LANDING_LISTS_SLOT });
     try {
-      const response = await contentApi.getHomeScreenData();
+      const answer = await contentApi.getHomeScreenData(landingContentSchema);
       if (!call.current()) return;
-      const body = response.data;
-      if (!isRecord(body)) {
-        console.warn('fetchHomeScreenData: no landing document', response.status, response.problem);
+      if (!answer.ok) {
+        console.warn('fetchHomeScreenData: no landing document', answer.status, answer.problem);
         return;
       }
-      if (!storeMovieLists(dispatch, body, listsCurrent())) {
-        console.warn('fetchHomeScreenData: incomplete movie lists', response.status);
+      const doc = answer.data;
+      if (!storeMovieLists(dispatch, doc, listsCurrent())) {
+        console.warn('fetchHomeScreenData: incomplete movie lists');
         return;
       }
-      const carousels = body.carousels;
-      if (!isRecord(carousels)) {
-        console.warn('fetchHomeScreenData: no carousels', response.status);
+      const carousels = doc.carousels;
+      if (!carousels) {
+        console.warn('fetchHomeScreenData: no carousels');
         return;
       }
-      dispatch(setGiftShopCarousel(carousels['Gift Shop'] as Parameters<typeof setGiftShopCarousel>[0]));
-      dispatch(setGiftShopAdBanners(carousels.Advertisement as Parameters<typeof setGiftShopAdBanners>[0]));
-      const hero = takeList(heroBannerSchema, carousels.Hero, 'hero slide');
-      if (hero) dispatch(setHomeBanners(hero));
+      dispatch(setGiftShopCarousel(carousels['Gift Shop']));
+      dispatch(setGiftShopAdBanners(carousels.Advertisement));
+      if (carousels.Hero) dispatch(setHomeBanners(carousels.Hero));
     } catch (e) {
       console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
     }
@@ -106,14 +97,17 @@ export const fetchHomeScreenData = (): AppThunk<Promise<void>> => (dispatch, get
 export const fetchAllMovies = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   runRequest(dispatch, getState, PLAIN_LISTS, async (call) => {
     try {
-      const response = await contentApi.getHomeScreenData();
-      if (call.current() && isRecord(response.data)) storeMovieLists(dispatch, response.data, true);
+      const answer = await contentApi.getHomeScreenData(landingContentSchema);
+      if (call.current() && answer.ok) storeMovieLists(dispatch, answer.data, true);
     } catch {
       // Nothing to tell the customer: the lists they have stay.
     }
   });
 
-/** The member's movie lists, each movie with its favourite mark. */
+/**
+ * The member's movie lists, each movie with its favourite mark. A load that fails leaves no mark:
+ * what the lists held may not be this member's, and a wrong heart is worse than an empty one.
+ */
 export const fetchAllMoviesWithFavourite =
   ({
     memberId,
@@ -124,32 +118,35 @@ export const fetchAllMoviesWithFavourite =
   }): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     runRequest(dispatch, getState, MEMBER_LISTS, async (call) => {
+      const failed = (message: string) => {
+        dispatch(clearFavouriteMovies());
+        dispatch(showError(message));
+      };
       try {
-        const response = await personalisedContentApi.getFavouriteMovie(memberId, loyaltyUserSessionId);
+        const answer = await personalisedContentApi.getFavouriteMovie(
+          memberMovieListsSchema,
+          memberId,
+          loyaltyUserSessionId,
+        );
         if (!call.current()) return;
-        if (response.status !== 200 || !hasBody(response.data)) {
-          dispatch(showError(getErrorFromResponse(response)));
+        if (!answer.ok) {
+          failed(getErrorFromResponse(answer));
           return;
         }
-        const body = isRecord(response.data) ? response.data : {};
-        const nowShowing = moviesOf(body.nowShowing, 'member now-showing movie');
-        if (!nowShowing) {
-          dispatch(showError(DEFAULT_ERROR_MESSAGE));
-          return;
+        const { nowShowing } = answer.data;
+        const comingSoon = nowShowing && answer.data.comingSoon;
+        if (!comingSoon) dispatch(clearFavouriteMovies());
+        if (nowShowing) {
+          // The marked lists win over plain lists still on their way.
+          dropSlot(getState, LANDING_LISTS_SLOT);
+          dropSlot(getState, PLAIN_LISTS_SLOT);
+          dispatch(setNowShowing(nowShowing));
         }
-        // The marked lists win over plain lists still on their way.
-        dropSlot(getState, LANDING_LISTS_SLOT);
-        dropSlot(getState, PLAIN_LISTS_SLOT);
-        dispatch(setNowShowing(nowShowing));
-        const comingSoon = moviesOf(body.comingSoon, 'member coming-soon movie');
-        if (!comingSoon) {
-          dispatch(showError(DEFAULT_ERROR_MESSAGE));
-          return;
-        }
-        dispatch(setComingSoon(comingSoon));
+        if (comingSoon) dispatch(setComingSoon(comingSoon));
+        else dispatch(showError(DEFAULT_ERROR_MESSAGE));
       } catch (e) {
         console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
-        if (call.current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
+        if (call.current()) failed(DEFAULT_ERROR_MESSAGE);
       }
     });
 
@@ -168,13 +165,6 @@ export const deleteFavouriteMovie = favouriteMovie.remove;
 // The plan of the session asked for last is the one shown.
 const SEAT_PLAN: RequestRule = { slot: 'seatPlan' };
 
-/** A 200 without a refusal, whose plan passes its checks; undefined otherwise. */
-function goodSeatPlan(status: number | undefined, data: unknown): SeatPlanAnswer | undefined {
-  if (status !== 200 || !isRecord(data)) return undefined;
-  if (data.errorDescription !== undefined && data.errorDescription !== null) return undefined;
-  return takeSeatPlan(data);
-}
-
 /**
  * The seat plan of a session; the previous plan stays in the store until the new one arrives.
  * Only the plan of the session asked for last is stored: an earlier answer still on its way (a
@@ -187,13 +177,13 @@ export const fetchSeatLayout =
     runRequest(dispatch, getState, SEAT_PLAN, async (call) => {
       dispatch(setSeatLayoutInProgress(true));
       try {
-        const response = await seatPlanApi.getSeatLayout(cinemaId, sessionId);
+        const answer = await seatPlanApi.getSeatLayout(seatPlanAnswerSchema, cinemaId, sessionId);
         if (!call.current()) return;
-        const plan = goodSeatPlan(response.status, response.data);
-        if (plan) {
-          dispatch(setSeatLayout(plan));
+        // A refusal may come with status 200: its `errorDescription` is what is shown.
+        if (answer.ok && answer.data.errorDescription === undefined) {
+          dispatch(setSeatLayout(answer.data));
         } else {
-          dispatch(showError(getErrorFromResponse(response)));
+          dispatch(showError(getErrorFromResponse(answer)));
           dispatch(setSeatLayout(emptySeatLayout()));
         }
       } catch (e) {

@@ -1,17 +1,43 @@
-import type { ImageRef } from '../../utils';
+import type * as v from 'valibot';
+import type {
+  experienceSchema,
+  genreSchema,
+  heroBannerSchema,
+  imageRefSchema,
+  landingContentSchema,
+  languageSchema,
+  movieSchema,
+  seatTypeContentSchema,
+} from './schemas';
+import type {
+  seatAreaSchema,
+  seatLegendSchema,
+  seatPlanAnswerSchema,
+  seatPositionSchema,
+  seatRowSchema,
+  seatSchema,
+} from './seatLayoutSchemas';
+
+// The catalogue's records are the checked output of their schemas: each shape is written once.
+
+/**
+ * A checked record's type, at every depth, with the fields its schema names: the fields a record
+ * kind passes through unchecked are kept in the value but read by nobody.
+ */
+export type Known<T> = T extends readonly (infer E)[]
+  ? Known<E>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Known<T[K]> }
+    : T;
+
+/** The record type a schema gives. */
+export type RecordOf<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
 
 /** Identifiers are kept and compared exactly as the services send them. */
 export type Id = number | string;
 
-export interface Genre {
-  id: Id;
-  name: string;
-}
-
-export interface Language {
-  id: Id;
-  name: string;
-}
+export type Genre = RecordOf<typeof genreSchema>;
+export type Language = RecordOf<typeof languageSchema>;
 
 /** The movie-filter vocabularies document. */
 export interface MetaInformation {
@@ -20,187 +46,61 @@ export interface MetaInformation {
 }
 
 /** A seat-type legend shown beside a session's time slots. */
-export interface ExperienceSeatType {
-  seatType?: string;
-  seatTooltip?: string;
-  seatIcon?: ImageRef;
-  seatTooltipImage?: ImageRef;
-  seatTooltipWidthDimension?: number;
-  seatTooltipHeightDimension?: number;
-}
+export type ExperienceSeatType = RecordOf<typeof seatTypeContentSchema>;
 
 /** A hall type of the chain. */
-export interface Experience {
-  id: Id;
-  name: string;
-  urlSlug?: string;
-  /** A session of this experience is a family session: a child ticket is required. */
-  isChildRequired?: boolean;
-  seatTypes?: ExperienceSeatType[];
-  /** Inside a `Movie` only. */
-  icon?: ImageRef;
-  description?: string;
-  sortOrder?: number;
-}
+export type Experience = RecordOf<typeof experienceSchema>;
 
-export interface MovieExperienceEntry {
-  language?: Language;
-  movieExperience?: Experience;
-}
-
-export interface MovieEmblem {
-  label: string;
-  startDate?: string;
-  endDate?: string;
-}
-
-export interface MovieRating {
-  name?: string;
-  icon?: ImageRef;
-}
+export type Movie = RecordOf<typeof movieSchema>;
+export type MovieExperienceEntry = NonNullable<Movie['experiences']>[number];
+export type MovieEmblem = NonNullable<Movie['emblems']>[number];
+export type MovieRating = NonNullable<Movie['rating']>;
 
 /** A banner image; the wide variant sits under the key "app banner". */
-export type BannerImageRef = ImageRef & { 'app banner'?: string };
-
-export interface Movie {
-  id: Id;
-  urlSlug: string;
-  title: string;
-  genres?: Genre[];
-  experiences?: MovieExperienceEntry[];
-  languages?: string[];
-  rating?: MovieRating;
-  poster?: ImageRef;
-  banner?: BannerImageRef;
-  emblems?: MovieEmblem[];
-  runningTime?: number;
-  generalReleaseDate?: string;
-  director?: string;
-  distributor?: string;
-  casts?: string[] | string;
-  subtitles?: string[];
-  synopsis?: string;
-  /** The trailer's video id on the outside video service, not an address. */
-  trailerUrl?: string;
-  isFavourite?: boolean;
-  /** Set by the app on every movie stored as coming soon. */
-  isComingSoon?: boolean;
-}
+export type BannerImageRef = RecordOf<typeof imageRefSchema>;
 
 /** A slide of the landing page's hero carousel: a movie ("MovieBanner") or a generic banner. */
-export interface HeroBanner extends Partial<Omit<Movie, 'id' | 'title'>> {
-  type: string;
-  isDisableMobile?: boolean;
-  id?: Id;
-  title?: string;
-  image?: BannerImageRef;
-  mobileAppUrl?: string;
-}
-
-export interface LandingCarousels<AdBanner = unknown, GiftShopCarouselEntry = unknown> {
-  Hero?: HeroBanner[];
-  Advertisement?: AdBanner[];
-  'Gift Shop'?: GiftShopCarouselEntry[];
-}
+export type HeroBanner = RecordOf<typeof heroBannerSchema>;
 
 /** The landing document. */
-export interface LandingContent {
-  nowShowingMovies?: Movie[];
-  comingSoonMovies?: Movie[];
-  carousels?: LandingCarousels;
-}
+export type LandingContent = RecordOf<typeof landingContentSchema>;
+export type LandingCarousels = NonNullable<LandingContent['carousels']>;
 
 // ---- Seat plan ----
 
-export interface SeatPosition {
-  areaNumber: number;
-  rowIndex: number;
-  columnIndex: number;
-}
+export type SeatPosition = RecordOf<typeof seatPositionSchema>;
 
-export interface Seat {
-  /** The seat's number within its row, as shown after the row name. */
-  id: string;
-  /** 1 and 4 sold, 2 unavailable, 5 blocked by distancing (set by the app), anything else available. */
-  status: number;
-  position: SeatPosition;
-  /** The seats sold together with this one, this one included; empty or absent for a single seat. */
-  seatsInGroup?: SeatPosition[] | null;
+export type Seat = RecordOf<typeof seatSchema> & {
   /** Set by the model on the group members that are not drawn. */
   isNotDisplayed?: boolean;
   /** Set by the seat plan when it draws. */
   combinedIds?: string;
-}
+};
 
-export interface SeatPlanRow {
-  physicalName: string;
-  rowIndexZeroBased: number;
-  seats: Seat[];
-}
+export type SeatPlanRow = Omit<RecordOf<typeof seatRowSchema>, 'seats'> & { seats: Seat[] };
 
-export interface SeatTypeRef {
-  id: Id;
-}
-
-export interface SeatPlanArea {
-  number: number;
-  areaCategoryCode: string;
-  description: string;
-  /** Only the first area's is read: five comma-separated session switches. */
-  descriptionAlt?: string;
-  width?: number;
-  rowCount?: number;
-  columnCount: number;
-  seatType?: SeatTypeRef;
-  seatCount?: number;
-  rows: SeatPlanRow[];
-}
+export type SeatPlanArea = Omit<RecordOf<typeof seatAreaSchema>, 'rows'> & { rows: SeatPlanRow[] };
+export type SeatTypeRef = NonNullable<SeatPlanArea['seatType']>;
 
 /** A legend's seat type: the same content record as a hall type's seat type. */
 export type SeatLegendContent = ExperienceSeatType;
 
-export interface SeatLegendColors {
-  soldColor?: string;
-  brokenColor?: string;
-  selectedColor?: string;
-  availableColor?: string;
-  soldFillColor?: string;
-  brokenFillColor?: string;
-  selectedFillColor?: string;
-  availableFillColor?: string;
-}
+export type SeatLegend = RecordOf<typeof seatLegendSchema>;
+export type SeatLegendColors = NonNullable<SeatLegend['iconsColor']>;
+export type SeatLegendIcons = NonNullable<SeatLegend['icons']>;
 
-export interface SeatLegendIcons {
-  selected?: ImageRef;
-  sold?: ImageRef;
-  broken?: ImageRef;
-  available?: ImageRef;
-  seatCount?: number;
-}
-
-export interface SeatLegend {
-  id: Id;
-  name: string;
-  seatContent?: SeatLegendContent;
-  iconsColor?: SeatLegendColors;
-  icons?: SeatLegendIcons;
-}
+type CheckedSeatPlan = RecordOf<typeof seatPlanAnswerSchema>;
 
 export interface SeatLayoutData {
   areas?: SeatPlanArea[];
 }
 
-export interface SeatPlanSettings {
-  maxSeatLayoutPurchaseCount?: number;
-}
+export type SeatPlanSettings = NonNullable<CheckedSeatPlan['settings']>;
 
-/** The seat plan service's answer, kept whole as received. */
-export interface SeatPlanAnswer {
+/** The seat plan service's answer, kept whole as checked. */
+export type SeatPlanAnswer = Omit<CheckedSeatPlan, 'seatplan'> & {
   seatplan: { seatLayoutData: SeatLayoutData };
-  legends: Record<string, SeatLegend>;
-  settings?: SeatPlanSettings;
-  errorDescription?: string;
-}
+};
 
 /** An area of the drawing model (also an entry of `selectedAreas` in `booking`). */
 export interface SeatArea {

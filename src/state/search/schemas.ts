@@ -1,26 +1,23 @@
 import * as v from 'valibot';
-import { listOf, maybe, optionalText, schemaOf, type Schema } from '../records';
-import type { ContentSearchResult, SearchCinemaEntry, SearchMovieEntry, SearchState } from './types';
+import { listOf, maybe, optionalText, record, type Schema } from '../records';
 
 // A row is opened by its slug; its text is the title, or the name where there is no title.
-export const searchMovieEntrySchema = schemaOf<SearchMovieEntry>()(
-  v.looseObject({ urlSlug: v.string(), title: optionalText, name: optionalText }),
-);
+export const searchMovieEntrySchema = record({
+  urlSlug: v.string(),
+  title: optionalText,
+  name: optionalText,
+});
 
-export const searchCinemaEntrySchema = schemaOf<SearchCinemaEntry>()(
-  v.looseObject({ urlSlug: v.string(), name: optionalText }),
-);
+export const searchCinemaEntrySchema = record({ urlSlug: v.string(), name: optionalText });
 
 /** The content-search answer: each of its three lists may be missing. */
-export const contentSearchResultSchema = schemaOf<ContentSearchResult>()(
-  v.looseObject({
-    nowShowing: maybe(listOf(searchMovieEntrySchema, 'search movie')),
-    comingSoon: maybe(listOf(searchMovieEntrySchema, 'search movie')),
-    cinemas: maybe(listOf(searchCinemaEntrySchema, 'search cinema')),
-  }),
-);
+export const contentSearchResultSchema = record({
+  nowShowing: maybe(listOf(searchMovieEntrySchema, 'search movie')),
+  comingSoon: maybe(listOf(searchMovieEntrySchema, 'search movie')),
+  cinemas: maybe(listOf(searchCinemaEntrySchema, 'search cinema')),
+});
 
 /** The saved fields of the `root` entry: the whole search slice. */
 export const rootPersistedFields: Readonly<Record<string, Schema>> = {
-  search: schemaOf<SearchState>()(v.looseObject({ contentSearchResult: contentSearchResultSchema })),
+  search: record({ contentSearchResult: contentSearchResultSchema }),
 };

@@ -9,7 +9,7 @@ export const getContentSearchResult = (state: RootState) => state.search.content
 export const getFlattenedContentSearchResults = createSelector(
   [getContentSearchResult],
   (result): FlattenedSearchEntry[] => {
-    const { nowShowing, comingSoon, cinemas } = result ?? {};
+    const { nowShowing, comingSoon, cinemas } = result;
     if (!Array.isArray(nowShowing) || !Array.isArray(comingSoon) || !Array.isArray(cinemas)) return [];
     return [
       ...nowShowing.map((m) => ({ ...m, type: 'nowShowing' as const })),

@@ -1,6 +1,7 @@
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { answerWith } from '../../../test/wireAnswers';
 import { contentSearchApi } from '../../services';
 import { fetchLocationRegions } from '../locations/thunks';
 import { getFlattenedContentSearchResults, getSearchResultRows } from './selectors';
@@ -57,7 +58,7 @@ describe('queryContentSearch', () => {
     const store = makeTestStore();
     await store.dispatch(queryContentSearch({ query: 'monsoon' }));
     const before = store.getState().search.contentSearchResult;
-    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({ ok: false, ...answer });
+    answerWith(contentSearchApi, 'queryContentSearch', { ok: false, ...answer });
     expect(await store.dispatch(queryContentSearch({ query: 'monsoon 2' }))).toBe(false);
     expect(store.getState().search.contentSearchResult).toBe(before);
     expect(dialogText(store)).toBeUndefined();
@@ -65,7 +66,7 @@ describe('queryContentSearch', () => {
 
   it('stores an answer that lacks one of its lists: no results at all, also for the movies found', async () => {
     const store = makeTestStore();
-    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({
+    answerWith(contentSearchApi, 'queryContentSearch', {
       status: 200,
       data: { nowShowing: [{ title: 'Monsoon 2049', urlSlug: 'monsoon-2049' }], comingSoon: [] },
     });
@@ -78,7 +79,7 @@ describe('queryContentSearch', () => {
   it('drops broken entries of the lists', async () => {
     const store = makeTestStore();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(contentSearchApi, 'queryContentSearch').mockResolvedValue({
+    answerWith(contentSearchApi, 'queryContentSearch', {
       status: 200,
       data: { nowShowing: [null, { title: 'A', urlSlug: 'a' }], comingSoon: [{ title: 'B' }], cinemas: [7] },
     });

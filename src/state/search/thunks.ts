@@ -1,6 +1,7 @@
 import type { AppThunk } from '../store';
 import { contentSearchApi } from '../../services';
-import { takeRecord } from '../records';
+import { noBody } from '../records';
+import * as v from 'valibot';
 import { runRequest, type RequestRule } from '../requests';
 import { contentSearchResultAction } from './actions';
 import { contentSearchResultSchema } from './schemas';
@@ -11,9 +12,6 @@ export const setContentSearchResult =
   (dispatch) => {
     dispatch(contentSearchResultAction(contentSearchResult));
   };
-
-/** "No body" is absent, null or the empty text alike. */
-const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
 // The results shown are the latest query's.
 const SEARCH: RequestRule = { slot: 'search' };
@@ -30,13 +28,16 @@ export const queryContentSearch =
   async (dispatch, getState) =>
     (await runRequest(dispatch, getState, SEARCH, async (call) => {
       try {
-        const response = await contentSearchApi.queryContentSearch({ query });
+        const answer = await contentSearchApi.queryContentSearch(contentSearchResultSchema, { query });
         if (!call.current()) return false;
-        console.log('contentSearch', response.status, response.problem ?? '');
-        if (!hasBody(response.data)) return false;
-        dispatch(
-          setContentSearchResult(takeRecord(contentSearchResultSchema, response.data, 'search answer') ?? {}),
-        );
+        console.log('contentSearch', answer.status, answer.problem ?? '');
+        if (answer.ok) {
+          dispatch(setContentSearchResult(answer.data));
+          return true;
+        }
+        if (v.is(noBody, answer.data)) return false;
+        // Another answer with a body (an error record, a page): it lists no results.
+        dispatch(setContentSearchResult({}));
         return true;
       } catch (e) {
         console.warn('queryContentSearch failed', e instanceof Error ? e.name : 'unknown');

@@ -1,21 +1,13 @@
-/** A movie found by the search; an entry without a title is shown by its name. */
-export interface SearchMovieEntry {
-  title?: string;
-  name?: string;
-  urlSlug: string;
-}
+import type { RecordOf } from '../movies/types';
+import type { contentSearchResultSchema, searchCinemaEntrySchema, searchMovieEntrySchema } from './schemas';
 
-export interface SearchCinemaEntry {
-  name?: string;
-  urlSlug: string;
-}
+/** A movie found by the search; an entry without a title is shown by its name. */
+export type SearchMovieEntry = RecordOf<typeof searchMovieEntrySchema>;
+
+export type SearchCinemaEntry = RecordOf<typeof searchCinemaEntrySchema>;
 
 /** The content-search answer as stored: its three lists and nothing else. */
-export interface ContentSearchResult {
-  nowShowing?: SearchMovieEntry[];
-  comingSoon?: SearchMovieEntry[];
-  cinemas?: SearchCinemaEntry[];
-}
+export type ContentSearchResult = RecordOf<typeof contentSearchResultSchema>;
 
 export type SearchResultType = 'nowShowing' | 'comingSoon' | 'cinemas';
 

@@ -30,8 +30,10 @@ export function settingsReducer(state: SettingsState = initialSettingsState, act
     case INITIAL_SET_SETITINGS: {
       const { settings } = action as SetSettingsAction;
       if (!isRecord(settings)) return state;
-      // Each group the document brings replaces the default group whole.
-      return { ...state, ...settings, isSettingsFetched: true };
+      // Each group the document brings replaces the default group whole; a group given as null
+      // is one it does not bring.
+      const brought = Object.entries(settings).filter(([, group]) => group !== undefined && group !== null);
+      return { ...state, ...Object.fromEntries(brought), isSettingsFetched: true };
     }
     case GLOBAL_RESET_STORE:
       return initialSettingsState;

@@ -1,14 +1,18 @@
 import { holdAnswers } from '../../../test/answerGates';
+import { answerWith } from '../../../test/wireAnswers';
 import { openMemberSession, withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { until } from '../../../test/until';
-import { contentApi } from '../../services';
+import { contentApi, personalisedContentApi } from '../../services';
+import { memberSignIn } from '../../../test/memberSignIn';
+import { MEMBERS } from '../../../demo-host/data/members';
 import { setLoyaltyUserSessionId, setRememberMe } from '../auth/actions';
+import { requestSignOut } from '../auth/thunks';
 import { setNowShowing } from '../movies/actions';
 import { createAppStore } from '../store';
 import { initialSettingsState } from './reducer';
 import { getIsOutdatedVersion, getIsShowAnnouncement } from './selectors';
-import { dispatchInitialActions, fetchSettings } from './thunks';
+import { dispatchInitialActions, fetchSettings, fetchStartupDocuments } from './thunks';
 
 const demo = withDemoHost();
 
@@ -54,6 +58,30 @@ describe('fetchSettings', () => {
     expect(getIsShowAnnouncement(state)).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a group given as a list', { maintenanceMode: [{ isEnabled: true }] }],
+    ['a list', [{ maintenanceMode: { isEnabled: true } }]],
+  ])('a document that does not pass (%s) keeps the defaults and shows nothing', async (_label, data) => {
+    answerWith(contentApi, 'getSettings', { status: 200, data });
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    expect(store.getState().common.modal.showing).toBe(false);
+  });
+
+  it('a group given as null keeps its default', async () => {
+    answerWith(contentApi, 'getSettings', {
+      status: 200,
+      data: { maintenanceMode: null, paymentAndBooking: { paymentGateway: 'iPay88' } },
+    });
+    const store = setup();
+    await store.dispatch(fetchSettings(''));
+    const { settings } = store.getState();
+    expect(settings.isSettingsFetched).toBe(true);
+    expect(settings.maintenanceMode).toEqual(initialSettingsState.maintenanceMode);
+    expect(settings.paymentAndBooking).toEqual({ paymentGateway: 'iPay88' });
+  });
+
   it.each([
     ['signs a held member session out', 'member-session-1', false],
     ['leaves things alone without a member session', '', true],
@@ -69,6 +97,51 @@ describe('fetchSettings', () => {
     expect(auth.loyaltyUserSessionId).toBe('');
     // The sign-out clears "Remember me"; without a session it never ran.
     expect(auth.rememberMe).toBe(rememberMeAfter);
+  });
+
+  it('with loyalty switched off, landing after another member signed in, leaves that member signed in', async () => {
+    const store = setup();
+    await store.dispatch(memberSignIn(MEMBERS[0]!));
+    const asked = store.getState().auth.loyaltyUserSessionId;
+    demo.host.switches.loyaltyDisabled = true;
+    const settings = holdAnswers(contentApi, 'getSettings');
+    const fetched = store.dispatch(fetchSettings(asked));
+    await until(() => settings.waiting === 1);
+    await store.dispatch(requestSignOut({ loyaltyUserSessionId: asked, isNavigateToLaunchScreen: false }));
+    await store.dispatch(memberSignIn(MEMBERS[1]!));
+    const next = store.getState().auth.loyaltyUserSessionId;
+    expect(next).not.toBe('');
+    await settings.release();
+    await fetched;
+    await new Promise((r) => setTimeout(r, 50));
+    const { auth } = store.getState();
+    expect(store.getState().settings.loyalty?.isVistaLoyaltyDisable).toBe(true);
+    expect(auth.loyaltyUserSessionId).toBe(next);
+    expect(auth.userInfo.memberId).toBe(MEMBERS[1]!.memberId);
+  });
+});
+
+describe('fetchStartupDocuments', () => {
+  const hearts = (store: ReturnType<typeof setup>) =>
+    store.getState().movies.nowShowing.filter((m) => m.isFavourite === true).length;
+
+  it('fetches every start-up document again, and a member keeps their hearts when the landing lists land last', async () => {
+    const store = setup();
+    await store.dispatch(memberSignIn(MEMBERS[0]!));
+    await until(() => hearts(store) > 0);
+    const landing = holdAnswers(contentApi, 'getHomeScreenData');
+    const memberLists = holdAnswers(personalisedContentApi, 'getFavouriteMovie');
+    const fetched = store.dispatch(fetchStartupDocuments());
+    await until(() => landing.waiting === 1 && memberLists.waiting === 1);
+    await memberLists.release();
+    await landing.release();
+    await fetched;
+    const state = store.getState();
+    expect(state.common.experienceList.length).toBeGreaterThan(0);
+    expect(state.locations.regions.length).toBeGreaterThan(0);
+    expect(state.movies.homeBanners.length).toBeGreaterThan(0);
+    expect(hearts(store)).toBeGreaterThan(0);
+    expect(state.auth.userInfo.memberId).toBe(MEMBERS[0]!.memberId);
   });
 });
 

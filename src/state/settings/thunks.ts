@@ -1,38 +1,43 @@
 import { contentApi } from '../../services';
-import { requestSignOut, isUserLive } from '../auth/thunks';
+import { isUserLive, requestSignOut } from '../auth/thunks';
 import { fetchExperienceList, fetchVipMemberSettings } from '../common/thunks';
-import { fetchLocationRegions } from '../locations/thunks';
-import { fetchHomeScreenData } from '../movies/thunks';
-import { isRecord } from '../records';
-import { runRequest, type RequestRule } from '../requests';
+import { fetchLocationRegions, fetchLocationRegionsWithFavourites } from '../locations/thunks';
+import { fetchAllMoviesWithFavourite, fetchHomeScreenData } from '../movies/thunks';
+import { beginRequest, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
-import type { AppSettings } from './types';
+import { appSettingsSchema } from './schemas';
 
 // The settings stored are the latest fetch's (start-up, "Try Again", a reset).
 const SETTINGS: RequestRule = { slot: 'settings' };
 
 /**
- * Fetches the remote settings. When they switch the loyalty programme off, a held member session
- * is signed out first. A failed fetch keeps the defaults and shows nothing.
+ * Fetches the remote settings. When they switch the loyalty programme off, the member session
+ * held when they were asked for is signed out first, if it is still the one held: by the time
+ * they land another member may have signed in, and that session is theirs. A failed fetch keeps
+ * the defaults and shows nothing.
  */
 export const fetchSettings =
   (loyaltyUserSessionId: string) =>
   (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
     runRequest(dispatch, getState, SETTINGS, async (call) => {
-      const response = await contentApi.getSettings();
+      const sessionHeld = beginRequest(getState, { member: true });
+      const answer = await contentApi.getSettings(appSettingsSchema);
       if (!call.current()) return;
-      console.log('[settings] fetched', { status: response.status, problem: response.problem });
-      const body = response.data;
-      if (response.status !== 200 || !isRecord(body)) return;
-      const loyalty = body.loyalty;
-      if (loyaltyUserSessionId && isRecord(loyalty) && loyalty.isVistaLoyaltyDisable === true) {
-        // Not awaited: the settings are stored at once; the sign-out completes on its own.
-        dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
-          console.warn('[settings] loyalty sign-out failed'),
-        );
+      console.log('[settings] fetched', { status: answer.status, problem: answer.problem });
+      if (!answer.ok) return;
+      const settings = answer.data;
+      if (loyaltyUserSessionId && settings.loyalty?.isVistaLoyaltyDisable === true) {
+        if (sessionHeld()) {
+          // Not awaited: the settings are stored at once; the sign-out completes on its own.
+          dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen: false })).catch(() =>
+            console.warn('[settings] loyalty sign-out failed'),
+          );
+        } else {
+          console.info('[settings] loyalty sign-out skipped: the member session has changed');
+        }
       }
-      dispatch(setSettings(body as AppSettings));
+      dispatch(setSettings(settings));
     });
 
 export interface InitialActionsOptions {
@@ -41,14 +46,37 @@ export interface InitialActionsOptions {
   isNavigateToLaunchScreen: boolean;
 }
 
-const STEP_NAMES = [
-  'settings',
-  'landing-content',
-  'cinema-regions',
-  'experiences',
-  'vip-settings',
-  'member-session',
-] as const;
+type Step = [name: string, run: () => unknown];
+
+/** The documents every start reads, beside the settings. */
+const documentSteps = (dispatch: AppDispatch): Step[] => [
+  ['landing-content', () => dispatch(fetchHomeScreenData())],
+  ['cinema-regions', () => dispatch(fetchLocationRegions())],
+  ['experiences', () => dispatch(fetchExperienceList())],
+  ['vip-settings', () => dispatch(fetchVipMemberSettings())],
+];
+
+/** Starts the steps together and waits for all of them; each reports its own failures. */
+async function runSteps(steps: Step[]): Promise<void> {
+  const outcomes = await Promise.allSettled(
+    steps.map(([, run]) => {
+      try {
+        return Promise.resolve(run());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }),
+  );
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') {
+      const reason = outcome.reason;
+      console.warn('[startup] step failed', {
+        step: steps[i]![0],
+        error: reason instanceof Error ? reason.name : typeof reason,
+      });
+    }
+  });
+}
 
 /**
  * The start-up loads, run together: settings, landing content, cinema regions, experiences, VIP
@@ -61,38 +89,45 @@ export const dispatchInitialActions =
     onComplete: () => void = () => {},
   ) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    const start = (run: () => unknown): Promise<unknown> => {
-      try {
-        return Promise.resolve(run());
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    };
-    const steps = [
-      start(() => dispatch(fetchSettings(loyaltyUserSessionId))),
-      start(() => dispatch(fetchHomeScreenData())),
-      start(() => dispatch(fetchLocationRegions())),
-      start(() => dispatch(fetchExperienceList())),
-      start(() => dispatch(fetchVipMemberSettings())),
-      start(() =>
-        rememberMe
-          ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
-          : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
-      ),
-    ];
-    const outcomes = await Promise.allSettled(steps);
-    outcomes.forEach((outcome, i) => {
-      if (outcome.status === 'rejected') {
-        const reason = outcome.reason;
-        console.warn('[startup] step failed', {
-          step: STEP_NAMES[i],
-          error: reason instanceof Error ? reason.name : typeof reason,
-        });
-      }
-    });
+    await runSteps([
+      ['settings', () => dispatch(fetchSettings(loyaltyUserSessionId))],
+      ...documentSteps(dispatch),
+      [
+        'member-session',
+        () =>
+          rememberMe
+            ? dispatch(isUserLive({ rememberMe, loyaltyUserSessionId, isSetUserInfo: true }))
+            : dispatch(requestSignOut({ loyaltyUserSessionId, isNavigateToLaunchScreen })),
+      ],
+    ]);
     try {
       onComplete();
     } catch (error) {
       console.warn('[startup] completion failed', { error: String(error) });
     }
+  };
+
+/**
+ * The start-up documents fetched again, once the connection is back after the start-up loads
+ * could not reach the host. The member session is not checked again; a member signed in gets
+ * their marked movie lists and favourite cinemas after the plain ones, so that the landing
+ * document's lists, which carry no marks, do not take the member's hearts away.
+ */
+export const fetchStartupDocuments =
+  () =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { loyaltyUserSessionId, userInfo } = getState().auth;
+    const steps: Step[] = [
+      ['settings', () => dispatch(fetchSettings(loyaltyUserSessionId))],
+      ...documentSteps(dispatch),
+    ];
+    const memberId = userInfo.memberId;
+    if (loyaltyUserSessionId && memberId) {
+      const member = { memberId, loyaltyUserSessionId };
+      steps.push(
+        ['member-movies', () => dispatch(fetchAllMoviesWithFavourite(member))],
+        ['member-cinemas', () => dispatch(fetchLocationRegionsWithFavourites(member))],
+      );
+    }
+    await runSteps(steps);
   };

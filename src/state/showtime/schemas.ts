@@ -1,126 +1,126 @@
 import * as v from 'valibot';
 import {
+  cents,
   listOf,
   maybe,
   optionalFlag,
   optionalNumber,
   optionalText,
-  schemaOf,
-  type Schema,
   optionalTextOrNumber,
+  record,
+  type Schema,
 } from '../records';
 import { idSchema, listOrEmpty, optionalImage, textList } from '../movies/schemas';
-import type {
-  MovieFilters,
-  Showtime,
-  ShowtimeCinema,
-  ShowtimeDate,
-  ShowtimeExperience,
-  ShowtimeMovie,
-  TicketType,
-  VoucherTicket,
-} from './types';
 
-export const showtimeDateSchema = schemaOf<ShowtimeDate>()(
-  v.looseObject({ date: v.string(), displayDayofWeek: optionalText }),
-);
+export const showtimeDateSchema = record({ date: v.string(), displayDayofWeek: optionalText });
 
-export const showtimeSchema = schemaOf<Showtime>()(
-  v.looseObject({
-    sessionId: v.string(),
-    startTime: v.string(),
-    unavailabilityPercentage: v.number(),
-    isBookingOpenToGuest: v.boolean(),
-    advanceBookingDate: optionalText,
-    hoCode: v.string(),
-    screenName: v.string(),
-    screenNumber: v.union([v.number(), v.string()]),
-    type: optionalText,
-  }),
-);
+/** The dates answer: the bookable dates in the service's order. */
+export const showtimeDatesSchema = listOf(showtimeDateSchema, 'showtime date');
 
-export const showtimeExperienceSchema = schemaOf<ShowtimeExperience>()(
-  v.looseObject({
-    experienceId: idSchema,
-    experienceName: v.string(),
-    experienceIcon: optionalImage,
-    experienceDescription: optionalText,
-    experienceSortOrder: optionalNumber,
-    showtime: maybe(listOf(showtimeSchema, 'session')),
-  }),
-);
+/**
+ * A session. It is listed as long as it has its id and start time: a missing availability is
+ * available, and a session whose guest flag is not set is for members only.
+ */
+export const showtimeSchema = record({
+  sessionId: v.string(),
+  startTime: v.string(),
+  unavailabilityPercentage: optionalNumber,
+  isBookingOpenToGuest: optionalFlag,
+  advanceBookingDate: optionalText,
+  hoCode: optionalText,
+  screenName: optionalText,
+  screenNumber: optionalTextOrNumber,
+  type: optionalText,
+});
 
-export const showtimeMovieSchema = schemaOf<ShowtimeMovie>()(
-  v.looseObject({
-    movieId: idSchema,
-    movieName: v.string(),
-    movieUrlSlug: v.string(),
-    moviePoster: optionalImage,
-    movieRating: v.fallback(maybe(v.looseObject({ icon: optionalImage })), undefined),
-    movieGenre: optionalText,
-    movieDuration: optionalNumber,
-    movieLanguage: textList('showtime movie language'),
-    movieReleaseDate: optionalText,
-    experienceList: listOrEmpty(showtimeExperienceSchema, 'showtime experience'),
-  }),
-);
+export const showtimeExperienceSchema = record({
+  experienceId: idSchema,
+  experienceName: v.string(),
+  experienceIcon: optionalImage,
+  experienceDescription: optionalText,
+  experienceSortOrder: optionalNumber,
+  showtime: maybe(listOf(showtimeSchema, 'session')),
+});
 
-export const showtimeCinemaSchema = schemaOf<ShowtimeCinema>()(
-  v.looseObject({
-    id: idSchema,
-    code: v.string(),
-    name: v.string(),
-    latitude: optionalNumber,
-    longitude: optionalNumber,
-    movieList: maybe(listOf(showtimeMovieSchema, 'showtime movie')),
-    isFavourite: optionalFlag,
-    distance: optionalTextOrNumber,
-  }),
-);
+export const showtimeMovieSchema = record({
+  movieId: idSchema,
+  movieName: v.string(),
+  movieUrlSlug: v.string(),
+  moviePoster: optionalImage,
+  movieRating: v.fallback(maybe(record({ icon: optionalImage })), undefined),
+  movieGenre: optionalText,
+  movieDuration: optionalNumber,
+  movieLanguage: textList('showtime movie language'),
+  movieReleaseDate: optionalText,
+  experienceList: listOrEmpty(showtimeExperienceSchema, 'showtime experience'),
+});
+
+export const showtimeCinemaSchema = record({
+  id: idSchema,
+  code: v.string(),
+  name: v.string(),
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  movieList: maybe(listOf(showtimeMovieSchema, 'showtime movie')),
+  isFavourite: optionalFlag,
+  distance: optionalTextOrNumber,
+});
 
 /** The showtimes answer; a missing experience list comes out empty. */
-export const showtimesAnswerSchema = v.looseObject({
+export const showtimesAnswerSchema = record({
   cinemaList: listOf(showtimeCinemaSchema, 'showtime cinema'),
   experienceList: listOrEmpty(showtimeExperienceSchema, 'answer experience'),
 });
 
-export const ticketTypeSchema = schemaOf<TicketType>()(
-  v.looseObject({
-    ticketTypeCode: v.string(),
-    areaCategoryCode: v.string(),
-    description: v.string(),
-    longDescription: optionalText,
-    descriptionAlt: optionalText,
-    priceInCents: v.number(),
-    isChildOnlyTicket: optionalFlag,
-    isPromoTicket: optionalFlag,
-    isRedemptionTicket: optionalFlag,
-    isAvailableForLoyaltyMembersOnly: optionalFlag,
-    isAvailableAsLoyaltyRecognitionOnly: optionalFlag,
-    isShowToNonLoyaltyMembers: optionalFlag,
-    loyaltyRecognitionId: optionalText,
-    loyaltyRecognitionSequence: optionalNumber,
-    loyaltyPointsCost: optionalNumber,
-    packageContent: v.fallback(
-      maybe(v.looseObject({ tickets: maybe(listOf(v.looseObject({ quantity: v.number() }), 'package')) })),
-      undefined,
-    ),
-    ticketTypePromotion: v.fallback(maybe(v.looseObject({ description: optionalText })), undefined),
-    headOfficeGroupingCode: optionalText,
-  }),
+const ticketTypeFields = {
+  ticketTypeCode: v.string(),
+  areaCategoryCode: v.string(),
+  description: v.string(),
+  longDescription: optionalText,
+  descriptionAlt: optionalText,
+  priceInCents: cents,
+  isChildOnlyTicket: optionalFlag,
+  isPromoTicket: optionalFlag,
+  isRedemptionTicket: optionalFlag,
+  isAvailableForLoyaltyMembersOnly: optionalFlag,
+  isAvailableAsLoyaltyRecognitionOnly: optionalFlag,
+  isShowToNonLoyaltyMembers: optionalFlag,
+  loyaltyRecognitionId: optionalTextOrNumber,
+  loyaltyRecognitionSequence: optionalNumber,
+  loyaltyPointsCost: optionalNumber,
+  packageContent: v.fallback(
+    maybe(record({ tickets: maybe(listOf(record({ quantity: v.number() }), 'package')) })),
+    undefined,
+  ),
+  ticketTypePromotion: v.fallback(maybe(record({ description: optionalText })), undefined),
+  headOfficeGroupingCode: optionalText,
+};
+
+/** A ticket type of a session. Its price is whole sen, zero or more: any other price is refused. */
+export const ticketTypeSchema = record(ticketTypeFields);
+
+/**
+ * The ticket types answer, with how many entries it held: a list of which no entry can be read
+ * is not the same as an empty one.
+ */
+export const ticketTypesSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) => ({
+    sent: entries.length,
+    tickets: v.parse(listOf(ticketTypeSchema, 'ticket type'), entries),
+  })),
 );
 
-export const voucherTicketSchema = schemaOf<VoucherTicket>()(
-  v.looseObject({
-    ...ticketTypeSchema.entries,
-    voucherBarcodes: listOf(v.string(), 'voucher code'),
-    voucherBarcode: optionalText,
-  }),
-);
+/** The tickets a voucher code unlocks. */
+export const voucherTicketTypesSchema = listOf(ticketTypeSchema, 'voucher ticket');
 
-const movieFiltersSchema = schemaOf<MovieFilters>()(
-  v.looseObject({ date: optionalText, experienceId: optionalText }),
-);
+export const voucherTicketSchema = record({
+  ...ticketTypeFields,
+  voucherBarcodes: listOf(v.string(), 'voucher code'),
+  voucherBarcode: optionalText,
+});
+
+const movieFiltersSchema = record({ date: optionalText, experienceId: optionalText });
 
 /** The saved fields of the `showtime` entry. */
 export const showtimePersistedFields: Readonly<Record<string, Schema>> = {

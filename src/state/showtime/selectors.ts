@@ -66,7 +66,7 @@ export function showtimeLocationMovieList(
   const entry = state.showtime.showtimeByMovie.find((c) => c.code === location?.code);
   const movie = entry?.movieList?.[0];
   if (!movie) return [];
-  return validateShowtimeMovie(movie).experienceList ?? [];
+  return validateShowtimeMovie(movie).experienceList;
 }
 
 // Worked out once per stored answer, so "now" is the moment of the first reading after a fetch.
@@ -138,5 +138,5 @@ export const getTicketsInGroup = createSelector(
 export const getHydratedVoucherTickets = createSelector(
   [(state: RootState) => state.showtime.voucherTickets],
   (tickets): HydratedVoucherTicket[] =>
-    tickets.map((t) => ({ ...t, voucherBarcodesJoined: (t.voucherBarcodes ?? []).join('') })),
+    tickets.map((t) => ({ ...t, voucherBarcodesJoined: t.voucherBarcodes.join('') })),
 );

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { withDemoHost } from '../../../test/demoHost';
 import { dialogText } from '../../../test/dialogs';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { answerWith, editWireAnswers } from '../../../test/wireAnswers';
 import { allSessions, daysToCome, findSessions } from '../../../demo-host/data/showtimes';
 import { showtimeDate } from '../../../demo-host/data/time';
 import { AREA_CODES } from '../../../demo-host/data/seatPlans';
@@ -461,8 +462,8 @@ describe('fetchTicketForVoucher', () => {
     const real = ticketsApi.getTicketForVoucher.bind(ticketsApi);
     jest
       .spyOn(ticketsApi, 'getTicketForVoucher')
-      .mockImplementation((cinemaId, sessionId, code, areas) =>
-        real(cinemaId, sessionId, code.trim(), areas),
+      .mockImplementation((schema, cinemaId, sessionId, code, areas) =>
+        real(schema, cinemaId, sessionId, code.trim(), areas),
       );
     await voucher(store, again, pending ? { firstTicket2Voucher: pending } : {});
     expect(dialogText(store)).toBe(ALREADY_USED_BARCODE_MESSAGE);
@@ -484,11 +485,7 @@ describe('showtime records checked as they enter', () => {
 
   /** The real dates answer of the demo host with `spoil` applied to it. */
   function spoilDates(spoil: (dates: ShowtimeDate[]) => unknown[]) {
-    const real = showtimesApi.getShowtimeDates.bind(showtimesApi);
-    jest.spyOn(showtimesApi, 'getShowtimeDates').mockImplementation(async (params) => {
-      const answer = await real(params);
-      return { ...answer, data: spoil(answer.data as ShowtimeDate[]) };
-    });
+    editWireAnswers(showtimesApi, 'getShowtimeDates', (dates) => spoil(dates as ShowtimeDate[]));
   }
 
   const pages = [
@@ -529,10 +526,8 @@ describe('showtime records checked as they enter', () => {
   );
 
   it('drops broken cinemas, movies, experiences and sessions of a showtimes answer', async () => {
-    const real = showtimesApi.getShowtime.bind(showtimesApi);
-    jest.spyOn(showtimesApi, 'getShowtime').mockImplementation(async (params) => {
-      const answer = await real(params);
-      const body = answer.data as { cinemaList: ShowtimeCinema[]; experienceList: unknown[] };
+    editWireAnswers(showtimesApi, 'getShowtime', (data) => {
+      const body = data as { cinemaList: ShowtimeCinema[]; experienceList: unknown[] };
       const [first, ...rest] = body.cinemaList;
       const movie = first!.movieList![0]!;
       const experience = movie.experienceList[0]!;
@@ -543,10 +538,7 @@ describe('showtime records checked as they enter', () => {
           { ...movie, experienceList: [null, { ...experience, showtime: [null, ...experience.showtime!] }] },
         ],
       };
-      return {
-        ...answer,
-        data: { cinemaList: [null, spoiltFirst, { code: 5 }, ...rest], experienceList: [null] },
-      };
+      return { cinemaList: [null, spoiltFirst, { code: 5 }, ...rest], experienceList: [null] };
     });
     const store = makeTestStore();
     await store.dispatch(fetchShowtimesByMovie(MOVIE, { date: showtimeDate(movieDays[0]!) }));
@@ -572,11 +564,7 @@ describe('showtime records checked as they enter', () => {
       );
 
     it('a null entry is dropped and the others are grouped', async () => {
-      const real = ticketsApi.getTickets.bind(ticketsApi);
-      jest.spyOn(ticketsApi, 'getTickets').mockImplementation(async (...args) => {
-        const answer = await real(...args);
-        return { ...answer, data: [null, ...(answer.data as unknown[])] };
-      });
+      editWireAnswers(ticketsApi, 'getTickets', (data) => [null, ...(data as unknown[])]);
       const store = makeTestStore();
       store.dispatch(
         setSelectedAreas([{ areaCategoryCode: AREA_CODES.standard, description: 'Standard' } as never]),
@@ -595,7 +583,7 @@ describe('showtime records checked as they enter', () => {
           null,
         ]),
       );
-      jest.spyOn(ticketsApi, 'getTickets').mockResolvedValue({ status: 200, data: [blank, blank] });
+      answerWith(ticketsApi, 'getTickets', { status: 200, data: [blank, blank] });
       const store = makeTestStore();
       const kept: TicketType[] = [
         { ticketTypeCode: 'K', areaCategoryCode: 'A', description: 'Kept', priceInCents: 1 },
@@ -607,8 +595,51 @@ describe('showtime records checked as they enter', () => {
       expect(dialogText(store)).toBe('An Error Occured. Please try again later.');
     });
 
+    it.each([
+      ['below zero', -1800],
+      ['a fraction of a sen', 1800.5],
+      ['out of all proportion', 1e21],
+      ['as text', '1800'],
+    ])('a ticket priced %s is dropped as a bad entry and never listed', async (_label, price) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      editWireAnswers(ticketsApi, 'getTickets', (data) => {
+        const [first, ...rest] = data as TicketType[];
+        return [{ ...first, priceInCents: price }, ...rest];
+      });
+      const store = makeTestStore();
+      await fetchFor(store);
+      const { list } = store.getState().showtime.tickets;
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((t) => Number.isInteger(t.priceInCents) && t.priceInCents >= 0)).toBe(true);
+      expect(warn).toHaveBeenCalledWith(
+        '[records] entry dropped',
+        expect.objectContaining({ what: 'ticket type', index: 0 }),
+      );
+      expect(dialogText(store)).toBeUndefined();
+    });
+
+    it('a voucher code whose ticket is priced below zero unlocks nothing', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      editWireAnswers(ticketsApi, 'getTicketForVoucher', (data) =>
+        (data as TicketType[]).map((t) => ({ ...t, priceInCents: -1800 })),
+      );
+      const store = makeTestStore();
+      await store.dispatch(
+        fetchTicketForVoucher({
+          cinemaId: session.cinema.code,
+          sessionId: session.sessionId,
+          voucherBarcode: 'MV1000001',
+          areaCategoryCodes: AREA_CODES.standard,
+          voucherTickets: [],
+        }),
+      );
+      expect(store.getState().showtime.voucherTickets).toEqual([]);
+      expect(dialogText(store)).toBeTruthy();
+      expect(store.getState().common.loadingOverlay.showing).toBe(false);
+    });
+
     it('an empty list is stored as it is, without a message', async () => {
-      jest.spyOn(ticketsApi, 'getTickets').mockResolvedValue({ status: 200, data: [] });
+      answerWith(ticketsApi, 'getTickets', { status: 200, data: [] });
       const store = makeTestStore();
       await fetchFor(store);
       expect(store.getState().showtime.tickets.list).toEqual([]);

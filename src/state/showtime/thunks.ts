@@ -3,7 +3,6 @@ import { showtimesApi, ticketsApi } from '../../services';
 import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
 import { hideOverlay, showOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
-import { takeList, takeRecord } from '../records';
 import { beginRequest, dropSlot, runRequest, type RequestRule } from '../requests';
 import {
   fetchTicketsInProgress,
@@ -24,9 +23,14 @@ import {
   showtimeByLocationInProgress,
   showtimeByMovieInProgress,
 } from './actions';
-import { showtimeDateSchema, showtimesAnswerSchema, ticketTypeSchema } from './schemas';
+import {
+  showtimeDatesSchema,
+  showtimesAnswerSchema,
+  ticketTypesSchema,
+  voucherTicketTypesSchema,
+} from './schemas';
 import { secondVoucherPromptContent } from './secondVoucher';
-import type { FetchTicketForVoucherArgs, ShowtimeCinema, TicketType, VoucherTicket } from './types';
+import type { FetchTicketForVoucherArgs, TicketType, VoucherTicket } from './types';
 
 export const ALREADY_USED_BARCODE_MESSAGE = "You've already used this barcode.";
 
@@ -49,9 +53,6 @@ const TICKETS: RequestRule = { slot: 'showtime/tickets' };
 const ticketsBelong = (member: boolean): RequestRule => ({ member, order: true });
 // A voucher code unlocks a ticket of the booking it was typed for.
 const VOUCHER: RequestRule = { slot: 'showtime/voucher', order: true };
-
-/** The showtimes answer's cinemas and experiences; undefined when it has no cinema list. */
-const showtimesOf = (data: unknown) => takeRecord(showtimesAnswerSchema, data, 'showtimes answer');
 
 /**
  * Empties the movie page's cinema and experience filters (the date stays). The filters are kept
@@ -77,11 +78,10 @@ export const fetchShowtimesByMovie =
       let date = params.date || undefined;
       try {
         if (!date) {
-          const answer = await showtimesApi.getShowtimeDates({ movieUrlSlug });
+          const answer = await showtimesApi.getShowtimeDates(showtimeDatesSchema, { movieUrlSlug });
           if (!call.current()) return;
-          const dates =
-            answer.status === 200 ? takeList(showtimeDateSchema, answer.data, 'movie date') : undefined;
-          if (!dates || dates.length === 0) {
+          const dates = answer.ok ? answer.data : [];
+          if (dates.length === 0) {
             dispatch(setShowtimeAvailableStatus(false));
             return;
           }
@@ -89,20 +89,19 @@ export const fetchShowtimesByMovie =
           date = dates[0]!.date;
           dispatch(setMovieFilters({ date }));
         }
-        const response = await showtimesApi.getShowtime({
+        const answer = await showtimesApi.getShowtime(showtimesAnswerSchema, {
           movieUrlSlug,
           experienceId: params.experienceId,
           cinemaId: params.cinemaId,
           date,
         });
         if (!call.current()) return;
-        const answer = showtimesOf(response.data);
-        if (!answer) {
-          console.warn('fetchShowtimesByMovie: no cinema list', response.status, response.problem);
+        if (!answer.ok) {
+          console.warn('fetchShowtimesByMovie: no cinema list', answer.status, answer.problem);
           return;
         }
-        dispatch(setShowtimeByMovie(answer.cinemaList));
-        dispatch(setExperienceList(answer.experienceList));
+        dispatch(setShowtimeByMovie(answer.data.cinemaList));
+        dispatch(setExperienceList(answer.data.experienceList));
       } catch (e) {
         console.warn('fetchShowtimesByMovie failed', errorName(e));
       } finally {
@@ -124,9 +123,9 @@ export const fetchShowtimesByLocation =
       let date = params.date || undefined;
       try {
         if (!date) {
-          const answer = await showtimesApi.getShowtimeDates({ cinemaId });
+          const answer = await showtimesApi.getShowtimeDates(showtimeDatesSchema, { cinemaId });
           if (!call.current()) return;
-          const dates = takeList(showtimeDateSchema, answer.data, 'cinema date') ?? [];
+          const dates = answer.ok ? answer.data : [];
           dispatch(setShowtimeDatesByCinema(dates));
           date = dates[0]?.date;
           if (!date) {
@@ -135,24 +134,18 @@ export const fetchShowtimesByLocation =
           }
           dispatch(setShowtimeCinemaAvailableStatus(true));
         }
-        const response = await showtimesApi.getShowtime({
+        const answer = await showtimesApi.getShowtime(showtimesAnswerSchema, {
           cinemaId,
           experienceId: params.experienceId,
           movieUrlSlug: undefined,
           date,
         });
         if (!call.current()) return;
-        const answer = showtimesOf(response.data);
-        if (!answer) {
-          console.warn(
-            'fetchShowtimesByLocation: no cinema list',
-            cinemaId,
-            response.status,
-            response.problem,
-          );
+        if (!answer.ok) {
+          console.warn('fetchShowtimesByLocation: no cinema list', cinemaId, answer.status, answer.problem);
           return;
         }
-        dispatch(setShowtimeByLocation(answer.cinemaList[0]));
+        dispatch(setShowtimeByLocation(answer.data.cinemaList[0]));
       } catch (e) {
         console.warn('fetchShowtimesByLocation failed', cinemaId, errorName(e));
       } finally {
@@ -177,17 +170,17 @@ export const fetchShowtimesByMovieBAndByLocation =
     // A newer refresh of this block, or a new fetch of the whole page, makes this answer stale.
     runRequest(dispatch, getState, { slot: blockSlot(cinemaId) }, async (call) => {
       try {
-        const response = await showtimesApi.getShowtime({
+        const answer = await showtimesApi.getShowtime(showtimesAnswerSchema, {
           movieUrlSlug,
           cinemaId,
           experienceId: params.experienceId,
           date: params.date,
         });
-        const answer = showtimesOf(response.data);
-        if (!answer) {
-          console.warn('fetchShowtimesByMovieBAndByLocation: no cinema list', cinemaId, response.status);
-        } else if (call.current() && answer.cinemaList.length > 0) {
-          dispatch(insertMovieList(answer.cinemaList[0] as ShowtimeCinema));
+        const first = answer.ok ? answer.data.cinemaList[0] : undefined;
+        if (!answer.ok) {
+          console.warn('fetchShowtimesByMovieBAndByLocation: no cinema list', cinemaId, answer.status);
+        } else if (call.current() && first) {
+          dispatch(insertMovieList(first));
           if (params.date) dispatch(setCurrentShowtimeDate(params.date));
         }
       } catch (e) {
@@ -214,18 +207,21 @@ export const fetchTickets =
       const belongs = beginRequest(getState, ticketsBelong(loyaltyUserSessionId !== ''));
       let list: TicketType[] = [];
       try {
-        const response = await ticketsApi.getTickets(cinemaId, sessionId, query, loyaltyUserSessionId);
+        const answer = await ticketsApi.getTickets(
+          ticketTypesSchema,
+          cinemaId,
+          sessionId,
+          query,
+          loyaltyUserSessionId,
+        );
         if (!call.current() || !belongs()) return;
-        const tickets =
-          response.status === 200 ? takeList(ticketTypeSchema, response.data, 'ticket type') : undefined;
-        const sent = Array.isArray(response.data) ? response.data.length : 0;
-        if (!tickets) {
-          dispatch(showError(getErrorFromResponse(response)));
-        } else if (tickets.length === 0 && sent > 0) {
+        if (!answer.ok) {
+          dispatch(showError(getErrorFromResponse(answer)));
+        } else if (answer.data.tickets.length === 0 && answer.data.sent > 0) {
           // Tickets were sent but none could be read: there is nothing the customer could buy.
           dispatch(showError(DEFAULT_ERROR_MESSAGE));
         } else {
-          list = tickets;
+          list = answer.data.tickets;
         }
       } catch (e) {
         console.warn('fetchTickets failed', cinemaId, sessionId, errorName(e));
@@ -254,21 +250,21 @@ export const fetchTicketForVoucher =
         args;
       call.showOverlay();
       try {
-        const response = await ticketsApi.getTicketForVoucher(
+        const answer = await ticketsApi.getTicketForVoucher(
+          voucherTicketTypesSchema,
           cinemaId,
           sessionId,
           voucherBarcode,
           areaCategoryCodes,
         );
         if (!call.current()) return;
-        const tickets =
-          response.status === 200 ? takeList(ticketTypeSchema, response.data, 'voucher ticket') : undefined;
-        const first = tickets?.[0];
-        if (!tickets || !first || !first.ticketTypeCode) {
-          dispatch(showError(getErrorFromResponse(response)));
+        const tickets = answer.ok ? answer.data : [];
+        const first = tickets[0];
+        if (!first || !first.ticketTypeCode) {
+          dispatch(showError(getErrorFromResponse(answer)));
           return;
         }
-        const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes ?? []).map(sameCode));
+        const used = new Set<string>(voucherTickets.flatMap((t) => t.voucherBarcodes).map(sameCode));
         for (const code of firstTicket2Voucher?.voucherBarcodes ?? []) used.add(sameCode(code));
         if (used.has(sameCode(voucherBarcode))) {
           dispatch(showError(ALREADY_USED_BARCODE_MESSAGE));
@@ -277,7 +273,7 @@ export const fetchTicketForVoucher =
         const twin = tickets.find((t) => t.descriptionAlt === TWIN_VOUCHER);
         if (twin && firstTicket2Voucher && firstTicket2Voucher.ticketTypeCode === twin.ticketTypeCode) {
           const firstCode =
-            firstTicket2Voucher.voucherBarcode ?? firstTicket2Voucher.voucherBarcodes?.[0] ?? '';
+            firstTicket2Voucher.voucherBarcode ?? firstTicket2Voucher.voucherBarcodes[0] ?? '';
           const completed: VoucherTicket = {
             ...twin,
             priceInCents: twin.priceInCents * 2,

@@ -1,68 +1,32 @@
-import type { ImageRef } from '../../utils';
 import type { Cinema } from '../locations/types';
-import type { Id, Movie } from '../movies/types';
+import type { Id, Movie, RecordOf } from '../movies/types';
+import type {
+  showtimeCinemaSchema,
+  showtimeDateSchema,
+  showtimeExperienceSchema,
+  showtimeMovieSchema,
+  showtimeSchema,
+  showtimesAnswerSchema,
+  ticketTypeSchema,
+  voucherTicketSchema,
+} from './schemas';
 
-/** A bookable date of a movie or cinema. */
-export interface ShowtimeDate {
-  /** "DD-MM-YYYY". */
-  date: string;
-  displayDayofWeek?: string;
-}
+/** A bookable date of a movie or cinema ("DD-MM-YYYY"). */
+export type ShowtimeDate = RecordOf<typeof showtimeDateSchema>;
 
 /** One session. `startTime` carries no zone and is read at +08:00. */
-export interface Showtime {
-  sessionId: string;
-  startTime: string;
-  unavailabilityPercentage: number;
-  /** False during an advance sale: only members may book. */
-  isBookingOpenToGuest: boolean;
-  advanceBookingDate?: string;
-  hoCode: string;
-  screenName: string;
-  screenNumber: number | string;
-  type?: string;
-}
+export type Showtime = RecordOf<typeof showtimeSchema>;
 
-export interface ShowtimeExperience {
-  experienceId: Id;
-  experienceName: string;
-  experienceIcon?: ImageRef;
-  experienceDescription?: string;
-  experienceSortOrder?: number;
-  /** Absent in the answer's own experience list (the filter's choices). */
-  showtime?: Showtime[];
-}
+/** Its session list is absent in the answer's own experience list (the filter's choices). */
+export type ShowtimeExperience = RecordOf<typeof showtimeExperienceSchema>;
 
-export interface ShowtimeMovie {
-  movieId: Id;
-  movieName: string;
-  movieUrlSlug: string;
-  moviePoster?: ImageRef;
-  movieRating?: { icon?: ImageRef };
-  movieGenre?: string;
-  movieDuration?: number;
-  movieLanguage?: string[];
-  movieReleaseDate?: string;
-  experienceList: ShowtimeExperience[];
-}
+export type ShowtimeMovie = RecordOf<typeof showtimeMovieSchema>;
 
-export interface ShowtimeCinema {
-  id: Id;
-  code: string;
-  name: string;
-  latitude?: number;
-  longitude?: number;
-  movieList?: ShowtimeMovie[];
-  // Added by the showtime selectors.
-  isFavourite?: boolean;
-  distance?: string | number;
-}
+/** A cinema of a showtimes answer; the showtime selectors add `isFavourite` and `distance`. */
+export type ShowtimeCinema = RecordOf<typeof showtimeCinemaSchema>;
 
 /** The showtimes answer. */
-export interface ShowtimesAnswer {
-  cinemaList?: ShowtimeCinema[];
-  experienceList?: ShowtimeExperience[];
-}
+export type ShowtimesAnswer = RecordOf<typeof showtimesAnswerSchema>;
 
 /**
  * The context of the order in progress: a chosen session, or the cinema and selection of an F&B
@@ -88,34 +52,13 @@ export interface SelectedShowtimeInfo {
   [extra: string]: unknown;
 }
 
-export interface TicketType {
-  ticketTypeCode: string;
-  areaCategoryCode: string;
-  description: string;
-  longDescription?: string;
-  /** "2voucher" marks a twin-seat ticket paid with two voucher codes. */
-  descriptionAlt?: string;
-  priceInCents: number;
-  isChildOnlyTicket?: boolean;
-  isPromoTicket?: boolean;
-  isRedemptionTicket?: boolean;
-  isAvailableForLoyaltyMembersOnly?: boolean;
-  isAvailableAsLoyaltyRecognitionOnly?: boolean;
-  isShowToNonLoyaltyMembers?: boolean;
-  loyaltyRecognitionId?: string;
-  loyaltyRecognitionSequence?: number;
-  loyaltyPointsCost?: number;
-  packageContent?: { tickets?: Array<{ quantity: number }> };
-  ticketTypePromotion?: { description?: string };
-  headOfficeGroupingCode?: string;
-}
+export type TicketType = RecordOf<typeof ticketTypeSchema>;
 
-/** A ticket type unlocked by one voucher code, or two for a twin ("2voucher") ticket. */
-export interface VoucherTicket extends TicketType {
-  voucherBarcodes: string[];
-  /** Present on the first half of a twin while the second code is asked for. */
-  voucherBarcode?: string;
-}
+/**
+ * A ticket type unlocked by one voucher code, or two for a twin ("2voucher") ticket; the first
+ * half of a twin carries `voucherBarcode` while the second code is asked for.
+ */
+export type VoucherTicket = RecordOf<typeof voucherTicketSchema>;
 
 export interface HydratedVoucherTicket extends VoucherTicket {
   voucherBarcodesJoined: string;

@@ -33,7 +33,7 @@ export function CollapsibleSectionTitle({
       <AppText bold style={styles.titleText}>
         {title}
       </AppText>
-      <CollapseIcon collapsed={active} />
+      <CollapseIcon expanded={active} />
     </TouchableOpacity>
   );
 }

@@ -46,7 +46,7 @@ export function AccordionTitle({
           {hasDistance ? <AppText style={styles.distance}>{` - ${distance}km`}</AppText> : null}
         </AppText>
       </View>
-      {loading ? <LoadingSpinner size={24} style={styles.spinner} /> : <CollapseIcon collapsed={active} />}
+      {loading ? <LoadingSpinner size={24} style={styles.spinner} /> : <CollapseIcon expanded={active} />}
     </TouchableOpacity>
   );
 }
