@@ -51,15 +51,3 @@ export function holdAnswers<Api extends object, K extends OperationsOf<Api>>(
     },
   };
 }
-
-/** Edits the body of every answer of one operation before the thunk sees it. */
-export function editAnswers<Api extends object, K extends OperationsOf<Api>>(
-  api: Api,
-  name: K,
-  edit: (data: unknown) => unknown,
-): void {
-  wrap(api, name, async (call) => {
-    const answer = await call();
-    return { ...answer, data: edit(structuredClone(answer.data)) };
-  });
-}

@@ -2,7 +2,7 @@ import { BASE_VERSION_NUMBER, SALES_CHANNEL } from '../config/config';
 import { connections, SECONDS } from './connections';
 import { path, type QueryValue } from './http';
 import type { Schema } from './records';
-import type { Answer, ServiceResponse } from './types';
+import type { Answer } from './types';
 
 type Id = string | number;
 /** A query value the caller may leave out; sent as "key=" then. */

@@ -1,5 +1,5 @@
 import { withDemoHost } from '../../../test/demoHost';
-import { editAnswers } from '../../../test/answerGates';
+import { editWireAnswers } from '../../../test/wireAnswers';
 import { memberLogout, memberSessionEnds, memberSignIn } from '../../../test/memberSignIn';
 import { dialogText } from '../../../test/dialogs';
 import { restored } from '../../../test/restored';
@@ -107,7 +107,7 @@ describe('a load of the member’s movie lists that fails', () => {
     await firstMemberWithHearts(store);
     const soonHeart = store.getState().movies.comingSoon.find((m) => m.isFavourite === true);
     expect(soonHeart).toBeDefined();
-    editAnswers(personalisedContentApi, 'getFavouriteMovie', (data) => ({
+    editWireAnswers(personalisedContentApi, 'getFavouriteMovie', (data) => ({
       ...(data as Record<string, unknown>),
       comingSoon: undefined,
     }));
