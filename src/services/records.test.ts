@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { cents, listOf, maybe, optionalText, record, takeList, takeRecord, textOrNumber } from './records';
 
-const movie = v.looseObject({
+const movie = record({
   id: v.string(),
   title: optionalText,
   tags: v.optional(listOf(v.string(), 'tag')),

@@ -31,6 +31,9 @@ export const notAList = <S extends v.GenericSchema>(schema: S) =>
  */
 export const record = <const E extends v.ObjectEntries>(entries: E) => notAList(v.looseObject(entries));
 
+/** The empty record `{}` and nothing else: what a slice holds before anything was fetched. */
+export const emptyRecord = notAList(v.strictObject({}));
+
 /** The paths of a check's first faults, for the log (never the values). */
 export function describeIssues(issues: readonly v.BaseIssue<unknown>[] | undefined): string[] {
   return (issues ?? [])
@@ -131,3 +134,20 @@ export const optionalTextOrNumber = maybe(textOrNumber);
 export const optionalText = maybe(v.string());
 export const optionalNumber = maybe(v.number());
 export const optionalFlag = maybe(v.boolean());
+
+/**
+ * A checked record's type, at every depth, with the fields its schema names and without the open
+ * index signature of a loose record: the fields a record kind lets through unchecked are kept in
+ * the value but read by nobody, and a record written as a plain interface (a test's fixture, a
+ * sample of the host's) is still one of these.
+ */
+export type Named<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends readonly (infer E)[]
+    ? Named<E>[]
+    : T extends object
+      ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Named<T[K]> }
+      : T;
+
+/** The record type a schema checks, as `Named` gives it: each record's shape is written once. */
+export type RecordOf<S extends v.GenericSchema> = Named<v.InferOutput<S>>;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Experience, Genre, Language } from '../movies/types';
-import type { RecordOf } from './recordType';
+import type { RecordOf } from '../records';
 import type { vipMemberSettingSchema } from './schemas';
 
 /** Options of the single modal window; a shown modal's config is these defaults overlaid. */

@@ -1,6 +1,6 @@
 /** Records of the F&B catalogue, its deals, the chosen items and courier delivery. */
 import type { ConcessionType } from '../../config';
-import type { RecordOf } from '../common/recordType';
+import type { RecordOf } from '../records';
 import type {
   alternateItemSchema,
   concessionCatalogueSchema,

@@ -1,6 +1,6 @@
 /** Records of the eShop: shops, tabs, items, cinemas, greeting templates and the recipient form. */
 import type { ImageRef } from '../../utils';
-import type { RecordOf } from '../common/recordType';
+import type { RecordOf } from '../records';
 import type { Id } from '../movies/types';
 import type {
   emailTemplateSchema,

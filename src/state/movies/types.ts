@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { RecordOf } from '../records';
 import type {
   experienceSchema,
   genreSchema,
@@ -19,19 +19,6 @@ import type {
 } from './seatLayoutSchemas';
 
 // The catalogue's records are the checked output of their schemas: each shape is written once.
-
-/**
- * A checked record's type, at every depth, with the fields its schema names: the fields a record
- * kind passes through unchecked are kept in the value but read by nobody.
- */
-export type Known<T> = T extends readonly (infer E)[]
-  ? Known<E>[]
-  : T extends object
-    ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Known<T[K]> }
-    : T;
-
-/** The record type a schema gives. */
-export type RecordOf<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
 
 /** Identifiers are kept and compared exactly as the services send them. */
 export type Id = number | string;

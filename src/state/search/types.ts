@@ -1,4 +1,4 @@
-import type { RecordOf } from '../movies/types';
+import type { RecordOf } from '../records';
 import type { contentSearchResultSchema, searchCinemaEntrySchema, searchMovieEntrySchema } from './schemas';
 
 /** A movie found by the search; an entry without a title is shown by its name. */

@@ -1,4 +1,4 @@
-import type { RecordOf } from '../movies/types';
+import type { RecordOf } from '../records';
 import type { appSettingsSchema } from './schemas';
 
 /**

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import {
   cents,
+  emptyRecord,
   listOf,
   maybe,
   optionalFlag,
@@ -127,7 +128,7 @@ export const showtimePersistedFields: Readonly<Record<string, Schema>> = {
   showtimeDatesByMovie: listOf(showtimeDateSchema, 'saved movie date'),
   showtimeDatesByCinema: listOf(showtimeDateSchema, 'saved cinema date'),
   // Nothing fetched yet is the empty record.
-  showtimeByLocation: v.union([showtimeCinemaSchema, v.strictObject({})]),
+  showtimeByLocation: v.union([showtimeCinemaSchema, emptyRecord]),
   showtimeByLocationInProgress: v.boolean(),
   movieFilters: movieFiltersSchema,
   showtimeAvailable: v.boolean(),

@@ -1,5 +1,6 @@
 import type { Cinema } from '../locations/types';
-import type { Id, Movie, RecordOf } from '../movies/types';
+import type { Id, Movie } from '../movies/types';
+import type { RecordOf } from '../records';
 import type {
   showtimeCinemaSchema,
   showtimeDateSchema,
