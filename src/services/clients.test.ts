@@ -128,7 +128,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'addConcessions',
-    () => api.concessionApi.addConcessions(body, { loyaltySessionToken: 'T1' }),
+    () => api.concessionApi.addConcessions(anyBody, body, { loyaltySessionToken: 'T1' }),
     {
       method: 'POST',
       path: `${S}/v3/concession-services/concessions`,
@@ -138,7 +138,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'createConcessionOrder',
-    () => api.concessionApi.createConcessionOrder(body, { loyaltySessionToken: 'T1' }),
+    () => api.concessionApi.createConcessionOrder(anyBody, body, { loyaltySessionToken: 'T1' }),
     {
       method: 'POST',
       path: `${S}/v3/concession-services/concession/order`,
@@ -148,7 +148,7 @@ const wire: Array<[string, Call, Expected]> = [
   ],
   [
     'createConcessionOrder without a member token',
-    () => api.concessionApi.createConcessionOrder(body, {}),
+    () => api.concessionApi.createConcessionOrder(anyBody, body, {}),
     {
       method: 'POST',
       path: `${S}/v3/concession-services/concession/order`,

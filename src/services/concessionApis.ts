@@ -16,11 +16,11 @@ export const concessionApi = {
       method: 'GET',
       path: path`concession-voucher/${cinemaId}/${barcode}`,
     }),
-  addConcessions: <T = unknown>(body: Body, headers: HeaderMap = {}): Promise<ServiceResponse<T>> =>
-    concession.concession_v3.send<T>({ method: 'POST', path: 'concessions', body, headers }),
+  addConcessions: <T>(schema: Schema<T>, body: Body, headers: HeaderMap = {}): Promise<Answer<T>> =>
+    concession.concession_v3.read(schema, { method: 'POST', path: 'concessions', body, headers }),
   /** The caller's headers (a fresh member token), then the app version and the sales channel. */
-  createConcessionOrder: <T = unknown>(body: Body, headers: HeaderMap = {}): Promise<ServiceResponse<T>> =>
-    concession.concession_v3.send<T>({
+  createConcessionOrder: <T>(schema: Schema<T>, body: Body, headers: HeaderMap = {}): Promise<Answer<T>> =>
+    concession.concession_v3.read(schema, {
       method: 'POST',
       path: 'concession/order',
       body,

@@ -106,7 +106,7 @@ describe('DeliveryPickupFormScreen, delivery', () => {
     const sent = jest.spyOn(concessionApi, 'addConcessions');
     submit();
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('PaymentSummaryScreen'));
-    expect(sent.mock.calls[0]?.[0]).toHaveProperty('deal', null);
+    expect(sent.mock.calls[0]?.[1]).toHaveProperty('deal', null);
     const session = store.getState().auth.userSessionId;
     expect(acceptedGiftShopForms(demo.host).get(session)).toEqual({
       userSessionId: session,

@@ -116,7 +116,7 @@ describe('GiftShopItemScreen', () => {
     fireEvent.press(screen.getByTestId('GiftShopItemScreen.totalBar.continue'));
     await waitFor(() => expect(topRoute(store)?.routeName).toBe('EmailFormScreen'));
     // No voucher deal goes with eShop items, and the body says so.
-    expect(sent.mock.calls[0]?.[0]).toHaveProperty('deal', null);
+    expect(sent.mock.calls[0]?.[1]).toHaveProperty('deal', null);
     const order = ordersState(demo.host).orders.get(store.getState().auth.userSessionId);
     expect(order?.concessions.map((u) => u.description)).toEqual([
       'Orvane e-Gift Card RM50',

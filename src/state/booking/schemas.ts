@@ -80,6 +80,27 @@ export const seatBookingUpdateAnswerSchema = v.union([
 ]);
 
 // ---------------------------------------------------------------------------------------------
+// F&B-only and eShop orders
+
+/** The answer that opens an F&B-only or eShop order: without its order session id it opens none. */
+export const concessionOrderAnswerSchema = record({ userSessionId: orderSessionId });
+
+/** A deal the service suggests for the items sent; only one that needs no voucher is offered. */
+const suggestedDeal = record({ id: textOrNumber, requiresVoucher: optionalFlag });
+
+/**
+ * The answer of sending the F&B or eShop selection. The order goes on with any 200: the
+ * suggestions are read when they are a sound list, and are none otherwise.
+ */
+export const concessionsAddedAnswerSchema = v.union([
+  record({ suggestedDeals: maybe(listOf(suggestedDeal, 'suggested deal')) }),
+  v.pipe(
+    v.unknown(),
+    v.transform((): { suggestedDeals?: undefined } => ({})),
+  ),
+]);
+
+// ---------------------------------------------------------------------------------------------
 // The priced order and its vouchers
 
 export const paymentVoucherSchema = record({

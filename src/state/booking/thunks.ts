@@ -14,7 +14,6 @@ import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { memberTokenAnswerSchema } from '../auth/schemas';
 import { showError } from '../common/thunks';
 import { setIsConcessionVoucherApplied } from '../concession/actions';
-import { isRecord } from '../records';
 import type { ConcessionItem, SelectedChild, SelectedConcession } from '../concession/types';
 import { goBack, navigate } from '../nav/actions';
 import { runRequest, type Request, type RequestRule } from '../requests';
@@ -43,7 +42,12 @@ import {
   startTimer,
   stopOtpTimer,
 } from './session';
-import { seatBookingAnswerSchema, seatBookingUpdateAnswerSchema } from './schemas';
+import {
+  concessionOrderAnswerSchema,
+  concessionsAddedAnswerSchema,
+  seatBookingAnswerSchema,
+  seatBookingUpdateAnswerSchema,
+} from './schemas';
 import {
   SEAT_BOOKING_RESULT_OTP_REQUIRED,
   type ConcessionAddRequest,
@@ -53,6 +57,7 @@ import {
   type SeatBookingUpdateRequest,
   type SeatTicketOrder,
   type SurroundingSeatOrder,
+  type ConcessionsAddedAnswer,
 } from './types';
 
 export {
@@ -466,12 +471,8 @@ export function createConcessionOrder({
           for (const key of ['deliveryAddress', 'latitude', 'longitude', 'locationNotes'] as const) {
             if (request[key] !== undefined) body[key] = request[key];
           }
-          const res = await concessionApi.createConcessionOrder(body, headers);
-          const data = res.data;
-          const created =
-            res.status === 200 && isRecord(data) && nonEmptyText(data.userSessionId)
-              ? data.userSessionId
-              : null;
+          const res = await concessionApi.createConcessionOrder(concessionOrderAnswerSchema, body, headers);
+          const created = res.ok ? res.data.userSessionId : null;
           if (!call.current()) {
             if (created) await cancelUnheldOrder(dispatch, call, 'createConcessionOrder', created);
             return;
@@ -519,7 +520,7 @@ export function concessionRefusalText(serverText: string): string {
 export function addConcessions(
   request: AddConcessionsRequest,
   headers: Headers = {},
-  callback: (body: unknown) => void = () => {},
+  callback: (answer: ConcessionsAddedAnswer) => void = () => {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(
@@ -538,10 +539,10 @@ export function addConcessions(
           };
           if (request.deal !== undefined) body.deal = request.deal;
           call.showOverlay();
-          const res = await concessionApi.addConcessions(body, headers);
+          const res = await concessionApi.addConcessions(concessionsAddedAnswerSchema, body, headers);
           if (!call.current()) return;
           call.hideOverlay();
-          if (res.status === 200) {
+          if (res.ok) {
             if (request.deal) dispatch(setIsConcessionVoucherApplied(true));
             callback(res.data);
           } else {

@@ -7,6 +7,7 @@ import type { Seat, SeatArea } from '../movies/types';
 import type { PromotionalConcession, SelectedConcession } from '../concession/types';
 import type {
   bookingSummarySchema,
+  concessionsAddedAnswerSchema,
   orderStatusSchema,
   orderSummarySchema,
   paymentResultSchema,
@@ -121,6 +122,9 @@ export type SeatBookingAnswer = v.InferOutput<typeof seatBookingAnswerSchema>;
 
 /** A booking update's answer; none at all for a confirmed redemption OTP answered without a body. */
 export type SeatBookingUpdateAnswer = v.InferOutput<typeof seatBookingUpdateAnswerSchema>;
+
+/** What sending the F&B or eShop selection tells: the deals it suggests, if any. */
+export type ConcessionsAddedAnswer = v.InferOutput<typeof concessionsAddedAnswerSchema>;
 
 /** The points-redemption OTP state, `redemption` of `booking`. */
 export interface RedemptionOtpState {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { concessionsAddedAnswerSchema } from '../../../state/booking/schemas';
 import {
   CONCESSION_TYPE_ALTERNATE_ITEMS,
   CONCESSION_TYPE_BASIC,
@@ -287,18 +289,26 @@ describe('Continue requests', () => {
     ]);
   });
 
-  it('takes only deals that say they need no voucher', () => {
-    expect(
-      getSuggestedDealIds({
+  it.each([
+    [
+      'a list of deals',
+      {
         suggestedDeals: [
           { id: 'D1', requiresVoucher: false },
           { id: 'D2', requiresVoucher: true },
           { id: 'D3' },
+          null,
           { id: 7, requiresVoucher: false },
         ],
-      }),
-    ).toEqual(['D1', 7]);
-    expect(getSuggestedDealIds('')).toEqual([]);
+      },
+      ['D1', 7],
+    ],
+    ['no body', '', []],
+    ['deals that are not a list', { suggestedDeals: { id: 'D1', requiresVoucher: false } }, []],
+  ])('takes only deals that say they need no voucher, from %s', (_, body, ids) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(getSuggestedDealIds(v.parse(concessionsAddedAnswerSchema, body))).toEqual(ids);
+    warn.mockRestore();
   });
 
   it('takes the payment codes of the first entry with a partner', () => {

@@ -8,6 +8,7 @@ import {
   CONCESSION_TYPE_RECIPE_ITEMS,
 } from '../../../config';
 import type { AddOnRequestLine } from '../../../state/concession/thunks';
+import type { ConcessionsAddedAnswer } from '../../../state/booking/types';
 import { getAddOnRangeError, getConcessionItemType } from '../../../state/concession/selectors';
 import {
   countOf,
@@ -261,16 +262,8 @@ export function buildAddOnRequestLines(selected: readonly SelectedConcession[]):
 }
 
 /** Deals the service suggests that need no voucher: only an explicit false counts. */
-export function getSuggestedDealIds(body: unknown): Array<string | number> {
-  const deals = (body as { suggestedDeals?: unknown } | null | undefined)?.suggestedDeals;
-  if (!Array.isArray(deals)) return [];
-  return deals.flatMap((deal: unknown) => {
-    const record = deal as { id?: unknown; requiresVoucher?: unknown } | null;
-    const id = record?.id;
-    return record?.requiresVoucher === false && (typeof id === 'string' || typeof id === 'number')
-      ? [id]
-      : [];
-  });
+export function getSuggestedDealIds(answer: ConcessionsAddedAnswer): Array<string | number> {
+  return (answer.suggestedDeals ?? []).flatMap((deal) => (deal.requiresVoucher === false ? [deal.id] : []));
 }
 
 /** The partner promo code and token type the payment takes from the first partner entry. */
