@@ -64,17 +64,9 @@ const asWire = ({ status, data, problem }: PlayedAnswer): ServiceResponse<unknow
   return { ok, status: code, data, problem: code === 200 ? undefined : (problem ?? problemFor(code)) };
 };
 
-const isSchema = (value: unknown): value is Schema =>
-  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'schema';
-
-/**
- * The answer a client would give for `res` to a call with these arguments: checked when the
- * call's first argument is a schema (a content document may be asked for without one).
- */
-export function checkedFor(args: unknown[], res: PlayedAnswer, name: string): Answer<unknown> | ServiceResponse {
-  const [schema] = args;
-  const response = asWire(res);
-  return isSchema(schema) ? checkAnswer(schema, response, name) : response;
+/** The answer a client checking with `schema` would give for `res`. */
+export function checkedFor(schema: Schema<unknown>, res: PlayedAnswer, name: string): Answer<unknown> {
+  return checkAnswer(schema, asWire(res), name);
 }
 
 /**

@@ -502,7 +502,7 @@ describe('the wire form of every operation', () => {
   ];
 
   it.each(documents)('contentApi.%s asks for %s without a cached copy', async (op, docPath) => {
-    const res = await api.contentApi[op]();
+    const res = await api.contentApi[op](anyBody);
     const seen = res.data as Echo;
     expect(seen).toMatchObject({ method: 'GET', path: `${ECHO}/${docPath}`, query: '' });
     expect(seen.headers['cache-control']).toBe('no-cache');
@@ -647,7 +647,7 @@ describe('answers that are not a clean JSON 200', () => {
     ],
   ])('%s', async (_name, answer, expected) => {
     demo.host.switches.echoAnswer = answer;
-    const res = await api.contentApi.getSettings();
+    const res = await api.contentApi.getSettings(anyBody);
     expect(res.status).toBe(expected.status);
     expect(res.data).toEqual(expected.data);
     expect(res.problem).toBe(expected.problem);
@@ -656,7 +656,7 @@ describe('answers that are not a clean JSON 200', () => {
 
   it('reads the demo settings document as a record', async () => {
     const { services } = loadServices(HOST);
-    const res = await services.contentApi.getSettings<{ maintenanceMode: { isEnabled: boolean } }>();
+    const res = await services.contentApi.getSettings(anyBody);
     expect(res).toMatchObject({ ok: true, status: 200, data: { maintenanceMode: { isEnabled: false } } });
     expect(res.problem).toBeUndefined();
   });

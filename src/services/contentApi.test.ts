@@ -6,6 +6,8 @@ import type * as ContentApi from './contentApi';
 
 const demo = withDemoHost();
 const COUNTED = '/__counted';
+/** The document as the host sent it. */
+const asSent = v.unknown();
 
 /** The content client against a part of the demo host that numbers every request it gets. */
 function loadContentApi(): typeof ContentApi.contentApi {
@@ -33,14 +35,14 @@ beforeEach(() => {
 describe('content documents', () => {
   it('share one request among callers that ask while it is on its way', async () => {
     const api = loadContentApi();
-    const [a, b] = await Promise.all([api.getHomeScreenData(), api.getHomeScreenData()]);
+    const [a, b] = await Promise.all([api.getHomeScreenData(asSent), api.getHomeScreenData(asSent)]);
     expect(asked).toEqual(['api/landing-page/v2/index.json']);
     expect([a.data, b.data]).toEqual([{ answer: 1 }, { answer: 1 }]);
 
     // Asked once it has landed: a fresh copy.
-    expect((await api.getHomeScreenData()).data).toEqual({ answer: 2 });
+    expect((await api.getHomeScreenData(asSent)).data).toEqual({ answer: 2 });
     // Another document is another request.
-    await Promise.all([api.getHomeScreenData(), api.getLocations()]);
+    await Promise.all([api.getHomeScreenData(asSent), api.getLocations(asSent)]);
     expect(asked).toHaveLength(4);
   });
 
@@ -51,10 +53,10 @@ describe('content documents', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(asked).toEqual(['api/customer-app/settings/index.json']);
 
-    expect((await api.getSettings()).data).toEqual({ answer: 1 });
+    expect((await api.getSettings(asSent)).data).toEqual({ answer: 1 });
     expect(asked).toHaveLength(1);
     // Taken once: the caller after that asks again.
-    expect((await api.getSettings()).data).toEqual({ answer: 2 });
+    expect((await api.getSettings(asSent)).data).toEqual({ answer: 2 });
   });
 
   it('give a document asked for ahead to every caller of the turn that takes it', async () => {
@@ -63,10 +65,10 @@ describe('content documents', () => {
     expect((await ahead).data).toEqual({ answer: 1 });
 
     // The start-up loads and the sign-out reload ask together.
-    const together = await Promise.all([api.getHomeScreenData(), api.getHomeScreenData()]);
+    const together = await Promise.all([api.getHomeScreenData(asSent), api.getHomeScreenData(asSent)]);
     expect(together.map((r) => r.data)).toEqual([{ answer: 1 }, { answer: 1 }]);
     expect(asked).toHaveLength(1);
-    expect((await api.getHomeScreenData()).data).toEqual({ answer: 2 });
+    expect((await api.getHomeScreenData(asSent)).data).toEqual({ answer: 2 });
   });
 
   it('check the document against the schema the caller gives, each caller its own', async () => {

@@ -18,8 +18,6 @@ const content = createConnection(ORVANE_BASE_URL, CONTENT_TIMEOUT_MS, CONTENT_HE
  */
 export interface ContentDocument {
   <T>(schema: Schema<T>): Promise<Answer<T>>;
-  /** The answer as it came: for callers that still check it themselves. */
-  <T = unknown>(): Promise<ServiceResponse<T>>;
   /**
    * Asks for the document now, before anyone needs it, and keeps the answer for the next caller
    * (the start-up loads, which start only once the app's code has run and its kept state is back)
@@ -53,11 +51,9 @@ const doc = (documentPath: string): ContentDocument => {
     return held as Promise<ServiceResponse<T>>;
   };
   const name = documentPath.split('/').slice(0, -1).join('/') || documentPath;
-  function get<T>(schema?: Schema<T>): Promise<Answer<T> | ServiceResponse<T>> {
-    if (!schema) return take<T>();
-    return take().then((res): Answer<T> => checkAnswer(schema, res, name));
-  }
-  return Object.assign(get as ContentDocument, {
+  const get = <T>(schema: Schema<T>): Promise<Answer<T>> =>
+    take().then((res) => checkAnswer(schema, res, name));
+  return Object.assign(get, {
     requestAhead: () => {
       heldAhead ??= ask();
       return heldAhead;

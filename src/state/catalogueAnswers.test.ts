@@ -2,7 +2,8 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { dialogText } from '../../test/dialogs';
 import { answerWith, checkedFor } from '../../test/wireAnswers';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi, ticketsApi } from '../services';
-import type { ServiceResponse } from '../services/types';
+import type { Schema } from '../services/records';
+import type { Answer, ServiceResponse } from '../services/types';
 import { fetchExperienceList, fetchMetaInformation, fetchVipMemberSettings } from './common/thunks';
 import {
   addFavouriteCinema,
@@ -23,7 +24,7 @@ import { fetchTicketForVoucher, fetchTickets } from './showtime/thunks';
 import { setLocationRegions } from './locations/actions';
 import type { AppStore } from './store';
 
-type Api = Record<string, (...args: never[]) => Promise<ServiceResponse>>;
+type Api = Record<string, (schema: Schema<unknown>, ...args: never[]) => Promise<Answer<unknown>>>;
 
 /**
  * Answers the calls of one service operation with the given bodies, in call order; the first
@@ -35,11 +36,11 @@ function answerInTurn(api: object, method: string, bodies: unknown[]) {
     release = resolve;
   });
   let calls = 0;
-  jest.spyOn(api as Api, method).mockImplementation(async (...args: unknown[]) => {
+  jest.spyOn(api as Api, method).mockImplementation(async (schema: Schema<unknown>) => {
     const index = calls;
     calls += 1;
     if (index === 0) await held;
-    return checkedFor(args, { ok: true, status: 200, data: bodies[index] }, method) as ServiceResponse;
+    return checkedFor(schema, { status: 200, data: bodies[index] }, method);
   });
   return { release: () => release() };
 }
@@ -235,11 +236,11 @@ describe('a failed answer never throws away a good one', () => {
     });
     jest
       .spyOn(contentApi, 'getHomeScreenData')
-      .mockImplementationOnce(async (...args: unknown[]) => {
+      .mockImplementationOnce(async (schema: Schema<unknown>) => {
         await held;
-        return checkedFor(args, { ok: true, status: 200, data: landing('landing') }, 'landing');
+        return checkedFor(schema, { status: 200, data: landing('landing') }, 'landing');
       })
-      .mockImplementation(async (...args: unknown[]) => checkedFor(args, failed, 'landing'));
+      .mockImplementation(async (schema: Schema<unknown>) => checkedFor(schema, failed, 'landing'));
     answerWith(personalisedContentApi, 'getFavouriteMovie', failed);
     const store = makeTestStore();
     store.dispatch(setComingSoon([movie('kept-from-last-run')]));
