@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { AppThunk, RootState } from '../store';
-import { listOf, optionalTextOrNumber, record } from '../records';
+import { record } from '../records';
 import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule } from '../requests';
 import type { Answer, ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
@@ -137,8 +137,6 @@ const CHANGE_MOBILE = hostWrite('auth/changeMobile', true);
 /** A first code and a resend go to the same number: one SMS request at a time. */
 const SIGN_UP_CODE = hostWrite('auth/signUpCode');
 const SIGN_UP_CODE_CHECK = hostWrite('auth/signUpCode/check');
-/** What the member push tags read of the VIP tiers the liveness check fetches: each tier's club. */
-const vipTiersOfTags = listOf(record({ clubId: optionalTextOrNumber }), 'VIP member setting');
 
 /** The liveness check answers for the session it was asked about. */
 const LIVENESS: RequestRule = { member: true };
@@ -300,10 +298,8 @@ export const isUserLive =
   async (dispatch, getState) => {
     await runRequest(dispatch, getState, LIVENESS, async (call) => {
       let settings: readonly TaggedVipSetting[] = vipMemberSettings;
-      if (settings.length === 0) {
-        const fetched = v.safeParse(vipTiersOfTags, await dispatch(fetchVipMemberSettings()));
-        settings = fetched.success ? fetched.output : [];
-      }
+      // Fetched here, the tiers come back checked as they entered the store.
+      if (settings.length === 0) settings = (await dispatch(fetchVipMemberSettings())) ?? [];
       const response = await loyaltyMembershipApi.isUserLive(liveSessionAnswerSchema, {
         userSessionId: loyaltyUserSessionId,
         rememberMe,
