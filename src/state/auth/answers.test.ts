@@ -5,6 +5,7 @@ import { MEMBERS } from '../../../demo-host/data/members';
 import { VIP_MEMBER_SETTINGS } from '../../../demo-host/data/catalogue';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { answerWith, editWireAnswers } from '../../../test/wireAnswers';
+import { addFavouriteCinema } from '../locations/thunks';
 import { createAppStore, type AppStore } from '../store';
 import { setConcessionBookingHistory, setLoyaltyBookingHistory, setMyRewards } from './actions';
 import {
@@ -115,7 +116,7 @@ describe('the member record', () => {
     expect(store.getState().auth.loyaltyUserSessionId).toBe('');
   });
 
-  it('keeps the session of a member whose id comes as a number, with the id as its text', async () => {
+  it('keeps the session of a member whose id comes as a number, and sends the id back as it came', async () => {
     const store = await signedIn();
     editWireAnswers(loyaltyMembershipApi, 'isUserLive', (body) => ({
       ...(body as Record<string, unknown>),
@@ -125,7 +126,11 @@ describe('the member record', () => {
     const { loyaltyUserSessionId, onLive } = await checkSession(store);
     expect(onLive).toHaveBeenCalledTimes(1);
     expect(signOut).not.toHaveBeenCalled();
-    expect(store.getState().auth).toMatchObject({ loyaltyUserSessionId, userInfo: { memberId: '100001' } });
+    expect(store.getState().auth).toMatchObject({ loyaltyUserSessionId, userInfo: { memberId: 100001 } });
+    const favourite = jest.spyOn(loyaltyMembershipApi, 'addFavouriteCinema');
+    const memberId = store.getState().auth.userInfo?.memberId ?? '';
+    await store.dispatch(addFavouriteCinema({ memberId, cinemaId: '1001' }, loyaltyUserSessionId));
+    expect(favourite.mock.calls[0]?.[0]).toEqual({ memberId: 100001, cinemaId: '1001' });
   });
 
   it.each([

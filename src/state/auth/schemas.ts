@@ -36,12 +36,11 @@ export const expiringPointsSchema = record({
 });
 
 /**
- * The member. The member id is sent on in paths, queries and form parts, all of them text, so an id
- * that comes as a number is read as its text; the club id is compared with the VIP tiers' own as
- * it comes.
+ * The member. Its ids are kept as they come, text or number: the member id goes back to the
+ * services in every member call, and the club id is compared with the VIP tiers' own.
  */
 export const loyaltyMemberSchema = record({
-  memberId: optionalTextOf,
+  memberId: optionalTextOrNumber,
   clubID: optionalTextOrNumber,
   cardNumber: optionalText,
   firstName: optionalText,

@@ -56,6 +56,7 @@ import type {
   LiveSessionAnswer,
   LoyaltyMember,
   ProfileUpdate,
+  MemberId,
 } from './types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -186,7 +187,7 @@ export const requestSignUp =
   };
 
 export const setPersonalisedFavourites =
-  ({ memberId, loyaltyUserSessionId }: { memberId?: string; loyaltyUserSessionId: string }): AppThunk<void> =>
+  ({ memberId, loyaltyUserSessionId }: { memberId?: MemberId; loyaltyUserSessionId: string }): AppThunk<void> =>
   (dispatch) => {
     const id = memberId ?? '';
     dispatch(fetchAllMoviesWithFavourite({ memberId: id, loyaltyUserSessionId }));
@@ -390,7 +391,7 @@ export const requestPasswordReset =
 export interface ProfileDataArgs {
   loyaltyUserSessionId: string;
   rememberMe: boolean;
-  memberId?: string;
+  memberId?: MemberId;
   vipMemberSettings: VipMemberSetting[];
 }
 
@@ -447,7 +448,7 @@ export const getLoyaltyBookingHistory =
     memberId,
     loyaltyUserSessionId,
   }: {
-    memberId: string;
+    memberId: MemberId;
     loyaltyUserSessionId: string;
   }): AppThunk<Promise<HistoryEntry[] | undefined>> =>
   (dispatch, getState) =>
@@ -468,7 +469,7 @@ export const getLoyaltyBookingHistory =
     });
 
 interface HistoryPageArgs {
-  memberId: string;
+  memberId: MemberId;
   pageNumber: number;
   loyaltyUserSessionId: string;
 }
@@ -628,7 +629,7 @@ export const updateProfilePicture =
 
 export const initiateChangeMobile =
   (
-    { email, memberId, mobileNumber }: { email: string; memberId: string; mobileNumber: string },
+    { email, memberId, mobileNumber }: { email: string; memberId: MemberId; mobileNumber: string },
     onCodeSent?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -654,7 +655,7 @@ export const initiateChangeMobile =
 
 export interface ChangeMobileBody {
   userSessionId: string;
-  memberId: string;
+  memberId: MemberId;
   otpCode: string;
   mobileNumber: string;
   dateOfBirth?: string;

@@ -29,6 +29,9 @@ export type PointsBalance = v.InferOutput<typeof pointsBalanceSchema>;
 export type ExpiringPoints = v.InferOutput<typeof expiringPointsSchema>;
 
 /** The signed-in member; the empty record while nobody is signed in. */
+/** A member's id as the loyalty service sends it, text or number; sent back the same way. */
+export type MemberId = string | number;
+
 export type LoyaltyMember = v.InferOutput<typeof loyaltyMemberSchema>;
 
 /** One purchase of the member's histories. */

@@ -46,6 +46,7 @@ import {
   type PaymentSummaryAnswer,
   type PaymentVoucherAnswer,
 } from './types';
+import type { MemberId } from '../auth/types';
 
 export const PAYMENT_CURRENCY = 'MYR';
 
@@ -175,7 +176,7 @@ async function settleVoucherChange(
 
 export interface AddPaymentVoucherArgs {
   userSessionId: string;
-  memberId: string;
+  memberId: MemberId;
   voucherDetails: { voucherBarcode: string };
   merchantCode: string;
   currency: string;
@@ -215,7 +216,7 @@ export function addPaymentVoucher({
 
 export interface RemovePaymentVoucherArgs {
   userSessionId: string;
-  memberId: string;
+  memberId: MemberId;
   paymentVoucherId: string | number;
   voucherBarcode: string;
   merchantCode: string;
@@ -274,7 +275,7 @@ export function initialisePayment(
  * its way; a refusal gives the order back to its countdown. An answer that leaves it unknown
  * whether the host completed it goes to the pending screen, which asks the order status service.
  */
-export function zeroPayment(userSessionId: string, memberId?: string): AppThunk<Promise<void>> {
+export function zeroPayment(userSessionId: string, memberId?: MemberId): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, PAYMENT_START, async (call) => {
       call.showOverlay();
@@ -314,7 +315,7 @@ const withSeats = (seats: readonly OrderSummarySeat[]) => (seats.length > 0 ? { 
 export function handlePaymentStatus(
   record: PaymentStatusRecord,
   userSessionId: string,
-  memberId?: string,
+  memberId?: MemberId,
   seats?: readonly OrderSummarySeat[],
 ): AppThunk {
   return (dispatch, getState) => {
@@ -381,7 +382,7 @@ function serviceResult(status: OrderStatus | undefined, page: PaymentStatusRecor
 export function handleLandingPaymentResult(
   record: PaymentStatusRecord,
   userSessionId: string,
-  memberId?: string,
+  memberId?: MemberId,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await runRequest(dispatch, getState, PAYMENT_RESULT, async (call) => {
@@ -402,7 +403,7 @@ export function handleLandingPaymentResult(
 export interface GetBookingSummaryArgs {
   cinemaId: string;
   bookingId: string;
-  memberId?: string;
+  memberId?: MemberId;
 }
 
 /** Fetches the receipt of the purchase just paid and sends the purchase push tags. */
