@@ -66,12 +66,15 @@ describe('ticket history split', () => {
     ]);
   });
 
-  it('reads a start time without a zone in the device zone', () => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date(Date.now() + 30 * 60_000);
-    const local = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-    const state = stateWith({ loyaltyBookingHistory: [entry('soon', local, 100)] });
+  it("reads a start time without a zone on the cinemas' clock, whatever the device's zone", () => {
+    // Written as a Malaysian wall clock: 30 minutes from now, and 110 minutes ago.
+    const atCinemas = (offsetMinutes: number) =>
+      new Date(Date.now() + offsetMinutes * 60_000 + 8 * 60 * 60_000).toISOString().slice(0, 19);
+    const state = stateWith({
+      loyaltyBookingHistory: [entry('soon', atCinemas(30), 100), entry('ended', atCinemas(-110), 100)],
+    });
     expect(getUpcomingLoyaltyBookingHistory(state).map((e) => e.id)).toEqual(['soon']);
+    expect(getPastLoyaltyBookingHistory(state).map((e) => e.id)).toEqual(['ended']);
   });
 
   it('works the split out once per stored list', () => {

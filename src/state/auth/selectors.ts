@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import dayjs from 'dayjs';
+import { parseShowtimeStartTime } from '../../utils/dates';
 import type { RootState } from '../store';
 import type { VipMemberSetting } from '../common/types';
 import { isOngoingCollectionStatus } from '../booking/types';
@@ -26,8 +26,9 @@ export const getLoyaltyBookingHistory = selectLoyaltyBookingHistory;
 function showEndsAt(entry: HistoryEntry): number | null {
   const text = entry.sessionDateTime;
   if (typeof text !== 'string' || text === '') return null;
-  // A text without a zone is read in the device's own zone, as the service means it.
-  const start = dayjs(text);
+  // A session starts on the cinemas' clock: a text without a zone is read at +08:00, so the
+  // split stays right on a phone set to another zone.
+  const start = parseShowtimeStartTime(text);
   if (!start.isValid()) return null;
   const runTime = Number(entry.movieDetails?.runTime);
   const minutes = Number.isFinite(runTime) && runTime > 0 ? runTime : DEFAULT_RUN_TIME_MINUTES;

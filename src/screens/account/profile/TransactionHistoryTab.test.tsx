@@ -1,5 +1,5 @@
 import React from 'react';
-import dayjs from 'dayjs';
+import { cinemaNow } from '../../../utils/dates';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBERS } from '../../../../demo-host/data/members';
 import { loyaltyState } from '../../../../demo-host/modules/loyalty';
@@ -23,9 +23,9 @@ const demo = withDemoHost();
 const events = () => analyticsRecorder.events.map((e) => e.name);
 beforeEach(() => analyticsRecorder.clear());
 
-/** A zone-less session start some minutes from now (the history split reads it in the phone's zone). */
+/** A session start as the services write it: the cinemas' wall clock, without a zone. */
 function sessionClock(minutesFromNow: number): string {
-  return dayjs().add(minutesFromNow, 'minute').format('YYYY-MM-DDTHH:mm:ss');
+  return cinemaNow().add(minutesFromNow, 'minute').format('YYYY-MM-DDTHH:mm:ss');
 }
 
 const page = (bookingSummaries: BookingSummary[], pageNumber = 1, totalPages = 1): BookingHistoryPage => ({
