@@ -32,6 +32,13 @@ describe('paymentDescription', () => {
     ).toBe('[App]FnB|20310309|1001|09.02AM');
     expect(paymentDescription(BOOKING_TYPE_CONCESSION_ONLY, {}, now)).toBe('[App]|20310309||09.02AM');
   });
+
+  it('names no date or time for a start time that cannot be read, rather than now', () => {
+    const info = { movie: { title: 'Monsoon' } as never, cinemaId: '1001', startTime: '31/02/2027 25:61' };
+    expect(paymentDescription(BOOKING_TYPE_TICKET, info, new Date('2031-03-09T01:02:00Z'))).toBe(
+      '[App]Monsoon||1001|',
+    );
+  });
 });
 
 describe('paymentRemark', () => {

@@ -30,15 +30,20 @@ export function paymentBuyer(
     : { name: text(guest?.name), email: text(guest?.email), mobile: text(guest?.mobileNumber) };
 }
 
-/** "[App]Title|YYYYMMDD|cinemaId|hh.mmA", from the start time as written (now when there is none). */
+/**
+ * "[App]Title|YYYYMMDD|cinemaId|hh.mmA", from the start time as written; now for an order without
+ * a session, and no date or time at all for a start time that cannot be read.
+ */
 export function paymentDescription(
   bookingType: string,
   info: SelectedShowtimeInfo | null | undefined,
   now: Date | number = Date.now(),
 ): string {
   const title = bookingType === BOOKING_TYPE_TICKET ? info?.movie?.title : info?.nonMovieTitle;
-  const at = cinemaTime(info?.startTime) ?? cinemaNow(now);
-  return `[App]${text(title)}|${at.format('YYYYMMDD')}|${text(info?.cinemaId)}|${at.format('hh.mmA')}`;
+  const at = info?.startTime ? cinemaTime(info.startTime) : cinemaNow(now);
+  const date = at?.format('YYYYMMDD') ?? '';
+  const time = at?.format('hh.mmA') ?? '';
+  return `[App]${text(title)}|${date}|${text(info?.cinemaId)}|${time}`;
 }
 
 /**
