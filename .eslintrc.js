@@ -18,7 +18,8 @@ module.exports = {
         'no-restricted-syntax': [
           'error',
           {
-            selector: "MemberExpression[object.name='v'][property.name=/^(looseObject|object|strictObject|objectWithRest)$/]",
+            selector:
+              "MemberExpression[object.name='v'][property.name=/^(looseObject|object|strictObject|objectWithRest)$/]",
             message: 'Build record kinds with `record` from the records module.',
           },
         ],

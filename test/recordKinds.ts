@@ -18,7 +18,11 @@ export interface RecordKind {
 
 type Case = [label: string, value: unknown, taken: boolean];
 
-function withField(sample: unknown, dotPath: string, change: (holder: Record<string, unknown>, key: string) => void) {
+function withField(
+  sample: unknown,
+  dotPath: string,
+  change: (holder: Record<string, unknown>, key: string) => void,
+) {
   const copy = structuredClone(sample) as Record<string, unknown>;
   const keys = dotPath.split('.');
   let holder: Record<string, unknown> = copy;

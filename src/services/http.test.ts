@@ -121,7 +121,12 @@ describe('checkAnswer', () => {
     [{ ok: false, problem: 'TIMEOUT_ERROR' }, 'TIMEOUT_ERROR'],
     [{ ok: true, status: 204, data: '' }, 'UNKNOWN_ERROR'],
   ])('passes a failed answer on as it came (%j)', (res: ServiceResponse, problem) => {
-    expect(checkAnswer(summary, res, 'summary')).toEqual({ ok: false, status: res.status, data: res.data, problem });
+    expect(checkAnswer(summary, res, 'summary')).toEqual({
+      ok: false,
+      status: res.status,
+      data: res.data,
+      problem,
+    });
   });
 
   it('takes an answer without a body where the caller reads none', () => {

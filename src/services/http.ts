@@ -25,7 +25,11 @@ export function path(parts: TemplateStringsArray, ...values: Array<string | numb
  * a segment would name the folder itself or its parent: a request holding one is never sent.
  */
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-const hasDotSegment = (relative: string) => relative.split('?')[0]!.split('/').some((part) => DOT_SEGMENT.test(part));
+const hasDotSegment = (relative: string) =>
+  relative
+    .split('?')[0]!
+    .split('/')
+    .some((part) => DOT_SEGMENT.test(part));
 
 /** A query value that the caller has already percent-encoded: inserted as given. */
 export interface RawQueryValue {
@@ -161,7 +165,8 @@ export function checkAnswer<T>(schema: Schema<T>, res: ServiceResponse<unknown>,
  */
 export function isUnsure(res: ServiceResponse<unknown> | Answer<unknown>): boolean {
   if (res.ok && res.status === 200) return false;
-  if (res.problem === 'TIMEOUT_ERROR' || res.problem === 'NETWORK_ERROR' || res.problem === BAD_DATA) return true;
+  if (res.problem === 'TIMEOUT_ERROR' || res.problem === 'NETWORK_ERROR' || res.problem === BAD_DATA)
+    return true;
   return res.status !== undefined && res.status >= 500 && res.status <= 599;
 }
 

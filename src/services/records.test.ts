@@ -15,8 +15,15 @@ describe('records', () => {
   afterEach(() => warn.mockRestore());
 
   it('keeps the sound entries of a list, nested lists included, and the fields no schema names', () => {
-    const list = takeList(movie, [null, { id: 'a', tags: ['x', 3], poster: 'p.jpg' }, { id: 7 }, { id: 'b', title: null }], 'movie');
-    expect(list).toEqual([{ id: 'a', tags: ['x'], poster: 'p.jpg' }, { id: 'b', title: undefined }]);
+    const list = takeList(
+      movie,
+      [null, { id: 'a', tags: ['x', 3], poster: 'p.jpg' }, { id: 7 }, { id: 'b', title: null }],
+      'movie',
+    );
+    expect(list).toEqual([
+      { id: 'a', tags: ['x'], poster: 'p.jpg' },
+      { id: 'b', title: undefined },
+    ]);
     // Logged by position and path, never with the entry's content.
     expect(warn.mock.calls.map((c) => (c[1] as { index: number }).index)).toEqual([0, 1, 2]);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('p.jpg');
@@ -46,7 +53,10 @@ describe('record', () => {
   });
 
   it('keeps the fields it does not name', () => {
-    expect(v.parse(summary, { id: 'A1', extra: { deep: true } })).toEqual({ id: 'A1', extra: { deep: true } });
+    expect(v.parse(summary, { id: 'A1', extra: { deep: true } })).toEqual({
+      id: 'A1',
+      extra: { deep: true },
+    });
   });
 });
 

@@ -100,7 +100,9 @@ describe('runRequest', () => {
     await expect(first).resolves.toBe('first answer');
     expect(sent).toEqual(['first']);
     // Once the first has ended, the slot is free again.
-    await expect(runRequest(store.dispatch, store.getState, rule, async () => 'again')).resolves.toBe('again');
+    await expect(runRequest(store.dispatch, store.getState, rule, async () => 'again')).resolves.toBe(
+      'again',
+    );
   });
 
   it('frees an exclusive slot and the overlay when the call rejects', async () => {
@@ -116,7 +118,7 @@ describe('runRequest', () => {
     await expect(runRequest(store.dispatch, store.getState, rule, async () => 1)).resolves.toBe(1);
   });
 
-  it('keeps the overlay up until its last holder lets go, and lets go of a dropped call\'s hold', async () => {
+  it("keeps the overlay up until its last holder lets go, and lets go of a dropped call's hold", async () => {
     const store = fakeStore();
     const firstAnswer = held();
     const secondAnswer = held();

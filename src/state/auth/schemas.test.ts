@@ -169,7 +169,11 @@ describeRecordKinds([
 
 describe('member records beyond the table', () => {
   it.each([
-    ['a member id, kept as it came for the calls that send it back', { memberId: 100001 }, { memberId: 100001 }],
+    [
+      'a member id, kept as it came for the calls that send it back',
+      { memberId: 100001 },
+      { memberId: 100001 },
+    ],
     ['a mobile number, read as its text', { mobilePhone: 60123456789 }, { mobilePhone: '60123456789' }],
   ])('reads %s sent as a number', (_, field, read) => {
     const result = v.safeParse(loyaltyMemberSchema, { ...member, ...field });

@@ -187,7 +187,13 @@ export const requestSignUp =
   };
 
 export const setPersonalisedFavourites =
-  ({ memberId, loyaltyUserSessionId }: { memberId?: MemberId; loyaltyUserSessionId: string }): AppThunk<void> =>
+  ({
+    memberId,
+    loyaltyUserSessionId,
+  }: {
+    memberId?: MemberId;
+    loyaltyUserSessionId: string;
+  }): AppThunk<void> =>
   (dispatch) => {
     const id = memberId ?? '';
     dispatch(fetchAllMoviesWithFavourite({ memberId: id, loyaltyUserSessionId }));

@@ -14,7 +14,6 @@ import type { ImageRef } from '../../utils';
 import { textOf } from '../auth/schemas';
 import { imageRefSchema, listOrEmpty } from '../movies/schemas';
 
-
 const distanceSchema = optionalTextOrNumber;
 
 /** A banner is only ever shown: a broken one counts as absent rather than losing its cinema. */
