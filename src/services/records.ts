@@ -131,6 +131,16 @@ export const optionalCents = maybe(cents);
 export const textOrNumber = v.union([v.string(), v.number()]);
 export const optionalTextOrNumber = maybe(textOrNumber);
 
+/**
+ * A text the services may send as a number too (a code, a phone number, an id matched across
+ * answers), read as its text.
+ */
+export const textOrNumberAsText = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value) => String(value)),
+);
+export const optionalTextOrNumberAsText = maybe(textOrNumberAsText);
+
 export const optionalText = maybe(v.string());
 export const optionalNumber = maybe(v.number());
 export const optionalFlag = maybe(v.boolean());

@@ -10,6 +10,8 @@ import {
   optionalTextOrNumber,
   record,
   type Schema,
+  textOrNumberAsText,
+  optionalTextOrNumberAsText,
 } from '../records';
 
 /**
@@ -19,12 +21,8 @@ import {
  * numbers, as the services send them.
  */
 
-/** A text the services may send as a number too (a phone number, a code): read as its text. */
-export const textOf = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => String(value)),
-);
-const optionalTextOf = maybe(textOf);
+const textOf = textOrNumberAsText;
+const optionalTextOf = optionalTextOrNumberAsText;
 const nonEmptyText = v.pipe(v.string(), v.minLength(1));
 
 export const pointsBalanceSchema = record({ balanceTypeID: optionalText, pointsRemaining: optionalNumber });

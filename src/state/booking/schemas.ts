@@ -19,14 +19,13 @@ import {
   optionalTextOrNumber,
   record,
   textOrNumber,
+  textOrNumberAsText,
+  optionalTextOrNumberAsText,
 } from '../records';
 
-/** Text or a number, read as its text (codes and ids the services send either way). */
-const codeText = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => String(value)),
-);
-const optionalCodeText = maybe(codeText);
+// Codes and ids the services send either way, read as their text.
+const codeText = textOrNumberAsText;
+const optionalCodeText = optionalTextOrNumberAsText;
 const optionalId = optionalTextOrNumber;
 
 /** An order session id: the order is known only by it, so an empty one is no order. */

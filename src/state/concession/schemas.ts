@@ -13,7 +13,7 @@ import {
   optionalText,
   optionalTextOrNumber,
   record,
-  textOrNumber,
+  textOrNumberAsText,
 } from '../records';
 
 /**
@@ -21,7 +21,7 @@ import {
  * as a number; it is held as text, since items are matched across answers by it (a deal's
  * components name the deal's items, a selection entry names the item it copies).
  */
-const id = v.pipe(textOrNumber, v.transform(String));
+const id = textOrNumberAsText;
 
 const sellingLimitSchema = maybe(record({ quantityAvailable: optionalNumber }));
 

@@ -9,9 +9,9 @@ import {
   record,
   textOrNumber,
   type Schema,
+  textOrNumberAsText,
 } from '../records';
 import type { ImageRef } from '../../utils';
-import { textOf } from '../auth/schemas';
 import { imageRefSchema, listOrEmpty } from '../movies/schemas';
 
 const distanceSchema = optionalTextOrNumber;
@@ -33,7 +33,7 @@ const optionalBanner = v.fallback(
  */
 export const cinemaSchema = record({
   id: textOrNumber,
-  code: textOf,
+  code: textOrNumberAsText,
   name: v.string(),
   urlSlug: optionalText,
   address: optionalText,

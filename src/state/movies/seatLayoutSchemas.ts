@@ -13,7 +13,7 @@ import {
   optionalText,
   record,
   takeRecord,
-  textOrNumber,
+  textOrNumberAsText,
 } from '../records';
 import { idSchema, seatTypeContentSchema } from './schemas';
 
@@ -32,10 +32,7 @@ export const seatPositionSchema = record({
 
 export const seatSchema = record({
   // The seat's number as shown after the row name.
-  id: v.pipe(
-    textOrNumber,
-    v.transform((value) => String(value)),
-  ),
+  id: textOrNumberAsText,
   status: v.number(),
   position: seatPositionSchema,
   // A twin group is sold whole: one broken member breaks the seat, it is not shrunk.
