@@ -2,7 +2,7 @@ import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { paymentFrame } from './answerSteps';
 import { openApp, type AppSession } from './harness';
-import { TIMEOUT, continueAsGuest, openSession, seatPlanDrawn } from './steps';
+import { TIMEOUT, atLanding, continueAsGuest, openSession, seatPlanDrawn } from './steps';
 
 // The steps the checkout, F&B and eShop walks share, beside the common ones of steps.ts.
 
@@ -88,4 +88,38 @@ export async function guestToGatewayPage(page: Page, guest = WALK_GUEST): Promis
 export async function landWith(app: AppSession, query: string): Promise<void> {
   const frame = await paymentFrame(app.page);
   await frame.goto(`${app.host.baseUrl}/payment/status/landing/index.html?${query}`);
+}
+
+/** The home menu's eShop button, then the landing's tiles. */
+export async function openEshop(page: Page): Promise<void> {
+  await atLanding(page);
+  await page.getByTestId('LaunchScreen.menu.eshop').click();
+  await onScreen(page, 'GiftShopScreen.tab.0');
+}
+
+/** Adds one of the first eShop item and goes on; `before` runs just before Continue. */
+export async function addFirstItem(
+  page: Page,
+  before: () => Promise<unknown> = async () => {},
+): Promise<void> {
+  await page.getByTestId('GiftShopItemScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
+  await overlayGone(page, 'detached');
+  await settle(page);
+  await page
+    .getByRole('button', { name: /^Add one/ })
+    .first()
+    .click();
+  await before();
+  await page.getByTestId('GiftShopItemScreen.totalBar.continue').click();
+}
+
+/** The e-mail gift form, drawn with its first greeting. */
+export async function emailFormShown(page: Page): Promise<void> {
+  await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('EmailFormScreen.template.value')
+    .getByText('Happy Birthday')
+    .waitFor({ timeout: TIMEOUT });
+  await settle(page);
 }

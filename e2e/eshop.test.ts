@@ -1,38 +1,17 @@
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { acceptedGiftShopForms } from '../demo-host/modules/giftShop';
 import { MEMBERS } from '../demo-host/data/members';
 import { ordersState } from '../demo-host/data/orders';
-import { onScreen, overlayGone, settle } from './checkoutSteps';
+import { addFirstItem, emailFormShown, onScreen, openEshop, settle } from './checkoutSteps';
 import { openApp, type AppSession } from './harness';
-import { TIMEOUT, atLanding, continueAsGuest, signInHere } from './steps';
+import { TIMEOUT, continueAsGuest, signInHere } from './steps';
 
 // The eShop as a first-time buyer walks it: an e-mailed gift card from the landing through the
 // greeting form (with its preview) to the payment summary, and a gift picked up at a cinema; and a
 // member's delivered gifts with another delivery option.
 
 const GUEST = { email: 'gift.buyer@example.test', mobile: '0123456789' };
-
-/** The home menu's eShop button, then the landing's tiles. */
-async function openEshop(page: Page): Promise<void> {
-  await atLanding(page);
-  await page.getByTestId('LaunchScreen.menu.eshop').click();
-  await onScreen(page, 'GiftShopScreen.tab.0');
-}
-
-async function addFirstItem(page: Page, session: AppSession, shot: string): Promise<void> {
-  await page.getByTestId('GiftShopItemScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
-  await overlayGone(page, 'detached');
-  await settle(page);
-  await page
-    .getByRole('button', { name: /^Add one/ })
-    .first()
-    .click();
-  await session.screenshot(shot);
-  await page.getByTestId('GiftShopItemScreen.totalBar.continue').click();
-}
 
 describe('eShop', { timeout: 120_000 }, () => {
   let session: AppSession;
@@ -56,14 +35,9 @@ describe('eShop', { timeout: 120_000 }, () => {
     await page.getByRole('button', { name: 'E-Gift Cards' }).first().click();
     await continueAsGuest(page, GUEST);
 
-    await addFirstItem(page, session, 'eshop-02-egift-items');
+    await addFirstItem(page, () => session.screenshot('eshop-02-egift-items'));
 
-    await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
-    await page
-      .getByTestId('EmailFormScreen.template.value')
-      .getByText('Happy Birthday')
-      .waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await emailFormShown(page);
     await page.getByTestId('EmailFormScreen.template').click();
     await onScreen(page, 'ListPickerScreen');
     await page.getByRole('button', { name: 'Thank You' }).click();
@@ -128,7 +102,7 @@ describe('eShop', { timeout: 120_000 }, () => {
     await session.screenshot('eshop-06-pickup-cinemas');
     await page.getByTestId('CinemaListScreen.cinema.1001').click();
 
-    await addFirstItem(page, session, 'eshop-07-pickup-items');
+    await addFirstItem(page, () => session.screenshot('eshop-07-pickup-items'));
 
     await page.getByTestId('DeliveryPickupFormScreen').waitFor({ timeout: TIMEOUT });
     await page.getByText('Pick Up Details').waitFor();

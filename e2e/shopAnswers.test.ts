@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { acceptedGiftShopForms } from '../demo-host/modules/giftShop';
 import { CLUB_IDS } from '../demo-host/data/catalogue';
 import { MEMBERS } from '../demo-host/data/members';
-import { onScreen, overlayGone, settle } from './checkoutSteps';
+import { addFirstItem, emailFormShown, onScreen, openEshop } from './checkoutSteps';
 import { openApp, type AppSession } from './harness';
 import { signInFromHome } from './memberSteps';
 import { TIMEOUT, atLanding, continueAsGuest } from './steps';
@@ -60,26 +60,12 @@ describe('answers of the shop and the member tiers', { timeout: 120_000 }, () =>
         await route.abort('connectionreset');
       },
     );
-    await atLanding(page);
-    await page.getByTestId('LaunchScreen.menu.eshop').click();
-    await onScreen(page, 'GiftShopScreen.tab.0');
+    await openEshop(page);
     await page.getByRole('button', { name: 'E-Gift Cards' }).first().click();
     await continueAsGuest(page, { email: 'gift.buyer@example.test', mobile: '0123456789' });
-    await page.getByTestId('GiftShopItemScreen.item.0').waitFor({ timeout: TIMEOUT });
-    await overlayGone(page, 'detached');
-    await settle(page);
-    await page
-      .getByRole('button', { name: /^Add one/ })
-      .first()
-      .click();
-    await page.getByTestId('GiftShopItemScreen.totalBar.continue').click();
+    await addFirstItem(page);
 
-    await page.getByTestId('EmailFormScreen').waitFor({ timeout: TIMEOUT });
-    await page
-      .getByTestId('EmailFormScreen.template.value')
-      .getByText('Happy Birthday')
-      .waitFor({ timeout: TIMEOUT });
-    await settle(page);
+    await emailFormShown(page);
     await page.getByTestId('EmailFormScreen.name').fill('Mei Ling');
     await page.getByTestId('EmailFormScreen.email').fill('mei.ling@example.test');
     await page.getByTestId('InfoCorrectCheckbox.box').click();

@@ -23,6 +23,7 @@ import { isStartupPromptDue, runStartupPrompt } from './startup/startupPrompt';
 import { installLinkRouting } from './links';
 import { MaintenanceScreen } from './routes';
 import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
+import { errorName } from '../utils/errors';
 
 // The routing of app links and opened notifications joins the shell.
 installLinkRouting();
@@ -31,8 +32,6 @@ export interface RootContainerProps {
   /** True while the kept state is still being restored. */
   loading?: boolean;
 }
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** Connects the outside world to the store, plays the launch clip and draws the root layers. */
 export function RootContainer({ loading = false }: RootContainerProps) {

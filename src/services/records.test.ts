@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { cents, listOf, maybe, optionalText, record, takeList, takeRecord, textOrNumber } from './records';
+import { cents, listOf, maybe, optionalText, record, takeRecord, textOrNumber } from './records';
 
 const movie = record({
   id: v.string(),
@@ -15,11 +15,12 @@ describe('records', () => {
   afterEach(() => warn.mockRestore());
 
   it('keeps the sound entries of a list, nested lists included, and the fields no schema names', () => {
-    const list = takeList(
-      movie,
-      [null, { id: 'a', tags: ['x', 3], poster: 'p.jpg' }, { id: 7 }, { id: 'b', title: null }],
-      'movie',
-    );
+    const list = v.parse(listOf(movie, 'movie'), [
+      null,
+      { id: 'a', tags: ['x', 3], poster: 'p.jpg' },
+      { id: 7 },
+      { id: 'b', title: null },
+    ]);
     expect(list).toEqual([
       { id: 'a', tags: ['x'], poster: 'p.jpg' },
       { id: 'b', title: undefined },
@@ -37,8 +38,8 @@ describe('records', () => {
   );
 
   it('tells a list answer from one that is not a list', () => {
-    expect(takeList(movie, { id: 'a' }, 'movie')).toBeUndefined();
-    expect(takeList(movie, [], 'movie')).toEqual([]);
+    expect(v.safeParse(listOf(movie, 'movie'), { id: 'a' }).success).toBe(false);
+    expect(v.parse(listOf(movie, 'movie'), [])).toEqual([]);
   });
 });
 

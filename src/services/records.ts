@@ -59,11 +59,6 @@ export function listOf<T>(entry: Schema<T>, what: string): Schema<T[]> {
   );
 }
 
-/** The sound entries of a list answer; undefined when the answer is not a list at all. */
-export function takeList<T>(entry: Schema<T>, value: unknown, what: string): T[] | undefined {
-  return Array.isArray(value) ? keepSound(entry, value, what) : undefined;
-}
-
 /**
  * The first sound entry of a list answer, for a look ahead of the thunk that stores the list:
  * nothing is logged here, the thunk logs what it drops.
@@ -89,15 +84,6 @@ export function takeRecord<T>(schema: Schema<T>, value: unknown, what: string): 
 export function passes(schema: Schema, value: unknown): boolean {
   return v.safeParse(schema, value).success;
 }
-
-/**
- * Ties a schema to the record type the slice already declares: it compiles only when every
- * output of the schema is a value of that type, so the two cannot drift apart.
- */
-export const schemaOf =
-  <T>() =>
-  <S extends Schema<T>>(schema: S): S =>
-    schema;
 
 /**
  * An optional field: services send absent and null alike for a missing value, and both come out

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { ServiceResponse } from '../services/types';
-import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../utils';
+import { DEFAULT_ERROR_MESSAGE, errorName, getErrorFromResponse } from '../utils';
 import { logEvent } from '../utils/analytics';
 import { showError } from './common/thunks';
 import type { Id } from './movies/types';
@@ -60,7 +60,7 @@ export function favouriteThunks<K extends string>(kind: FavouriteKind<K>) {
           logEvent(adding ? kind.events.add : kind.events.remove);
           dispatch(kind.mark(id, adding));
         } catch (e) {
-          console.warn(`favourite ${kind.label} failed`, e instanceof Error ? e.name : 'unknown');
+          console.warn(`favourite ${kind.label} failed`, errorName(e));
           if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
         }
       });

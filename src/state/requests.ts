@@ -117,8 +117,11 @@ export function isInFlight(getState: GetState, slot: string): boolean {
   return ledgerOf(getState).inFlight.has(slot);
 }
 
-/** The check of a rule, from now on: false once the answer no longer belongs. */
-function startCheck(getState: GetState, rule: RequestRule): StillCurrent {
+/**
+ * The check of a rule from now on, false once the answer no longer belongs. Alone, it serves a
+ * step that writes later without a call of its own to run (a screen's poll, a question left open).
+ */
+export function beginRequest(getState: GetState, rule: RequestRule): StillCurrent {
   const ledger = ledgerOf(getState);
   ledger.counter += 1;
   const mine = ledger.counter;
@@ -154,7 +157,7 @@ export async function runRequest<T>(
     return undefined;
   }
   if (exclusive) ledger.inFlight.add(rule.slot as string);
-  const current = startCheck(getState, rule);
+  const current = beginRequest(getState, rule);
   let release: (() => void) | null = null;
   const call: Request = {
     current,
@@ -172,14 +175,6 @@ export async function runRequest<T>(
     call.hideOverlay();
     if (exclusive) ledger.inFlight.delete(rule.slot as string);
   }
-}
-
-/**
- * The check alone, for a step that writes later without a call of its own to run (a screen's
- * poll, a question left open): false once the rule's scope has ended.
- */
-export function beginRequest(getState: GetState, rule: RequestRule): StillCurrent {
-  return startCheck(getState, rule);
 }
 
 /**

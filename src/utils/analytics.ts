@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
+import { errorName } from './errors';
 
 export const EVENT_VIEW_ITEM_LIST = 'view_item_list';
 export const EVENT_SELECT_CONTENT = 'select_item';
@@ -67,7 +68,7 @@ export function generateTrackingItem(record: Record<string, unknown>): TrackingI
 }
 
 function reportFailure(what: string, name: string, error: unknown) {
-  const code = error instanceof Error ? error.name : typeof error;
+  const code = errorName(error);
   console.log(`Error on ${what}`, name, code);
 }
 

@@ -14,6 +14,16 @@ export const ERROR_TEXT_SERVER = 'Server Error';
 export const ERROR_TEXT_OTP_INCORRECT = 'The OTP you entered was incorrect.';
 export const ERROR_TEXT_OTP_EXPIRED = 'The OTP you entered has expired.';
 
+/** What a log tells of a thrown value: its error name, else its type; never its message. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** What a log tells of a service answer: its failure class, else its status; never its body. */
+export function outcomeOf(response: Pick<ErrorResponse, 'status' | 'problem'>): string | number | undefined {
+  return response.problem ?? response.status;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

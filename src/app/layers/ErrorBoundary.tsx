@@ -9,6 +9,7 @@ import { dispatchInitialActions } from '../../state/settings/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { errorName } from '../../utils/errors';
 
 interface BoundaryProps {
   dispatch: AppDispatch;
@@ -39,7 +40,7 @@ class Boundary extends React.Component<BoundaryProps, BoundaryState> {
           dispatchInitialActions({ rememberMe, loyaltyUserSessionId, isNavigateToLaunchScreen: false }),
         );
         console.warn('[error-boundary] store reset after a render failure', {
-          error: error instanceof Error ? error.name : typeof error,
+          error: errorName(error),
         });
         this.setState({ isTakeMeHomeVisible: true });
       })

@@ -1,5 +1,6 @@
 import { linking } from '../../platform/linking';
 import { isOpenableInBrowser } from '../../platform/linking/schemes';
+import { errorName } from '../../utils/errors';
 
 /**
  * What the log may say of an address: its scheme and host only. A mail or phone link carries a
@@ -14,8 +15,6 @@ export function addressForLog(url: string): string {
   const host = authority.includes('@') ? `//${authority.slice(authority.lastIndexOf('@') + 1)}` : authority;
   return `${scheme.toLowerCase()}${host}`;
 }
-
-const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /**
  * Opens an address outside the app: web pages, mail and phone links only, and only when the

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { isLazy } from './lazyComponent';
+import { errorName } from '../../utils/errors';
 
 /** How long a screen stays on top before the screens likely to follow it are fetched. */
 export const FETCH_AHEAD_DELAY_MS = 1000;
@@ -36,7 +37,7 @@ export function fetchCodeOf(components: readonly unknown[]): void {
     component.load().catch((error: unknown) => {
       // Not fatal: opening the screen asks again.
       console.warn('[nav] code not fetched ahead', {
-        error: error instanceof Error ? error.name : typeof error,
+        error: errorName(error),
       });
     });
   }

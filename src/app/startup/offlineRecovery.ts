@@ -4,13 +4,12 @@ import { fetchStartupDocuments } from '../../state/settings/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { CONNECTIVITY_MESSAGE, isOffline } from './connectivityCheck';
 import { hasStartedInitialActions } from './initialActions';
+import { errorName } from '../../utils/errors';
 
 interface WatchedStore {
   getState(): RootState;
   dispatch: AppDispatch;
 }
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
  * Follows the network for the root container. Each report without a connection shows the

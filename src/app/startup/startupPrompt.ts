@@ -3,7 +3,7 @@ import { hideModal, setIsAnnouncementShownTrue } from '../../state/common/action
 import { confirmMessage, showAnnouncement } from '../../state/common/thunks';
 import { getIsOutdatedVersion, getIsShowAnnouncement } from '../../state/settings/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
-import { isIos } from '../../utils';
+import { errorName, isIos } from '../../utils';
 import { storePageUrl } from './appConfig';
 
 export const DEFAULT_UPDATE_MESSAGE =
@@ -46,7 +46,7 @@ export const runStartupPrompt =
         }
       } catch (error) {
         console.warn('[startup] store page not opened', {
-          error: error instanceof Error ? error.name : typeof error,
+          error: errorName(error),
         });
       }
       if (!opened) announceIfDue();

@@ -9,6 +9,7 @@ import { dispatchInitialActions } from '../../state/settings/thunks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { errorName } from '../../utils/errors';
 
 /** Stands in place of the whole app while the remote settings switch maintenance on. */
 export function MaintenanceScreen() {
@@ -27,7 +28,7 @@ export function MaintenanceScreen() {
   const goToWebsite = () => {
     linking.openURL(PUBLIC_WEBSITE_URL).catch((error: unknown) => {
       console.warn('[maintenance] web site not opened', {
-        error: error instanceof Error ? error.name : typeof error,
+        error: errorName(error),
       });
     });
   };

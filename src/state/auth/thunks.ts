@@ -5,7 +5,7 @@ import { beginRequest, dropSlot, endMemberSession, runRequest, type RequestRule 
 import type { Answer, ServiceResponse } from '../../services/types';
 import { bookingApi, loyaltyMembershipApi, loyaltyMembershipImageApi } from '../../services';
 import { SIGNUP_OTP_STATE_ASKED, SIGNUP_OTP_STATE_NOT_ASKED, SIGNUP_OTP_STATE_VERIFIED } from '../../config';
-import { getErrorFromResponse } from '../../utils';
+import { errorName, getErrorFromResponse } from '../../utils';
 import { logEvent } from '../../utils/analytics';
 import {
   bookingHistoryDataTag,
@@ -342,10 +342,6 @@ export const isUserLive =
     });
   };
 
-function errorName(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
-}
-
 export interface SignOutArgs {
   loyaltyUserSessionId: string;
   isNavigateToLaunchScreen?: boolean;
@@ -449,60 +445,51 @@ export const fetchAdditionalProfileData =
     });
   };
 
-export const getLoyaltyBookingHistory =
-  ({
-    memberId,
-    loyaltyUserSessionId,
-  }: {
-    memberId: MemberId;
-    loyaltyUserSessionId: string;
-  }): AppThunk<Promise<HistoryEntry[] | undefined>> =>
-  (dispatch, getState) =>
-    runRequest(dispatch, getState, memberRead(MEMBER_SLOTS.ticketHistory), async (call) => {
-      dispatch(setIsLoadingLoyaltyBookingHistory(true));
-      const response = await bookingApi.getBookingHistory(
-        ticketHistorySchema,
-        memberId,
-        loyaltyUserSessionId,
-      );
-      // Dropped, the request that replaced it owns the spinner (or the sign-out cleared it).
-      if (!call.current()) return dropped('booking-history');
-      const list = response.ok ? response.data : undefined;
-      if (list) dispatch(setLoyaltyBookingHistory(list));
-      else logFailure('booking-history', response);
-      dispatch(setIsLoadingLoyaltyBookingHistory(false));
-      return list;
-    });
-
-interface HistoryPageArgs {
+interface HistoryArgs {
   memberId: MemberId;
-  pageNumber: number;
   loyaltyUserSessionId: string;
 }
 
-/** Loads one page of a paged purchase history, keeping it and flagging the load around it. */
-function historyPageLoader(
+interface HistoryPageArgs extends HistoryArgs {
+  pageNumber: number;
+}
+
+/**
+ * Loads one of the member's purchase histories, keeping it and flagging the load around it. A
+ * load dropped on the way leaves the flag to the load that replaced it (or to the sign-out that
+ * cleared it).
+ */
+function historyLoader<A, T>(
   operation: string,
   slot: string,
-  fetchPage: (args: HistoryPageArgs) => Promise<Answer<BookingHistoryPage>>,
+  fetch: (args: A) => Promise<Answer<T>>,
   setLoading: (loading: boolean) => AuthAction,
-  setPage: (page: BookingHistoryPage) => AuthAction,
+  setHistory: (history: T) => AuthAction,
 ) {
-  return (args: HistoryPageArgs): AppThunk<Promise<BookingHistoryPage | undefined>> =>
+  return (args: A): AppThunk<Promise<T | undefined>> =>
     (dispatch, getState) =>
       runRequest(dispatch, getState, memberRead(slot), async (call) => {
         dispatch(setLoading(true));
-        const response = await fetchPage(args);
+        const response = await fetch(args);
         if (!call.current()) return dropped(operation);
-        const page = response.ok ? response.data : undefined;
-        if (page) dispatch(setPage(page));
+        const history = response.ok ? response.data : undefined;
+        if (history) dispatch(setHistory(history));
         else logFailure(operation, response);
         dispatch(setLoading(false));
-        return page;
+        return history;
       });
 }
 
-export const getConcessionBookingHistory = historyPageLoader(
+export const getLoyaltyBookingHistory = historyLoader<HistoryArgs, HistoryEntry[]>(
+  'booking-history',
+  MEMBER_SLOTS.ticketHistory,
+  ({ memberId, loyaltyUserSessionId }) =>
+    bookingApi.getBookingHistory(ticketHistorySchema, memberId, loyaltyUserSessionId),
+  setIsLoadingLoyaltyBookingHistory,
+  setLoyaltyBookingHistory,
+);
+
+export const getConcessionBookingHistory = historyLoader<HistoryPageArgs, BookingHistoryPage>(
   'concession-booking-history',
   MEMBER_SLOTS.concessionHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>
@@ -516,7 +503,7 @@ export const getConcessionBookingHistory = historyPageLoader(
   setConcessionBookingHistory,
 );
 
-export const getGiftShopBookingHistory = historyPageLoader(
+export const getGiftShopBookingHistory = historyLoader<HistoryPageArgs, BookingHistoryPage>(
   'gift-shop-booking-history',
   MEMBER_SLOTS.giftShopHistory,
   ({ memberId, pageNumber, loyaltyUserSessionId }) =>

@@ -9,7 +9,7 @@ import { SALES_CHANNEL } from '../../config';
 import { bookingApi, orderApi, orderStatusApi, paymentApi } from '../../services';
 import { isUnsure } from '../../services/http';
 import type { Answer } from '../../services/types';
-import { getErrorFromResponse } from '../../utils';
+import { errorName, getErrorFromResponse } from '../../utils';
 import { bookingSuccessDataTags } from '../../utils/pushTags';
 import { showError } from '../common/thunks';
 import { navigate, reset } from '../nav/actions';
@@ -74,7 +74,7 @@ const ORDER_STATUS: RequestRule = { slot: ORDER_STATUS_SLOT };
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function logFailure(operation: string, error: unknown): void {
-  console.log(`[booking] ${operation} failed`, error instanceof Error ? error.name : typeof error);
+  console.log(`[booking] ${operation} failed`, errorName(error));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -9,7 +9,7 @@
 import { SALES_CHANNEL, CONCESSION_TYPE_ALTERNATE_ITEMS } from '../../config';
 import { concessionApi, loyaltyMembershipApi, orderApi, seatBookingApi } from '../../services';
 import type { Answer } from '../../services/types';
-import { getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
+import { errorName, getErrorFromRedemptionOtpError, getErrorFromResponse } from '../../utils';
 import { setLoyaltySessionToken, setUserSessionId } from '../auth/actions';
 import { memberTokenAnswerSchema } from '../auth/schemas';
 import { showError } from '../common/thunks';
@@ -96,7 +96,7 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 function logFailure(operation: string, error: unknown): void {
-  console.log(`[booking] ${operation} failed`, error instanceof Error ? error.name : typeof error);
+  console.log(`[booking] ${operation} failed`, errorName(error));
 }
 
 /**
@@ -137,19 +137,23 @@ async function memberTokenFor(
 }
 
 /**
- * An order the host opened for a call whose order or member session ended on the way: nobody
- * holds it, nobody will pay for it or let it go, so it is cancelled there and nothing else
- * happens.
+ * Whether the answer of a call that may have opened an order still belongs. When its order or
+ * member session ended on the way, the order it opened (`opened`) is held by nobody: nobody will
+ * pay for it or let it go, so it is cancelled on the host and nothing else happens.
  */
-async function cancelUnheldOrder(
+async function stillHeld(
   dispatch: AppDispatch,
   call: Request,
   operation: string,
-  userSessionId: string,
-): Promise<void> {
-  call.hideOverlay();
-  console.info(`[booking] ${operation}: the order it opened is no longer held; cancelling it`);
-  await dispatch(cancelOrder(userSessionId));
+  opened: string | null,
+): Promise<boolean> {
+  if (call.current()) return true;
+  if (opened) {
+    call.hideOverlay();
+    console.info(`[booking] ${operation}: the order it opened is no longer held; cancelling it`);
+    await dispatch(cancelOrder(opened));
+  }
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -272,10 +276,8 @@ export function bookSeat({
       const booked = await seatBookingApi.bookSeat(seatBookingAnswerSchema, seatBookingBody(request), {
         headers,
       });
-      if (!call.current()) {
-        if (booked.ok) await cancelUnheldOrder(dispatch, call, 'bookSeat', booked.data.userSessionId);
+      if (!(await stillHeld(dispatch, call, 'bookSeat', booked.ok ? booked.data.userSessionId : null)))
         return;
-      }
       call.hideOverlay();
       if (!booked.ok) {
         dispatch(showError(getErrorFromResponse(booked)));
@@ -320,11 +322,8 @@ export function cancelThenBookSeat({
       const booked = await seatBookingApi.bookSeat(seatBookingAnswerSchema, seatBookingBody(request), {
         headers,
       });
-      if (!call.current()) {
-        if (booked.ok)
-          await cancelUnheldOrder(dispatch, call, 'cancelThenBookSeat', booked.data.userSessionId);
-        return;
-      }
+      const opened = booked.ok ? booked.data.userSessionId : null;
+      if (!(await stillHeld(dispatch, call, 'cancelThenBookSeat', opened))) return;
       call.hideOverlay();
       if (!booked.ok) {
         // The old order is gone on the service: holding on to it (and its countdown) would let
@@ -473,10 +472,7 @@ export function createConcessionOrder({
           }
           const res = await concessionApi.createConcessionOrder(concessionOrderAnswerSchema, body, headers);
           const created = res.ok ? res.data.userSessionId : null;
-          if (!call.current()) {
-            if (created) await cancelUnheldOrder(dispatch, call, 'createConcessionOrder', created);
-            return;
-          }
+          if (!(await stillHeld(dispatch, call, 'createConcessionOrder', created))) return;
           call.hideOverlay();
           if (!created) {
             dispatch(showError(getErrorFromResponse(res), leave));

@@ -1,7 +1,6 @@
 import { concessionApi, gogetApi, hereApi } from '../../services';
 import type { AutoSuggestParams } from '../../services';
-import type { Answer } from '../../services/types';
-import { getErrorFromResponse, isConcessionAddOnValid } from '../../utils';
+import { errorName, getErrorFromResponse, isConcessionAddOnValid, outcomeOf } from '../../utils';
 import { showError } from '../common/actions';
 import { push } from '../nav/actions';
 import { dropSlot, runRequest, type RequestRule } from '../requests';
@@ -48,11 +47,6 @@ const ADD_ON: RequestRule = { slot: CONCESSION_SLOTS.addOn, order: true, member:
 const DELIVERY_FEE: RequestRule = { slot: CONCESSION_SLOTS.deliveryFee };
 const ADDRESS_SUGGESTIONS: RequestRule = { slot: CONCESSION_SLOTS.addressSuggestions };
 
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
-
-/** What the log tells of an answer: its failure class, else its status. */
-const outcome = (answer: Answer<unknown>) => answer.problem ?? answer.status;
-
 const orderCinemaOf = (state: RootState) => state.showtime.selectedShowtimeInfo.cinemaId ?? '';
 
 /** True while the order is still at the cinema it was at when asked (the answer is that cinema's). */
@@ -77,14 +71,14 @@ export const getConcessionItems =
         if (getState().concession.concessionsCinemaId !== cinemaCode) dispatch(setConcessions(null));
         const response = await concessionApi.getConcessionItems(concessionCatalogueSchema, cinemaCode);
         if (!call.current()) return;
-        console.log('concession items', cinemaCode, outcome(response));
+        console.log('concession items', cinemaCode, outcomeOf(response));
         if (response.ok) {
           dispatch(setConcessions(response.data, cinemaCode));
         } else {
           dispatch(showError(getErrorFromResponse(response)));
         }
       } catch (error) {
-        console.warn('concession items failed', cinemaCode, failureName(error));
+        console.warn('concession items failed', cinemaCode, errorName(error));
       } finally {
         if (call.current()) dispatch(concessionsInProgress(false));
       }
@@ -108,7 +102,7 @@ export const getConcessionVoucherDeal =
           voucherCode,
         );
         if (!call.current() || !sameCinema()) return;
-        console.log('concession voucher', cinemaCode, outcome(response));
+        console.log('concession voucher', cinemaCode, outcomeOf(response));
         // Any 200 without items to offer in its first group matches nothing, a deal that cannot
         // be read included.
         const [first, ...rest] = (response.ok && response.data.dealGroups) || [];
@@ -122,7 +116,7 @@ export const getConcessionVoucherDeal =
           dispatch(showError(getErrorFromResponse(response)));
         }
       } catch (error) {
-        console.warn('concession voucher failed', cinemaCode, failureName(error));
+        console.warn('concession voucher failed', cinemaCode, errorName(error));
       }
     });
 
@@ -168,10 +162,10 @@ export const fetchConcessionAddOn =
             quantity: line.quantity,
           })),
         });
-        console.log('concession add-on', cinemaId, outcome(response));
+        console.log('concession add-on', cinemaId, outcomeOf(response));
         if (response.ok) offers = response.data;
       } catch (error) {
-        console.warn('concession add-on failed', cinemaId, failureName(error));
+        console.warn('concession add-on failed', cinemaId, errorName(error));
       }
       if (!call.current() || !sameCinema()) return;
       if (offers && offers.length > 0 && isConcessionAddOnValid(offers, isDelivery)) {
@@ -196,11 +190,11 @@ export const checkDeliveryFee =
       try {
         const response = await gogetApi.checkFee(deliveryFeeSchema, request);
         if (!call.current() || orderCinemaOf(getState()) !== request.cinemaId) return;
-        console.log('delivery fee', request.cinemaId, outcome(response));
+        console.log('delivery fee', request.cinemaId, outcomeOf(response));
         if (response.ok) dispatch(setDeliveryFee(response.data));
         else dispatch(showError(getErrorFromResponse(response)));
       } catch (error) {
-        console.warn('delivery fee failed', request.cinemaId, failureName(error));
+        console.warn('delivery fee failed', request.cinemaId, errorName(error));
       }
     });
 
@@ -218,7 +212,7 @@ export const fetchAddressSuggestions =
         if (!call.current()) return undefined;
         return response.ok ? (response.data.items ?? []) : [];
       } catch (error) {
-        console.warn('address suggestions failed', failureName(error));
+        console.warn('address suggestions failed', errorName(error));
         return call.current() ? [] : undefined;
       }
     });

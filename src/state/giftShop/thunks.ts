@@ -6,7 +6,9 @@ import {
   ERROR_TEXT_NETWORK,
   ERROR_TEXT_SERVER,
   ERROR_TEXT_TIMEOUT,
+  errorName,
   getErrorFromResponse,
+  outcomeOf,
 } from '../../utils';
 import { showError } from '../common/actions';
 import { setGiftShopCinemas } from '../locations/thunks';
@@ -45,11 +47,6 @@ const RECIPIENT_FORM: RequestRule = {
   member: true,
 };
 
-/** What the log tells of an answer: its failure class, else its status. */
-const outcome = (response: ServiceResponse<unknown> | Answer<unknown>) => response.problem ?? response.status;
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
-
 /**
  * Loads the head-office shop and merges in the eShop tabs document. When either fails the held
  * head-office shop is emptied, so no stale tabs or delivery options stay on offer. A newer load
@@ -65,7 +62,7 @@ export const fetchGiftShopScreenData =
         if (!call.current()) return;
         const tabs = await contentApi.getGiftShopTabs(giftShopTabsDocumentSchema);
         if (!call.current()) return;
-        console.log('gift shop hq', hqCinemaCode, outcome(items), outcome(tabs));
+        console.log('gift shop hq', hqCinemaCode, outcomeOf(items), outcomeOf(tabs));
         if (items.ok && tabs.ok) {
           dispatch(setHqGiftShop(items.data, tabs.data));
         } else {
@@ -73,7 +70,7 @@ export const fetchGiftShopScreenData =
           dispatch(showError(getErrorFromResponse(items)));
         }
       } catch (error) {
-        console.warn('gift shop hq failed', hqCinemaCode, failureName(error));
+        console.warn('gift shop hq failed', hqCinemaCode, errorName(error));
         if (call.current()) dispatch(setHqGiftShop(null));
       }
     });
@@ -92,14 +89,14 @@ export const fetchGiftShopItems =
       try {
         const response = await concessionApi.fetchGiftShopItems(giftShopSchema, cinemaCode);
         if (!call.current()) return;
-        console.log('gift shop items', cinemaCode, outcome(response));
+        console.log('gift shop items', cinemaCode, outcomeOf(response));
         if (response.ok && response.data.vistaCode === cinemaCode) {
           dispatch(setSelectedGiftShop(response.data));
         } else {
           dispatch(showError(getErrorFromResponse(response)));
         }
       } catch (error) {
-        console.warn('gift shop items failed', cinemaCode, failureName(error));
+        console.warn('gift shop items failed', cinemaCode, errorName(error));
       } finally {
         if (call.current()) dispatch(setIsGiftShopLoading(false));
       }
@@ -126,11 +123,11 @@ const fetchListDocument =
       try {
         const response = await load();
         if (!call.current()) return;
-        console.log(label, outcome(response));
+        console.log(label, outcomeOf(response));
         if (response.ok) store(dispatch, response.data);
         else dispatch(showError(getErrorFromResponse(response)));
       } catch (error) {
-        console.warn(`${label} failed`, failureName(error));
+        console.warn(`${label} failed`, errorName(error));
       }
     });
 
@@ -194,7 +191,7 @@ async function sendForm(body: GiftShopFormBody): Promise<ServiceResponse<unknown
   try {
     return await formApi.submitGiftShop(body);
   } catch (error) {
-    console.warn('gift shop form failed', failureName(error));
+    console.warn('gift shop form failed', errorName(error));
     return {};
   }
 }
@@ -216,11 +213,11 @@ export const submitGiftShopForm =
       const body = buildGiftShopFormBody(form);
       let response = await sendForm(body);
       if (!call.current()) return;
-      console.log('gift shop form', outcome(response));
+      console.log('gift shop form', outcomeOf(response));
       if (isUnsure(response)) {
         response = await sendForm(body);
         if (!call.current()) return;
-        console.log('gift shop form sent again', outcome(response));
+        console.log('gift shop form sent again', outcomeOf(response));
       }
       if (response.status === 200) {
         onSuccess?.();

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../store';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi } from '../../services';
-import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
+import { DEFAULT_ERROR_MESSAGE, errorName, getErrorFromResponse } from '../../utils';
 import { geolocation } from '../../platform/geolocation';
 import { showError } from '../common/thunks';
 import { favouriteThunks } from '../favouriteThunks';
@@ -50,7 +50,7 @@ export const fetchLocationRegions = (): AppThunk<Promise<void>> => async (dispat
         dispatch(showError(getErrorFromResponse(answer)));
       }
     } catch (e) {
-      console.warn('fetchLocationRegions failed', e instanceof Error ? e.name : 'unknown');
+      console.warn('fetchLocationRegions failed', errorName(e));
       if (current()) dispatch(showError(DEFAULT_ERROR_MESSAGE));
     }
   });
@@ -84,7 +84,7 @@ export const fetchLocationRegionsWithFavourites =
         if (answer.ok) dispatch(setFavouriteRegions(answer.data));
         else failed(getErrorFromResponse(answer));
       } catch (e) {
-        console.warn('fetchLocationRegionsWithFavourites failed', e instanceof Error ? e.name : 'unknown');
+        console.warn('fetchLocationRegionsWithFavourites failed', errorName(e));
         if (current()) failed(DEFAULT_ERROR_MESSAGE);
       }
     });
@@ -99,7 +99,7 @@ export const getCurrentLocation = (): AppThunk => (dispatch) => {
       { timeout: LOCATION_TIMEOUT_MS },
     );
   } catch (e) {
-    console.warn('getCurrentLocation failed', e instanceof Error ? e.name : 'unknown');
+    console.warn('getCurrentLocation failed', errorName(e));
   }
 };
 

@@ -1,6 +1,6 @@
 import type { AppDispatch, AppThunk } from '../store';
 import { contentApi, loyaltyMembershipApi, personalisedContentApi, seatPlanApi } from '../../services';
-import { getErrorFromResponse, DEFAULT_ERROR_MESSAGE } from '../../utils';
+import { DEFAULT_ERROR_MESSAGE, errorName, getErrorFromResponse } from '../../utils';
 import { showError } from '../common/thunks';
 import { favouriteThunks } from '../favouriteThunks';
 import { setGiftShopAdBanners, setGiftShopCarousel } from '../giftShop/actions';
@@ -89,7 +89,7 @@ export const fetchHomeScreenData = (): AppThunk<Promise<void>> => (dispatch, get
       dispatch(setGiftShopAdBanners(carousels.Advertisement));
       if (carousels.Hero) dispatch(setHomeBanners(carousels.Hero));
     } catch (e) {
-      console.warn('fetchHomeScreenData failed', e instanceof Error ? e.name : 'unknown');
+      console.warn('fetchHomeScreenData failed', errorName(e));
     }
   });
 
@@ -145,7 +145,7 @@ export const fetchAllMoviesWithFavourite =
         if (comingSoon) dispatch(setComingSoon(comingSoon));
         else dispatch(showError(DEFAULT_ERROR_MESSAGE));
       } catch (e) {
-        console.warn('fetchAllMoviesWithFavourite failed', e instanceof Error ? e.name : 'unknown');
+        console.warn('fetchAllMoviesWithFavourite failed', errorName(e));
         if (call.current()) failed(DEFAULT_ERROR_MESSAGE);
       }
     });
@@ -187,7 +187,7 @@ export const fetchSeatLayout =
           dispatch(setSeatLayout(emptySeatLayout()));
         }
       } catch (e) {
-        console.warn('fetchSeatLayout failed', cinemaId, sessionId, e instanceof Error ? e.name : 'unknown');
+        console.warn('fetchSeatLayout failed', cinemaId, sessionId, errorName(e));
       } finally {
         if (call.current()) dispatch(setSeatLayoutInProgress(false));
       }

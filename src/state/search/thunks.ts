@@ -6,6 +6,7 @@ import { runRequest, type RequestRule } from '../requests';
 import { contentSearchResultAction } from './actions';
 import { contentSearchResultSchema } from './schemas';
 import type { ContentSearchResult } from './types';
+import { errorName } from '../../utils/errors';
 
 export const setContentSearchResult =
   (contentSearchResult: ContentSearchResult): AppThunk =>
@@ -40,7 +41,7 @@ export const queryContentSearch =
         dispatch(setContentSearchResult({}));
         return true;
       } catch (e) {
-        console.warn('queryContentSearch failed', e instanceof Error ? e.name : 'unknown');
+        console.warn('queryContentSearch failed', errorName(e));
         return false;
       }
     })) ?? false;

@@ -7,6 +7,7 @@ import { beginRequest, runRequest, type RequestRule } from '../requests';
 import type { AppDispatch, RootState } from '../store';
 import { setSettings } from './actions';
 import { appSettingsSchema } from './schemas';
+import { errorName } from '../../utils/errors';
 
 // The settings stored are the latest fetch's (start-up, "Try Again", a reset).
 const SETTINGS: RequestRule = { slot: 'settings' };
@@ -72,7 +73,7 @@ async function runSteps(steps: Step[]): Promise<void> {
       const reason = outcome.reason;
       console.warn('[startup] step failed', {
         step: steps[i]![0],
-        error: reason instanceof Error ? reason.name : typeof reason,
+        error: errorName(reason),
       });
     }
   });

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../store';
 import { showtimesApi, ticketsApi } from '../../services';
-import { DEFAULT_ERROR_MESSAGE, getErrorFromResponse } from '../../utils';
+import { DEFAULT_ERROR_MESSAGE, errorName, getErrorFromResponse } from '../../utils';
 import { hideOverlay, showOverlay } from '../common/actions';
 import { showError } from '../common/thunks';
 import { beginRequest, dropSlot, runRequest, type RequestRule } from '../requests';
@@ -39,8 +39,6 @@ export interface ShowtimeParams {
   experienceId?: string;
   cinemaId?: string;
 }
-
-const errorName = (e: unknown): string => (e instanceof Error ? e.name : 'unknown');
 
 // What each answer is for on screen: the latest request of each wins. The movie page, the cinema
 // page and each cinema block of the movie page show one answer at a time.

@@ -8,6 +8,7 @@ import { hideOverlay } from '../../../state/common/actions';
 import { getSelectedCinema } from '../../../state/locations/selectors';
 import { Colors, Images } from '../../../theme';
 import { mapsSearchUrl, theatreDistanceText } from './cinemaPageRules';
+import { errorName } from '../../../utils/errors';
 
 /** Opens the maps service's search page for a cinema; a failure is only noted. */
 export async function openDirections(url: string | undefined): Promise<void> {
@@ -15,7 +16,7 @@ export async function openDirections(url: string | undefined): Promise<void> {
   try {
     await linking.openURL(url);
   } catch (e) {
-    console.warn('Get Direction: could not open the maps link', e instanceof Error ? e.name : 'unknown');
+    console.warn('Get Direction: could not open the maps link', errorName(e));
   }
 }
 

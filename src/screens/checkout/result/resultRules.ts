@@ -5,6 +5,7 @@ import {
   type OrderSummarySeat,
 } from '../../../state/booking/types';
 import { paymentStatusText } from '../../../state/booking/thunks';
+import { isRecord } from '../../../state/records';
 
 export const FAILURE_TITLE = 'Booking Failed!';
 export const PENDING_TITLE = 'Booking Pending...';
@@ -79,9 +80,7 @@ export function failureReason(errMsg: unknown): string {
  */
 export function seatsParam(value: unknown): OrderSummarySeat[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (seat): seat is OrderSummarySeat => seat !== null && typeof seat === 'object' && !Array.isArray(seat),
-  );
+  return value.filter((seat): seat is OrderSummarySeat => isRecord(seat));
 }
 
 /** Seats of the priced order, sorted as text ("A10" before "A9"). */
